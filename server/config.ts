@@ -1,0 +1,145 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** What one installation of the service runs with. */
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  databaseFile: string;
+  /** Address at which the app and the service are reached, ending in `/`. */
+  publicUrl: string;
+  /** The service base URL: publicUrl + `index.php/cms/app/`. */
+  serviceBase: string;
+  secrets: Secrets;
+  client: ClientSettings;
+  /** Points granted by one daily check-in. */
+  qdScore: number;
+}
+
+/** Generated on first start and kept in the data directory; never logged. */
+export interface Secrets {
+  apicode: string;
+  speechAppId: string;
+  speechApiKey: string;
+  speechApiSecret: string;
+}
+
+/** The settings the client reads once at start; served with the app. */
+export interface ClientSettings {
+  serviceBase: string;
+  apicode: string;
+  sxid: number;
+  speechHost: string;
+  speechAppId: string;
+  speechApiKey: string;
+  speechApiSecret: string;
+  helpUrl: string;
+  errorReportUrl: string;
+  reportUrl: string;
+  officialAccount: string;
+  servicePhone: string;
+  email: string;
+}
+
+/** Values an operator may set in `settings.json` of the data directory, beside the secrets. */
+interface SettingsFile extends Secrets {
+  sxid?: number;
+  publicUrl?: string;
+  helpUrl?: string;
+  errorReportUrl?: string;
+  reportUrl?: string;
+  officialAccount?: string;
+  servicePhone?: string;
+  email?: string;
+  qdScore?: number;
+}
+
+const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A random text of letters and digits, without the bias of a plain modulo. */
+export function randomAlnum(length: number): string {
+  let out = '';
+  while (out.length < length) {
+    for (const b of randomBytes(length * 2)) {
+      if (b < 248 && out.length < length) out += ALNUM[b % 62];
+    }
+  }
+  return out;
+}
+
+function loadSettingsFile(dataDir: string): SettingsFile {
+  const file = join(dataDir, 'settings.json');
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as SettingsFile;
+  const fresh: SettingsFile = {
+    apicode: randomAlnum(32),
+    speechAppId: randomAlnum(8).toLowerCase(),
+    speechApiKey: randomAlnum(32),
+    speechApiSecret: randomAlnum(32),
+  };
+  writeFileSync(file, JSON.stringify(fresh, null, 2) + '\n', { mode: 0o600 });
+  return fresh;
+}
+
+function parsePort(text: string | undefined): number {
+  if (text === undefined || text === '') return 8080;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be 0 to 65535, not ${text}`);
+  return port;
+}
+
+/** Reads the environment and the data directory, creating both the directory and its settings on first start. */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const port = parsePort(env.PORT);
+  const host = env.HOST || '127.0.0.1';
+  const dataDir = resolve(env.QUILLMERE_DATA || 'data');
+  mkdirSync(dataDir, { recursive: true });
+  const file = loadSettingsFile(dataDir);
+  return buildConfig({ port, host, dataDir, file });
+}
+
+/** Fills in what depends on the port actually bound (port 0 picks a free one). */
+export function buildConfig(o: { port: number; host: string; dataDir: string; file: SettingsFile }): Config {
+  const { port, host, dataDir, file } = o;
+  // A wildcard bind is reached through loopback on this machine unless the operator says otherwise.
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const publicUrl = withSlash(file.publicUrl ?? `http://${reachable}:${port}/`);
+  const serviceBase = `${publicUrl}index.php/cms/app/`;
+  const web = `${publicUrl}index.php/cms/web/`;
+  const secrets: Secrets = {
+    apicode: file.apicode,
+    speechAppId: file.speechAppId,
+    speechApiKey: file.speechApiKey,
+    speechApiSecret: file.speechApiSecret,
+  };
+  return {
+    port,
+    host,
+    dataDir,
+    databaseFile: join(dataDir, 'quillmere.sqlite'),
+    publicUrl,
+    serviceBase,
+    secrets,
+    qdScore: file.qdScore ?? 50,
+    client: {
+      serviceBase,
+      apicode: secrets.apicode,
+      sxid: file.sxid ?? 2187,
+      speechHost: new URL(publicUrl).host,
+      speechAppId: secrets.speechAppId,
+      speechApiKey: secrets.speechApiKey,
+      speechApiSecret: secrets.speechApiSecret,
+      helpUrl: file.helpUrl ?? `${web}help`,
+      errorReportUrl: file.errorReportUrl ?? `${web}form?type=2`,
+      reportUrl: file.reportUrl ?? `${web}form?type=3`,
+      officialAccount: file.officialAccount ?? 'Quillmere书院',
+      servicePhone: file.servicePhone ?? '800082187',
+      email: file.email ?? 'service@quillmere.example',
+    },
+  };
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/';
+}

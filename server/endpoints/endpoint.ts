@@ -1,0 +1,70 @@
+import type { Db } from '../db/database.ts';
+import type { Config } from '../config.ts';
+
+/** The response envelope: `code` says how the call went, the rest is payload. */
+export type Envelope = { code: number | string; [field: string]: unknown };
+
+/** Fields of a request, by wire name; a field sent twice counts with its first value. */
+export type Fields = Readonly<Record<string, string>>;
+
+/** How an endpoint is reached on the wire. */
+export type WireForm = 'call' | 'post' | 'json' | 'text';
+
+export interface EndpointRequest {
+  fields: Fields;
+  db: Db;
+  config: Config;
+  /** The JSON body of a JSON post, as sent. */
+  body?: unknown;
+}
+
+export interface Endpoint {
+  form: WireForm;
+  /** Whether the call must carry the installation's API code. */
+  apicode: boolean;
+  /** Answers an envelope, or for the `text` form the plain reply. */
+  handle(req: EndpointRequest): Envelope | string;
+}
+
+/**
+ * A refusal that the caller is meant to see: it becomes the envelope `{code, message}`
+ * (and, for a JSON post, the HTTP status given).
+ */
+export class Refusal extends Error {
+  constructor(
+    readonly code: number | string,
+    message: string,
+    readonly httpStatus = 200,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+/** Codes this service uses for refusals that are the same on every endpoint. */
+export const Codes = {
+  badField: 422,
+  apicodeRefused: 403,
+  noEndpoint: 404,
+  internal: 500,
+} as const;
+
+const MAX_TEXT = 512;
+
+/** A required text field, trimmed; refused when missing, empty or longer than `max`. */
+export function requiredText(fields: Fields, name: string, max = MAX_TEXT): string {
+  const value = (fields[name] ?? '').trim();
+  if (value === '') throw new Refusal(Codes.badField, `${name} is required`);
+  if (value.length > max) throw new Refusal(Codes.badField, `${name} is longer than ${max} characters`);
+  return value;
+}
+
+/** An optional whole number within [min, max]; `fallback` when missing or empty, refused otherwise. */
+export function optionalInt(fields: Fields, name: string, fallback: number, min: number, max: number): number {
+  const text = (fields[name] ?? '').trim();
+  if (text === '') return fallback;
+  if (!/^-?\d{1,15}$/.test(text)) throw new Refusal(Codes.badField, `${name} must be a whole number`);
+  const value = Number(text);
+  if (value < min || value > max) throw new Refusal(Codes.badField, `${name} must be from ${min} to ${max}`);
+  return value;
+}

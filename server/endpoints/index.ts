@@ -1,0 +1,11 @@
+import type { Endpoint } from './endpoint.ts';
+import { accountEndpoints } from './account.ts';
+import { siteEndpoints } from './site.ts';
+
+/** Every endpoint word the service answers, as it stands after the service base URL. */
+export const endpoints: ReadonlyMap<string, Endpoint> = new Map(
+  Object.entries({
+    ...siteEndpoints,
+    ...accountEndpoints,
+  }),
+);

@@ -1,0 +1,156 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
+import formbody from '@fastify/formbody';
+import { timingSafeEqual } from 'node:crypto';
+import type { Config } from './config.ts';
+import type { Db } from './db/database.ts';
+import { Codes, Refusal, type Endpoint, type Envelope, type Fields } from './endpoints/endpoint.ts';
+
+/** The path under which the endpoint words stand. */
+export const SERVICE_PATH = '/index.php/cms/app/';
+
+const CALLBACK_NAME = /^[A-Za-z0-9_]{1,64}$/;
+/** Chapter snapshots travel in form posts: room for a long chapter, percent-encoded. */
+const BODY_LIMIT = 8 * 1024 * 1024;
+
+export interface HttpOptions {
+  config: Config;
+  db: Db;
+  endpoints: ReadonlyMap<string, Endpoint>;
+  /** Where access and error lines go; they never hold a query string or a body. */
+  log: (line: string) => void;
+}
+
+/** Flattens a parsed query or form body: first value of each name, everything as text. */
+export function toFields(source: unknown): Fields {
+  const fields: Record<string, string> = {};
+  if (source && typeof source === 'object') {
+    for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
+      const first = Array.isArray(value) ? value[0] : value;
+      if (typeof first === 'string') fields[name] = first;
+      else if (typeof first === 'number' || typeof first === 'boolean') fields[name] = String(first);
+    }
+  }
+  return fields;
+}
+
+function sameSecret(given: string | undefined, expected: string): boolean {
+  const a = Buffer.from(given ?? '');
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Answers one endpoint: known refusals become their envelope, anything else a clean failure. */
+function answer(
+  endpoint: Endpoint,
+  word: string,
+  fields: Fields,
+  body: unknown,
+  o: HttpOptions,
+): { envelope: Envelope | string; status: number } {
+  try {
+    if (endpoint.apicode && !sameSecret(fields.apicode, o.config.secrets.apicode)) {
+      throw new Refusal(Codes.apicodeRefused, 'apicode refused');
+    }
+    return { envelope: endpoint.handle({ fields, body, db: o.db, config: o.config }), status: 200 };
+  } catch (error) {
+    if (error instanceof Refusal) {
+      return { envelope: { code: error.code, message: error.message, ...error.extra }, status: error.httpStatus };
+    }
+    o.log(`error in ${word}: ${error instanceof Error ? error.message : String(error)}`);
+    return { envelope: { code: Codes.internal, message: 'internal error' }, status: 500 };
+  }
+}
+
+function wordOf(request: FastifyRequest): string {
+  const path = request.url.split('?')[0];
+  return decodeURIComponent(path.slice(SERVICE_PATH.length));
+}
+
+function noEndpoint(word: string): Envelope {
+  return { code: Codes.noEndpoint, message: `no such endpoint: ${word.slice(0, 64)}` };
+}
+
+/** Builds the service's HTTP application: the four wire forms under the service path. */
+export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    // Doubled slashes are part of four endpoint words: routing must see the path as sent.
+    ignoreDuplicateSlashes: false,
+    logger: false,
+  });
+  await app.register(formbody);
+  await app.register(compress, { global: true, threshold: 1024 });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin && origin === new URL(o.config.publicUrl).origin) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('access-control-allow-credentials', 'true');
+      reply.header('vary', 'Origin');
+    }
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    // The path alone: identities, API codes and secrets travel in query strings and bodies.
+    o.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+  });
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) o.log(`error: ${error.message}`);
+    reply.status(status).type('application/json; charset=utf-8').send({ code: status, message: status === 500 ? 'internal error' : error.message });
+  });
+
+  app.options(`${SERVICE_PATH}*`, async (_request, reply) => {
+    reply
+      .header('access-control-allow-methods', 'GET, POST')
+      .header('access-control-allow-headers', 'content-type')
+      .status(204)
+      .send();
+  });
+
+  app.get(`${SERVICE_PATH}*`, async (request, reply) => {
+    const word = wordOf(request);
+    const endpoint = o.endpoints.get(word);
+    const fields = toFields(request.query);
+    if (endpoint?.form === 'text') {
+      const { envelope, status } = answer(endpoint, word, fields, undefined, o);
+      return sendText(reply, envelope, status);
+    }
+    const callback = fields.callbackparam ?? '';
+    if (!CALLBACK_NAME.test(callback)) {
+      return reply.status(400).type('text/plain; charset=utf-8').send('callbackparam must be 1 to 64 letters, digits or _');
+    }
+    const { envelope, status } =
+      endpoint && endpoint.form === 'call'
+        ? answer(endpoint, word, fields, undefined, o)
+        : { envelope: noEndpoint(word), status: 200 };
+    return reply
+      .status(status)
+      .header('cache-control', 'no-store')
+      .header('x-content-type-options', 'nosniff')
+      .type('application/javascript; charset=utf-8')
+      .send(`${callback}(${JSON.stringify(envelope)});`);
+  });
+
+  app.post(`${SERVICE_PATH}*`, async (request, reply) => {
+    const word = wordOf(request);
+    const endpoint = o.endpoints.get(word);
+    const isJson = (request.headers['content-type'] ?? '').startsWith('application/json');
+    const expected = isJson ? 'json' : 'post';
+    if (!endpoint || endpoint.form !== expected) return sendJson(reply, noEndpoint(word), 200);
+    const fields = toFields(request.body);
+    const { envelope, status } = answer(endpoint, word, fields, request.body, o);
+    return sendJson(reply, envelope, status);
+  });
+
+  return app;
+}
+
+function sendJson(reply: FastifyReply, envelope: Envelope | string, status: number) {
+  return reply.status(status).header('cache-control', 'no-store').type('application/json; charset=utf-8').send(JSON.stringify(envelope));
+}
+
+function sendText(reply: FastifyReply, text: Envelope | string, status: number) {
+  const body = typeof text === 'string' ? text : String(text.message ?? '');
+  return reply.status(typeof text === 'string' ? status : 400).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send(body);
+}

@@ -1,0 +1,46 @@
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { loadConfig } from './config.ts';
+import { openDatabase } from './db/database.ts';
+import { endpoints } from './endpoints/index.ts';
+import { buildHttp } from './http.ts';
+import { seedIfEmpty } from './seed/seed.ts';
+import { serveClient } from './webapp.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Port 0 asks for a free port; it is chosen before start so that the served settings can name it. */
+async function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export async function startServer(env: NodeJS.ProcessEnv = process.env) {
+  const host = env.HOST || '127.0.0.1';
+  const port = env.PORT === '0' ? String(await freePort(host)) : env.PORT;
+  const config = loadConfig({ ...env, PORT: port });
+  const db = openDatabase(config.databaseFile);
+  const log = (line: string) => console.log(line);
+  if (seedIfEmpty(db)) log('seeded the catalogue');
+
+  const app = await buildHttp({ config, db, endpoints, log });
+  serveClient(app, { distDir: join(root, 'dist'), mediaDir: join(root, 'server/seed/media'), settings: config.client });
+  await app.listen({ port: config.port, host: config.host });
+  console.log(`Quillmere app:     ${config.publicUrl}`);
+  console.log(`content service:   ${config.serviceBase}`);
+  return { app, db, config };
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  startServer().catch((error: Error) => {
+    console.error(`could not start: ${error.message}`);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,65 @@
+/** A screen address: page name and query string, `detail?id=12&isauto=1`. */
+export interface ScreenAddress {
+  page: string;
+  /** The query string without its leading '?', as written. */
+  query: string;
+}
+
+/** Every page name of the app; an address naming one of them is a screen address. */
+export const PAGE_NAMES: ReadonlySet<string> = new Set([
+  'index', 'category', 'categorygx', 'categorymz', 'gxcp', 'booklist', 'free', 'zhuanti', 'wanjie',
+  'search', 'author', 'author_search', 'authorc', 'book', 'chapter', 'detail', 'bookmark',
+  'readhistory', 'biji', 'user', 'phonelogin', 'phonereg', 'wechat_login', 'pay', 'xiaofei',
+]);
+
+const PAGE = /^[a-z_]{1,40}$/;
+
+/** Reads `page?query`; a leading '/' is allowed. Anything else is no screen address. */
+export function parseAddress(address: string): ScreenAddress | null {
+  const text = address.startsWith('/') ? address.slice(1) : address;
+  const mark = text.indexOf('?');
+  const page = mark < 0 ? text : text.slice(0, mark);
+  const query = mark < 0 ? '' : text.slice(mark + 1);
+  if (!PAGE.test(page) || /[#\s]/.test(query)) return null;
+  return { page, query };
+}
+
+export function formatAddress(a: ScreenAddress): string {
+  return a.query ? `${a.page}?${a.query}` : a.page;
+}
+
+/** The address of the page the browser shows; the bare root is the home screen. */
+export function addressFromLocation(loc: { pathname: string; search: string }): string {
+  const page = loc.pathname.replace(/^\/+/, '') || 'index';
+  return page + loc.search;
+}
+
+/**
+ * Percent escapes as the app has always read them: %XX is the character with that code (00 to FF),
+ * %uXXXX the character with that UTF-16 code; everything else, '+' included, stays as it is.
+ */
+export function unescapeValue(value: string): string {
+  return value.replace(/%(?:u([0-9a-fA-F]{4})|([0-9a-fA-F]{2}))/g, (_match, wide: string | undefined, byte: string | undefined) =>
+    String.fromCharCode(parseInt(wide ?? byte!, 16)),
+  );
+}
+
+/**
+ * One query parameter by exact name: the first `name=` standing at the start or right after '&'.
+ * None when absent; empty text when nothing follows the '='.
+ */
+export function GetQueryString(query: string, name: string): string | null {
+  const q = query.startsWith('?') ? query.slice(1) : query;
+  const key = `${name}=`;
+  let from = 0;
+  while (from <= q.length) {
+    const at = q.indexOf(key, from);
+    if (at < 0) return null;
+    if (at === 0 || q[at - 1] === '&') {
+      const end = q.indexOf('&', at + key.length);
+      return unescapeValue(q.slice(at + key.length, end < 0 ? q.length : end));
+    }
+    from = at + 1;
+  }
+  return null;
+}

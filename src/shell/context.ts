@@ -1,0 +1,239 @@
+import type { HostBridge } from '../host/bridge.ts';
+import type { Envelope, FieldList, RequestOptions, ServiceClient, ServiceError } from '../service/client.ts';
+import type { Settings } from '../service/settings.ts';
+import type { LocalStore } from '../service/store.ts';
+import { showDialog, type DialogOptions } from '../ui/dialog.ts';
+import { setMarkup } from '../ui/sanitize.ts';
+import { showToast } from '../ui/toast.ts';
+import { GetQueryString, type ScreenAddress } from './address.ts';
+
+export interface CallOptions extends RequestOptions {
+  /** Runs instead of the continuation when the call fails; most screens leave it out. */
+  onFailure?: (error: ServiceError) => void;
+}
+
+export interface NavigateOptions {
+  /** Reload this screen when the user comes back to it through the history. */
+  reloadOnReturn?: boolean;
+}
+
+/** What the router lends a screen visit. */
+export interface ContextDeps {
+  address: ScreenAddress;
+  root: HTMLElement;
+  screenName: string;
+  client: ServiceClient;
+  store: LocalStore;
+  host: HostBridge;
+  settings: Settings;
+  navigate(address: string, options?: NavigateOptions): void;
+  back(): void;
+  /** Marks this visit to reload when it is shown again from the history. */
+  arrangeReload(): void;
+}
+
+type State = 'shown' | 'hidden' | 'disposed';
+
+/**
+ * Everything one visit of a screen does goes through its context. While the screen is hidden
+ * under a later one, answers and timers wait and run when it is shown again, and interval ticks
+ * and events are skipped; once the visit is disposed, nothing of it runs any more.
+ */
+export class ScreenContext {
+  private state: State = 'shown';
+  private readonly cleanups = new Set<() => void>();
+  private waiting: (() => void)[] = [];
+  private siteClosed = false;
+
+  readonly address: ScreenAddress;
+  readonly root: HTMLElement;
+  readonly store: LocalStore;
+  readonly host: HostBridge;
+  readonly settings: Settings;
+
+  constructor(private readonly deps: ContextDeps) {
+    this.address = deps.address;
+    this.root = deps.root;
+    this.store = deps.store;
+    this.host = deps.host;
+    this.settings = deps.settings;
+  }
+
+  get alive(): boolean {
+    return this.state !== 'disposed';
+  }
+
+  /** A query parameter of this screen's address. */
+  query(name: string): string | null {
+    return GetQueryString(this.address.query, name);
+  }
+
+  /** The identity kept in the store, or empty text when there is none yet. */
+  identity(): string {
+    return this.store.read('username') ?? '';
+  }
+
+  /** A service call whose continuation runs only for this visit. */
+  call(word: string, fields: FieldList, onAnswer: (envelope: Envelope) => void, options: CallOptions = {}): void {
+    this.settle(word, this.deps.client.call(word, fields, options), onAnswer, options.onFailure);
+  }
+
+  formPost(word: string, fields: FieldList, onAnswer: (envelope: Envelope) => void, options: CallOptions = {}): void {
+    this.settle(word, this.deps.client.formPost(word, fields, options), onAnswer, options.onFailure);
+  }
+
+  jsonPost(word: string, body: unknown, onAnswer: (envelope: Envelope) => void, options: CallOptions = {}): void {
+    this.settle(word, this.deps.client.jsonPost(word, body, options), onAnswer, options.onFailure);
+  }
+
+  plainFetch(url: string, onText: (text: string) => void, options: CallOptions = {}): void {
+    this.settle('fetch', this.deps.client.plainFetch(url, options), onText, options.onFailure);
+  }
+
+  /** A one-shot timer of this visit; returns its cancel. */
+  timer(ms: number, fn: () => void): () => void {
+    const id = setTimeout(() => {
+      this.cleanups.delete(cancel);
+      this.deferred(`timer ${ms}ms`, fn);
+    }, ms);
+    const cancel = () => clearTimeout(id);
+    this.cleanups.add(cancel);
+    return () => {
+      cancel();
+      this.cleanups.delete(cancel);
+    };
+  }
+
+  /** A repeating timer of this visit; ticks while the screen is hidden are skipped. */
+  every(ms: number, fn: () => void): () => void {
+    const id = setInterval(() => {
+      if (this.state === 'shown') this.guarded(`every ${ms}ms`, fn);
+    }, ms);
+    const cancel = () => clearInterval(id);
+    this.cleanups.add(cancel);
+    return () => {
+      cancel();
+      this.cleanups.delete(cancel);
+    };
+  }
+
+  /** A listener of this visit, removed exactly as it was added when the visit ends. */
+  on<E extends Event = Event>(
+    target: EventTarget,
+    type: string,
+    fn: (event: E) => void,
+    options?: AddEventListenerOptions,
+  ): () => void {
+    const listener = (event: Event) => {
+      if (this.state === 'shown') this.guarded(type, () => fn(event as E));
+    };
+    target.addEventListener(type, listener, options);
+    const off = () => target.removeEventListener(type, listener, options);
+    this.cleanups.add(off);
+    return () => {
+      off();
+      this.cleanups.delete(off);
+    };
+  }
+
+  /** Something else this visit owns (an observer, a socket): `cleanup` ends it with the visit. */
+  own(cleanup: () => void): void {
+    if (this.state === 'disposed') cleanup();
+    else this.cleanups.add(cleanup);
+  }
+
+  navigate(address: string, options?: NavigateOptions): void {
+    if (this.alive) this.deps.navigate(address, options);
+  }
+
+  back(): void {
+    if (this.alive) this.deps.back();
+  }
+
+  /** When the user comes back to this screen through the history, it is loaded afresh. */
+  reloadOnReturn(): void {
+    this.deps.arrangeReload();
+  }
+
+  toast(text: string): void {
+    if (this.alive) showToast(text);
+  }
+
+  dialog(options: DialogOptions): void {
+    if (this.alive) this.own(showDialog(this.root, options));
+  }
+
+  /**
+   * The service is closed: its markup replaces the whole screen and the visit stops, so
+   * nothing of the screen's own content can appear afterwards.
+   */
+  closeSite(markup: string): void {
+    if (!this.alive) return;
+    this.siteClosed = true;
+    this.stopEverything();
+    this.root.replaceChildren();
+    setMarkup(this.root, markup);
+    this.root.classList.add('site-closed');
+  }
+
+  /** Whether the service closed this visit; the router then keeps the markup up. */
+  get closedBySite(): boolean {
+    return this.siteClosed;
+  }
+
+  /** The screen is covered by a later one. */
+  hide(): void {
+    if (this.state === 'shown') this.state = 'hidden';
+  }
+
+  /** The screen is shown again from the history: what waited runs now. */
+  show(): void {
+    if (this.state !== 'hidden') return;
+    this.state = 'shown';
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const fn of waiting) fn();
+  }
+
+  /** The visit is over: every timer, listener and pending answer of it goes. */
+  dispose(): void {
+    this.stopEverything();
+  }
+
+  private stopEverything(): void {
+    this.state = 'disposed';
+    this.waiting = [];
+    for (const cleanup of this.cleanups) cleanup();
+    this.cleanups.clear();
+  }
+
+  private settle<T>(
+    word: string,
+    request: Promise<T>,
+    onAnswer: (value: T) => void,
+    onFailure?: (error: ServiceError) => void,
+  ): void {
+    request.then(
+      (value) => this.deferred(word, () => onAnswer(value)),
+      (error: ServiceError) => {
+        if (onFailure) this.deferred(word, () => onFailure(error));
+        else console.debug(`${this.deps.screenName}: ${error.message}`);
+      },
+    );
+  }
+
+  private deferred(action: string, fn: () => void): void {
+    if (this.state === 'disposed') return;
+    if (this.state === 'hidden') this.waiting.push(() => this.guarded(action, fn));
+    else this.guarded(action, fn);
+  }
+
+  /** A failing handler is reported with its screen and action, and the screen stays usable. */
+  private guarded(action: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (error) {
+      console.error(`${this.deps.screenName}: ${action} failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}

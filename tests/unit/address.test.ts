@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { GetQueryString, parseAddress } from '../../src/shell/address.ts';
+import { isAllowedAddress } from '../../src/shell/allowed.ts';
+import { urlOfLaunchArgument, urlOfPayload } from '../../src/shell/launch.ts';
+
+describe('GetQueryString', () => {
+  it.each([
+    ['id=12&bid=7', 'id', '12'],
+    ['id=12&bid=7', 'bid', '7'],
+    ['bid=7', 'id', null],
+    ['bid=7&id=3', 'id', '3'],
+    ['xid=1&id=2', 'id', '2'],
+    ['id=1&id=2', 'id', '1'],
+    ['id=', 'id', ''],
+    ['id', 'id', null],
+    ['', 'id', null],
+    ['?id=5', 'id', '5'],
+    ['q=a%20b', 'q', 'a b'],
+    ['q=a+b', 'q', 'a+b'],
+    ['q=%u4E66', 'q', '书'],
+    ['q=%E4', 'q', '\u00e4'],
+    ['q=%zz%2', 'q', '%zz%2'],
+    ['q=%u12', 'q', '%u12'],
+    ['a=1&q=x&y=2', 'q', 'x'],
+  ])('%s reads %s as %j', (query, name, expected) => {
+    expect(GetQueryString(query, name)).toBe(expected);
+  });
+});
+
+describe('parseAddress', () => {
+  it.each([
+    ['detail?id=12&isauto=1', { page: 'detail', query: 'id=12&isauto=1' }],
+    ['/index', { page: 'index', query: '' }],
+    ['author_search', { page: 'author_search', query: '' }],
+  ])('%s', (address, expected) => expect(parseAddress(address)).toEqual(expected));
+
+  it.each(['', 'javascript:alert(1)', '//evil', 'https://evil/', 'Detail?id=1', 'a b', 'detail?id=1#x'])(
+    'refuses %j',
+    (address) => expect(parseAddress(address)).toBeNull(),
+  );
+});
+
+describe('allowed addresses', () => {
+  const base = 'http://127.0.0.1:8080/index.php/cms/app/';
+  it.each([
+    ['detail?id=12', true],
+    ['/book?id=3', true],
+    ['index', true],
+    [`${base}help`, true],
+    [base, true],
+    ['nosuchpage?id=1', false],
+    ['javascript:alert(1)', false],
+    ['//evil.example/detail?id=1', false],
+    ['https://evil.example/index.php/cms/app/', false],
+    ['http://127.0.0.1:8080.evil.example/index.php/cms/app/', false],
+    ['http://127.0.0.1:8080/index.php/cms/appx', false],
+    [`${base}../../../evil`, false],
+    ['http://user:pw@127.0.0.1:8080/index.php/cms/app/', false],
+    ['http://127.0.0.1:8080/detail?id=1', false],
+    ['data:text/html,hi', false],
+  ])('%s → %s', (address, allowed) => expect(isAllowedAddress(address, base)).toBe(allowed));
+});
+
+describe('launch arguments and push payloads', () => {
+  it.each([
+    ['quillmere://{"url":"detail?id=1"}', 'detail?id=1'],
+    ['x://{"url":"a://b"}', 'a://b'],
+    ['{"url":"detail?id=1"}', null],
+    ['quillmere://not json', null],
+    ['quillmere://{"url":5}', null],
+    ['quillmere://{"link":"x"}', null],
+    ['quillmere://null', null],
+    ['', null],
+  ])('%j → %j', (argument, url) => expect(urlOfLaunchArgument(argument)).toBe(url));
+
+  it.each([
+    ['{"url":"book?id=2"}', 'book?id=2'],
+    ['[1]', null],
+    ['{"url":""}', null],
+    ['oops', null],
+  ])('push %j → %j', (payload, url) => expect(urlOfPayload(payload)).toBe(url));
+});
