@@ -75,8 +75,6 @@ function noEndpoint(word: string): Envelope {
 export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
-    // Doubled slashes are part of four endpoint words: routing must see the path as sent.
-    ignoreDuplicateSlashes: false,
     logger: false,
   });
   await app.register(formbody);

@@ -1,0 +1,160 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildConfig, type Config } from '../../server/config.ts';
+import { openDatabase, type Db } from '../../server/db/database.ts';
+import { endpoints } from '../../server/endpoints/index.ts';
+import { setSiteClosed } from '../../server/endpoints/site.ts';
+import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
+
+const apicode = 'K'.repeat(32);
+let dir: string;
+let db: Db;
+let config: Config;
+let app: FastifyInstance;
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'quillmere-http-'));
+  config = buildConfig({
+    port: 9,
+    host: '127.0.0.1',
+    dataDir: dir,
+    file: { apicode, speechAppId: 'app1', speechApiKey: 'key'.repeat(8), speechApiSecret: 'sec'.repeat(8) },
+  });
+  db = openDatabase(join(dir, 'test.sqlite'));
+  app = await buildHttp({ config, db, endpoints, log: (line) => logLines.push(line) });
+});
+
+afterAll(async () => {
+  await app.close();
+  db.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** A standard call; answers the status and the envelope inside the JSONP. */
+async function call(word: string, query: Record<string, string>, callback = 'cb_1') {
+  const qs = new URLSearchParams({ callbackparam: callback, ...query, _: '1' }).toString();
+  const res = await app.inject({ method: 'GET', url: `${SERVICE_PATH}${word}?${qs}` });
+  const body = res.body;
+  const envelope = res.statusCode === 200 || res.statusCode === 500 ? JSON.parse(body.slice(body.indexOf('(') + 1, body.lastIndexOf(')'))) : null;
+  return { status: res.statusCode, body, envelope, headers: res.headers };
+}
+
+describe('the JSONP wire form', () => {
+  it('wraps the envelope in the named callback, as a script that is never cached', async () => {
+    const res = await call('check_on', { apicode });
+    expect(res.body).toBe('cb_1({"code":1});');
+    expect(res.headers['content-type']).toMatch(/^application\/javascript/);
+    expect(res.headers['cache-control']).toBe('no-store');
+  });
+
+  it.each(['', 'a-b', 'alert(1)//', 'x'.repeat(65), 'cb;evil', '名字'])('refuses the callback name %j with 400 and no script', async (callback) => {
+    const res = await call('check_on', { apicode }, callback);
+    expect(res.status).toBe(400);
+    expect(res.headers['content-type']).toMatch(/^text\/plain/);
+    expect(res.body).not.toContain('(');
+  });
+
+  it('answers an unknown word with a "no such endpoint" envelope', async () => {
+    const res = await call('nosuchword', { apicode });
+    expect(res.envelope).toMatchObject({ code: 404, message: expect.stringContaining('no such endpoint') });
+  });
+
+  it.each([
+    ['missing', {}],
+    ['wrong', { apicode: 'X'.repeat(32) }],
+    ['short', { apicode: 'K' }],
+    ['huge', { apicode: 'K'.repeat(20000) }],
+  ])('refuses a %s API code with an envelope, not data', async (_case, query) => {
+    const res = await call('userlogin', query);
+    expect(res.status).toBe(200);
+    expect(res.envelope).toEqual({ code: 403, message: 'apicode refused' });
+  });
+});
+
+describe('identity', () => {
+  it('issues a new unguessable openid on every registration and reads its user record', async () => {
+    const a = await call('userlogin', { sxid: '2187', apicode });
+    const b = await call('userlogin', { sxid: '2187', apicode });
+    expect(a.envelope.code).toBe(200);
+    expect(a.envelope.openid).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(a.envelope.openid).not.toBe(b.envelope.openid);
+    expect(db.prepare('SELECT sxid FROM users WHERE openid = ?').get(a.envelope.openid)).toEqual({ sxid: 2187 });
+
+    const info = await call('userinfo', { name: a.envelope.openid, apicode });
+    expect(info.envelope).toEqual({
+      code: 200,
+      data: expect.objectContaining({ openid: a.envelope.openid, score: 0, isvip: '0', mobile: 0, unionid: 0, qd_score: 50 }),
+    });
+    expect(typeof info.envelope.data.id).toBe('number');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['unknown', 'nobody'],
+    ['SQL', "' OR '1'='1"],
+    ['huge', 'x'.repeat(100000)],
+  ])('answers an %s name with 406 and stays up', async (_case, name) => {
+    const res = await call('userinfo', { name, apicode });
+    expect(res.envelope.code).toBe(406);
+  });
+
+  it.each(['-1', 'abc', '1e9', '99999999999999999999'])('refuses the agent id %j', async (sxid) => {
+    const before = db.prepare('SELECT count(*) AS n FROM users').get();
+    const res = await call('userlogin', { sxid, apicode });
+    expect(res.envelope.code).toBe(422);
+    expect(db.prepare('SELECT count(*) AS n FROM users').get()).toEqual(before);
+  });
+});
+
+describe('site switch', () => {
+  it('answers the operator markup while closed, and open again after', async () => {
+    setSiteClosed(db, '<h1>维护中</h1>');
+    expect((await call('check_on', { apicode })).envelope).toEqual({ code: 0, html: '<h1>维护中</h1>' });
+    setSiteClosed(db, null);
+    expect((await call('check_on', { apicode })).envelope).toEqual({ code: 1 });
+  });
+});
+
+describe('other forms and hostile requests', () => {
+  it('answers posts to words of another form with "no such endpoint" as bare JSON', async () => {
+    const res = await app.inject({ method: 'POST', url: `${SERVICE_PATH}userlogin`, payload: `apicode=${apicode}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(res.json()).toMatchObject({ code: 404 });
+  });
+
+  it('answers a broken JSON body with a 400 envelope', async () => {
+    const res = await app.inject({ method: 'POST', url: `${SERVICE_PATH}settips`, payload: '{"bid":', headers: { 'content-type': 'application/json' } });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ code: 400 });
+  });
+
+  it('answers a body over the limit with 413', async () => {
+    const res = await app.inject({ method: 'POST', url: `${SERVICE_PATH}bijiadd`, payload: 'a='.padEnd(9 * 1024 * 1024, 'x'), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(res.statusCode).toBe(413);
+  });
+
+  it('takes the first of a field sent twice', async () => {
+    const res = await app.inject({ method: 'GET', url: `${SERVICE_PATH}check_on?callbackparam=a&callbackparam=b&apicode=${apicode}&apicode=x` });
+    expect(res.body).toBe('a({"code":1});');
+  });
+
+  it('allows the app origin only', async () => {
+    const own = await app.inject({ method: 'GET', url: `${SERVICE_PATH}check_on?callbackparam=a&apicode=${apicode}`, headers: { origin: 'http://127.0.0.1:9' } });
+    expect(own.headers['access-control-allow-origin']).toBe('http://127.0.0.1:9');
+    const other = await app.inject({ method: 'GET', url: `${SERVICE_PATH}check_on?callbackparam=a&apicode=${apicode}`, headers: { origin: 'https://evil.example' } });
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('logs paths only: no API code, identity or secret reaches a log line', async () => {
+    const { envelope } = await call('userlogin', { sxid: '1', apicode });
+    await call('userinfo', { name: envelope.openid, apicode });
+    const log = logLines.join('\n');
+    expect(log).toContain('GET /index.php/cms/app/userinfo 200');
+    for (const secret of [apicode, envelope.openid, config.secrets.speechApiKey, config.secrets.speechApiSecret]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});
