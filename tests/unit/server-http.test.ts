@@ -63,6 +63,11 @@ describe('the JSONP wire form', () => {
     expect(res.envelope).toMatchObject({ code: 404, message: expect.stringContaining('no such endpoint') });
   });
 
+  it('reads the word behind a doubled slash as sent', async () => {
+    const res = await call('/update/', { apicode });
+    expect(res.envelope.message).toBe('no such endpoint: /update/');
+  });
+
   it.each([
     ['missing', {}],
     ['wrong', { apicode: 'X'.repeat(32) }],
