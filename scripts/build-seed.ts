@@ -203,6 +203,12 @@ export class SeedBuilder {
     return id;
   }
 
+  bookByTitle(title: string): Row {
+    const row = this.rows('books').find((r) => r.title === title);
+    if (!row) throw new Error(`no book ${title}`);
+    return row;
+  }
+
   bookRow(id: number): Row {
     const row = this.rows('books').find((r) => r.id === id);
     if (!row) throw new Error(`no book ${id}`);

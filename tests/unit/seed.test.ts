@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -189,6 +189,79 @@ describe('the seeded catalogue', () => {
       expect(ref.startsWith('/media/'), ref).toBe(true);
       expect(existsSync(join(SEED_MEDIA_DIR, ref.slice('/media/'.length))), ref).toBe(true);
     }
+  });
+
+  it('files every kind of book in its catalogue section', () => {
+    // [content kind, section, how many books at least]
+    const cases: [number, number, number][] = [[0, 0, 3], [1, 0, 1], [2, 0, 1], [4, 4, 12], [5, 5, 2]];
+    for (const [kind, section, atLeast] of cases) {
+      const rows = all('SELECT fenlei, COUNT(*) n FROM books WHERE ismanhua = ? GROUP BY fenlei', kind);
+      expect(rows, `kind ${kind}`).toEqual([{ fenlei: section, n: expect.any(Number) }]);
+      expect(rows[0]!.n as number, `kind ${kind}`).toBeGreaterThanOrEqual(atLeast);
+    }
+    expect(one('SELECT COUNT(*) n FROM chapters WHERE content = \'\'')).toEqual({ n: 0 });
+  });
+
+  it('sells some novel chapters for points, never a book\'s first chapter', () => {
+    const novels = all(
+      `SELECT b.id, b.title, c.name AS category, COUNT(z.id) AS chapters, MAX(z.isvip) AS dearest
+       FROM books b JOIN categories c ON c.id = b.cid JOIN chapters z ON z.bid = b.id
+       WHERE b.ismanhua = 0 GROUP BY b.id`,
+    );
+    for (const n of novels) expect(n.chapters as number, n.title as string).toBeGreaterThanOrEqual(3);
+    expect(novels.some((n) => (n.dearest as number) > 0)).toBe(true);
+    expect(all('SELECT bid FROM chapters WHERE idx = 1 AND isvip > 0')).toEqual([]);
+  });
+
+  it('makes comic chapters out of pictures and audio chapters out of playable WAV files', () => {
+    const comic = all('SELECT c.content FROM chapters c JOIN books b ON b.id = c.bid WHERE b.ismanhua = 1');
+    expect(comic.length).toBeGreaterThanOrEqual(3);
+    for (const r of comic) expect(r.content).toMatch(/^(<p><img src="\/media\/comic\/[^"]+" alt="[^"]*"><\/p>)+$/);
+
+    const audio = all('SELECT c.content FROM chapters c JOIN books b ON b.id = c.bid WHERE b.ismanhua = 2 ORDER BY c.idx');
+    expect(audio.length).toBeGreaterThanOrEqual(3);
+    for (const r of audio) {
+      const src = r.content as string;
+      expect(src).toMatch(/^\/media\/audio\/[\w-]+\.wav$/);
+      const wav = readFileSync(join(SEED_MEDIA_DIR, src.slice('/media/'.length)));
+      expect(wav.toString('ascii', 0, 4) + wav.toString('ascii', 8, 12), src).toBe('RIFFWAVE');
+      expect(wav.readUInt16LE(20), `${src} is PCM`).toBe(1);
+      const seconds = wav.readUInt32LE(40) / wav.readUInt32LE(28);
+      expect(seconds, src).toBeGreaterThan(2);
+      expect(seconds, src).toBeLessThan(15);
+    }
+  });
+
+  it('has famous works in Chinese and in a foreign language, with country, language and names', () => {
+    const works = all(
+      `SELECT b.title, b.other_title, b.language, l.name AS lang, co.name AS country, a.cname, a.name
+       FROM books b JOIN authors a ON a.id = b.author JOIN countries co ON co.id = b.country
+       LEFT JOIN languages l ON l.id = b.language WHERE b.ismanhua = 5`,
+    );
+    expect(works.filter((w) => w.language === 0)).not.toEqual([]);
+    const foreign = works.filter((w) => (w.language as number) > 0);
+    expect(foreign).not.toEqual([]);
+    for (const w of foreign) {
+      expect(w.country, w.title as string).not.toBe('中国');
+      // The reader labels a foreign work's author with the original-language name.
+      expect(w.name, w.title as string).toMatch(/^[A-Z][a-z]+ /);
+      expect(w.other_title, w.title as string).not.toBe('');
+    }
+  });
+
+  it('links banners and recommendation slots to books of the right section', () => {
+    const wrong = all(
+      `SELECT b.title, n.fenlei FROM banners n JOIN books b ON b.id = n.bid
+       WHERE n.place = 'home' AND n.fenlei IS NOT NULL AND n.fenlei <> b.fenlei`,
+    );
+    expect(wrong).toEqual([]);
+    for (const section of [0, 4, 5])
+      expect(one(`SELECT COUNT(*) n FROM banners WHERE place = 'home' AND (fenlei = ? OR fenlei IS NULL)`, section)!.n, `section ${section}`)
+        .toBeGreaterThan(0);
+    // The classics and famous-works slots of the home screen list only their own section.
+    const slotSections = all('SELECT t.tj, b.fenlei FROM book_tj t JOIN books b ON b.id = t.bid WHERE t.tj IN (7, 8, 9)');
+    expect(slotSections.filter((r) => r.fenlei !== (r.tj === 7 ? 4 : 5))).toEqual([]);
+    expect(slotSections.length).toBeGreaterThan(0);
   });
 
   it('does nothing the second time', () => {

@@ -10,6 +10,9 @@ export function escapeXml(s: string): string {
 }
 
 const cjk = /[\u3400-\u9fff\uf900-\ufaff]/;
+// Listing CJK faces and a generic sans-serif last lets a phone without a CJK serif face
+// still find the glyphs instead of drawing boxes.
+const SERIF = `&quot;Songti SC&quot;, &quot;Noto Serif CJK SC&quot;, &quot;Source Han Serif SC&quot;, STSong, SimSun, serif, sans-serif`;
 
 /** Cover of 300 × 400: a Chinese title runs down a pale label, a Latin one is set across. */
 export function coverSvg(title: string, subtitle: string, ground: string, ink: string): string {
@@ -26,7 +29,7 @@ export function coverSvg(title: string, subtitle: string, ground: string, ink: s
       chars
         .map(
           (c, i) =>
-            `<text x="${210 + size / 2}" y="${top + 12 + i * step + size / 2}" font-size="${size}" text-anchor="middle" fill="${ink}" font-family="serif">${escapeXml(c)}</text>`,
+            `<text x="${210 + size / 2}" y="${top + 12 + i * step + size / 2}" font-size="${size}" text-anchor="middle" fill="${ink}" font-family="${SERIF}">${escapeXml(c)}</text>`,
         )
         .join('');
   } else {
@@ -34,12 +37,12 @@ export function coverSvg(title: string, subtitle: string, ground: string, ink: s
     titleMarkup = lines
       .map(
         (l, i) =>
-          `<text x="150" y="${150 + i * 40}" font-size="30" text-anchor="middle" fill="#fbf6ea" font-family="serif" font-style="italic">${escapeXml(l)}</text>`,
+          `<text x="150" y="${150 + i * 40}" font-size="30" text-anchor="middle" fill="#fbf6ea" font-family="${SERIF}" font-style="italic">${escapeXml(l)}</text>`,
       )
       .join('');
   }
   const sub = subtitle
-    ? `<text x="${vertical ? 40 : 150}" y="360" font-size="16" text-anchor="${vertical ? 'start' : 'middle'}" fill="#fbf6ea" font-family="serif">${escapeXml(subtitle)}</text>`
+    ? `<text x="${vertical ? 40 : 150}" y="360" font-size="16" text-anchor="${vertical ? 'start' : 'middle'}" fill="#fbf6ea" font-family="${SERIF}">${escapeXml(subtitle)}</text>`
     : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
@@ -60,7 +63,7 @@ export function bannerSvg(title: string, line: string, ground: string, accent: s
     `<rect width="750" height="300" fill="url(#g)"/>` +
     `<circle cx="620" cy="90" r="120" fill="#ffffff" fill-opacity="0.08"/>` +
     `<circle cx="680" cy="250" r="70" fill="#ffffff" fill-opacity="0.08"/>` +
-    `<text x="60" y="150" font-size="60" fill="#ffffff" font-family="serif">${escapeXml(title)}</text>` +
+    `<text x="60" y="150" font-size="60" fill="#ffffff" font-family="${SERIF}">${escapeXml(title)}</text>` +
     `<text x="62" y="205" font-size="26" fill="#ffffff" fill-opacity="0.85" font-family="sans-serif">${escapeXml(line)}</text>` +
     `</svg>\n`
   );
