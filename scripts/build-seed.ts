@@ -575,8 +575,12 @@ function addClassics(s: SeedBuilder): void {
       ismanhua: 4, fenlei: 4, cid: cat.shici, ...cls('集部', '词曲类'), zuozhe: '上彊村民', dd: '编选',
       dynasty: '宋', editor: '上彊村民', zhishu: 9700, tj: [[1, 5], [2, 2], [7, 7]], colors: colors.shi,
     });
+    // The source lost the rare second character of three poets' names, leaving a bare
+    // surname; these are the poets of those three ci, known by their opening phrase.
+    const lostNames: Record<string, string> = { 频听银签: '韩疁', 幽梦初回: '张㭏', 月洗高梧: '张镃' };
     for (const c of ci) {
-      const who = simplify(c.author);
+      const opening = simplify(c.paragraphs[0] ?? '').split(/[，。、？！；：]/)[0]!.trim();
+      const who = lostNames[opening] ?? simplify(c.author);
       const lines = c.paragraphs.map(simplify);
       const rhythmic = simplify(c.rhythmic);
       const tune = tuneOf(c.rhythmic);

@@ -106,6 +106,8 @@ describe('the seeded catalogue', () => {
     expect(offenders.map((r) => `${r.book}/${r.title}`)).toEqual([]);
     const names = all('SELECT cname FROM authors').filter((r) => traditional.test(r.cname as string));
     expect(names).toEqual([]);
+    // Nor a name cut down to a bare surname (the source drops some rare characters).
+    expect(all('SELECT cname FROM authors WHERE length(cname) < 2')).toEqual([]);
   });
 
   it('gives poems their author, dynasty and tags', () => {
@@ -262,6 +264,11 @@ describe('the seeded catalogue', () => {
     const slotSections = all('SELECT t.tj, b.fenlei FROM book_tj t JOIN books b ON b.id = t.bid WHERE t.tj IN (7, 8, 9)');
     expect(slotSections.filter((r) => r.fenlei !== (r.tj === 7 ? 4 : 5))).toEqual([]);
     expect(slotSections.length).toBeGreaterThan(0);
+    // The home screen asks for five recommended classics texts.
+    const recommended = one(
+      'SELECT COUNT(*) n FROM chapters c JOIN books b ON b.id = c.bid WHERE c.tj = 1 AND b.fenlei = 4',
+    )!.n as number;
+    expect(recommended).toBeGreaterThanOrEqual(5);
   });
 
   it('does nothing the second time', () => {
