@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase, type Db } from '../../server/db/database.ts';
-import { SEED_MEDIA_DIR, seedIfEmpty } from '../../server/seed/seed.ts';
+import { SEED_MEDIA_DIR, SEED_TABLES, seedIfEmpty } from '../../server/seed/seed.ts';
 
 const dirs: string[] = [];
 function freshDb(): Db {
@@ -285,9 +285,7 @@ describe('seedIfEmpty with a damaged seed file', () => {
     dirs.push(dir);
     const file = join(dir, 'seed.json.gz');
     const empty = { columns: [], rows: [] };
-    const names = ['dynasties', 'countries', 'languages', 'tags', 'classes', 'categories', 'authors', 'books', 'book_tj',
-      'parts', 'volumes', 'chapters', 'chapter_tags', 'banners', 'products'];
-    const full = Object.fromEntries(names.map((n) => [n, tables[n] ?? empty]));
+    const full = Object.fromEntries(SEED_TABLES.map((n) => [n, tables[n] ?? empty]));
     writeFileSync(file, gzipSync(JSON.stringify({ format: 1, tables: full })));
     return file;
   }
