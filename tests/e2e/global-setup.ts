@@ -1,5 +1,5 @@
 import { ensureClientBuilt } from '../../scripts/build-client.ts';
-import { startServerProcess } from './server-process.ts';
+import { startServerProcess } from '../../scripts/server-process.ts';
 
 /** One real server for the whole run; the tests find it through the environment. */
 export default async function globalSetup() {

@@ -1,5 +1,5 @@
 import { expect, openScreen, server, test } from './fixtures.ts';
-import { startServerProcess } from './server-process.ts';
+import { startServerProcess } from '../../scripts/server-process.ts';
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 

@@ -1,0 +1,25 @@
+import type { Browser, Page } from '@playwright/test';
+
+/** What every benchmark gets: the running app and a browser at a phone's size. */
+export interface BenchContext {
+  browser: Browser;
+  /** The app's address, ending in `/`. */
+  appUrl: string;
+  /** A fresh page at 360 × 640; closed when the benchmark ends. */
+  newPage(): Promise<Page>;
+  /** Prints one result line: a measured value, and its goal when it has one. */
+  report(label: string, value: number, unit: string, goal?: { atMost: number }): void;
+}
+
+/** A benchmark module exports one of these as `bench`. */
+export interface Bench {
+  name: string;
+  run(ctx: BenchContext): Promise<void>;
+}
+
+/** Median of repeated measurements, which a stray slow run does not move. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
