@@ -8,6 +8,9 @@ import type { LocalStore } from '../../src/service/store.ts';
 import { Router } from '../../src/shell/router.ts';
 import type { Screen } from '../../src/shell/screen.ts';
 
+// jsdom lays nothing out, so it has no scrolling to do.
+window.scrollTo = () => {};
+
 const opened: string[] = [];
 
 /** A screen that counts its openings and shows its address. */
