@@ -1,20 +1,8 @@
 import { randomBytes } from 'node:crypto';
+import type { UserRecord } from '../../src/shell/screen.ts';
 import type { Db } from '../db/database.ts';
 import { optionalInt, Refusal, type Endpoint } from './endpoint.ts';
 import { keepSession } from './session.ts';
-
-/** The user record as the client reads it. */
-export interface UserRecord {
-  openid: string;
-  id: number;
-  nickname: string;
-  avatar: string;
-  score: number;
-  isvip: string;
-  mobile: string | 0;
-  unionid: string | 0;
-  qd_score: number;
-}
 
 interface UserRow {
   id: number;
