@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+// The settings the client reads once at start are served with the app, in the client's own shape.
+import type { Settings as ClientSettings } from '../src/service/settings.ts';
+
+export type { ClientSettings };
 
 /** What one installation of the service runs with. */
 export interface Config {
@@ -24,23 +28,6 @@ export interface Secrets {
   speechAppId: string;
   speechApiKey: string;
   speechApiSecret: string;
-}
-
-/** The settings the client reads once at start; served with the app. */
-export interface ClientSettings {
-  serviceBase: string;
-  apicode: string;
-  sxid: number;
-  speechHost: string;
-  speechAppId: string;
-  speechApiKey: string;
-  speechApiSecret: string;
-  helpUrl: string;
-  errorReportUrl: string;
-  reportUrl: string;
-  officialAccount: string;
-  servicePhone: string;
-  email: string;
 }
 
 /** Values an operator may set in `settings.json` of the data directory, beside the secrets. */

@@ -1,19 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import type { UserRecord } from '../../src/shell/screen.ts';
 import type { Db } from '../db/database.ts';
 import { optionalInt, Refusal, type Endpoint } from './endpoint.ts';
-
-/** The user record as the client reads it. */
-export interface UserRecord {
-  openid: string;
-  id: number;
-  nickname: string;
-  avatar: string;
-  score: number;
-  isvip: string;
-  mobile: string | 0;
-  unionid: string | 0;
-  qd_score: number;
-}
 
 interface UserRow {
   id: number;

@@ -25,6 +25,8 @@ interface Visit {
   element: HTMLElement;
   ctx: ScreenContext;
   reloadOnReturn: boolean;
+  /** Where the page was scrolled when a later screen covered it. */
+  scrollY: number;
 }
 
 export interface RouterDeps {
@@ -58,6 +60,8 @@ export class Router {
     const state = this.win.history.state as HistoryState | null;
     const first: HistoryState = state && typeof state.idx === 'number' ? state : { idx: 0, key: this.newKey() };
     this.win.history.replaceState(first, '', this.win.location.href);
+    // Screens share the one page scroll: the router keeps each screen's own position.
+    this.win.history.scrollRestoration = 'manual';
     this.win.addEventListener('popstate', (event) => this.onPopState(event.state as HistoryState | null));
     this.win.document.addEventListener('click', (event) => this.followLink(event));
     this.deps.host.onBackKey(() => this.current?.ctx.alive && this.pressBack());
@@ -125,6 +129,7 @@ export class Router {
         this.current = cached;
         cached.element.hidden = false;
         this.win.document.title = cached.element.dataset.title ?? '';
+        this.win.scrollTo(0, cached.scrollY);
         cached.ctx.show();
         return;
       }
@@ -142,6 +147,7 @@ export class Router {
   private async mount(address: string, state: HistoryState): Promise<void> {
     // The covered screen stays mounted, hidden; the oldest beyond the cache's size go.
     if (this.current) {
+      this.current.scrollY = this.win.scrollY;
       this.current.ctx.hide();
       this.current.element.hidden = true;
     }
@@ -153,9 +159,10 @@ export class Router {
     const parsed = parseAddress(address) ?? { page: '', query: '' };
     const element = el('div', { class: 'screen' });
     this.deps.container.append(element);
-    const visit: Visit = { key: state.key, idx: state.idx, element, ctx: this.contextFor(parsed, element, 'loading'), reloadOnReturn: false };
+    const visit: Visit = { key: state.key, idx: state.idx, element, ctx: this.contextFor(parsed, element, 'loading'), reloadOnReturn: false, scrollY: 0 };
     this.visits.push(visit);
     this.current = visit;
+    this.win.scrollTo(0, 0);
 
     let screen: Screen | null = null;
     try {
