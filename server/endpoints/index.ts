@@ -1,5 +1,6 @@
 import type { Endpoint } from './endpoint.ts';
 import { accountEndpoints } from './account.ts';
+import { catalogueEndpoints } from './catalogue.ts';
 import { siteEndpoints } from './site.ts';
 
 /** Every endpoint word the service answers, as it stands after the service base URL. */
@@ -7,5 +8,6 @@ export const endpoints: ReadonlyMap<string, Endpoint> = new Map(
   Object.entries({
     ...siteEndpoints,
     ...accountEndpoints,
+    ...catalogueEndpoints,
   }),
 );
