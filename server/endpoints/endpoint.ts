@@ -10,12 +10,23 @@ export type Fields = Readonly<Record<string, string>>;
 /** How an endpoint is reached on the wire. */
 export type WireForm = 'call' | 'post' | 'json' | 'text';
 
+/** A cookie the service sets; the HTTP layer gives every such cookie the same safe attributes. */
+export interface CookieToSet {
+  name: string;
+  value: string;
+  maxAgeSeconds: number;
+}
+
 export interface EndpointRequest {
   fields: Fields;
   db: Db;
   config: Config;
   /** The JSON body of a JSON post, as sent. */
   body?: unknown;
+  /** The request's cookies, by name. */
+  cookies?: Readonly<Record<string, string | undefined>>;
+  /** Sets a cookie on a successful answer. */
+  setCookie?(cookie: CookieToSet): void;
 }
 
 export interface Endpoint {
@@ -24,6 +35,14 @@ export interface Endpoint {
   apicode: boolean;
   /** Answers an envelope, or for the `text` form the plain reply. */
   handle(req: EndpointRequest): Envelope | string;
+  /** The same word reached in another wire form, handled on its own terms. */
+  otherForm?: Endpoint;
+}
+
+/** The endpoint that answers a word in the given wire form, if any. */
+export function inForm(endpoint: Endpoint | undefined, form: WireForm): Endpoint | undefined {
+  if (endpoint?.form === form) return endpoint;
+  return endpoint?.otherForm?.form === form ? endpoint.otherForm : undefined;
 }
 
 /**
