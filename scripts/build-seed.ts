@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { curatedAuthors } from '../server/seed/source/authors.ts';
 import { bannerSvg, coverSvg, escapeXml, panelSvg, toneWav } from '../server/seed/source/media.ts';
 import { addOriginals } from '../server/seed/source/originals.ts';
+import { addReaderShowcase } from '../server/seed/source/reader.ts';
 import { SEED_TABLES } from '../server/seed/seed.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -647,6 +648,7 @@ function main(): void {
   addReferenceLists(s);
   addClassics(s);
   addOriginals(s, { writeMedia, panelSvg, toneWav });
+  addReaderShowcase(s);
 
   const tables: Record<string, { columns: string[]; rows: Value[][] }> = {};
   for (const name of SEED_TABLES) {

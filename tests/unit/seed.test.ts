@@ -163,7 +163,7 @@ describe('the seeded catalogue', () => {
   });
 
   it('writes chapter markup from known elements only, with text escaped', () => {
-    const allowed = new Set(['p', 'br', 'img', 'h3', 'pre', 'blockquote', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'span', 'strong', 'em']);
+    const allowed = new Set(['p', 'br', 'img', 'h3', 'pre', 'blockquote', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'span', 'strong', 'em', 'a', 'i']);
     for (const r of all(`SELECT c.id, c.content FROM chapters c JOIN books b ON b.id = c.bid WHERE b.ismanhua <> 2`)) {
       const content = r.content as string;
       expect(content.startsWith('<'), `chapter ${r.id}`).toBe(true);

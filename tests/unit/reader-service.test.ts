@@ -1,0 +1,304 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildConfig } from '../../server/config.ts';
+import { openDatabase, type Db } from '../../server/db/database.ts';
+import { createUser } from '../../server/endpoints/account.ts';
+import { bookRecord } from '../../server/endpoints/book-record.ts';
+import { endpoints } from '../../server/endpoints/index.ts';
+import { PAID_VIEW_PRESENT } from '../../server/endpoints/reader.ts';
+import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
+import { seedIfEmpty } from '../../server/seed/seed.ts';
+
+const apicode = 'R'.repeat(32);
+let dir: string;
+let db: Db;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'quillmere-reader-'));
+  const config = buildConfig({
+    port: 9,
+    host: '127.0.0.1',
+    dataDir: dir,
+    file: { apicode, speechAppId: 'app1', speechApiKey: 'k'.repeat(32), speechApiSecret: 's'.repeat(32) },
+  });
+  db = openDatabase(join(dir, 'reader.sqlite'));
+  seedIfEmpty(db);
+  app = await buildHttp({ config, db, endpoints, log: () => {} });
+});
+
+afterAll(async () => {
+  await app.close();
+  db.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+type Answer = Record<string, any>;
+
+async function call(word: string, query: Record<string, string>): Promise<Answer> {
+  const qs = new URLSearchParams({ callbackparam: 'cb', ...query, apicode, _: '1' }).toString();
+  const res = await app.inject({ method: 'GET', url: `${SERVICE_PATH}${word}?${qs}` });
+  expect(res.statusCode).toBe(200);
+  return JSON.parse(res.body.slice(res.body.indexOf('(') + 1, res.body.lastIndexOf(')')));
+}
+
+const chapterInfo = (openid: string, zid: number | string) => call('getchapterinfo', { openid, zid: String(zid) });
+const one = (sql: string, ...args: unknown[]) => db.prepare(sql).get(...args) as Answer | undefined;
+const chapterId = (book: string, title: string): number =>
+  one('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title)!.id;
+const bookId = (title: string): number => one('SELECT id FROM books WHERE title = ?', title)!.id;
+const chapterIds = (book: string): number[] =>
+  (db.prepare('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? ORDER BY ch.idx').all(book) as { id: number }[]).map(
+    (r) => r.id,
+  );
+
+function newReader(score = 0): { id: number; openid: string } {
+  const user = createUser(db, 2187);
+  db.prepare('UPDATE users SET score = ? WHERE id = ?').run(score, user.id);
+  return { id: user.id, openid: user.openid };
+}
+const scoreOf = (userId: number): number => one('SELECT score FROM users WHERE id = ?', userId)!.score;
+
+describe('the chapter answer', () => {
+  it('carries a classics chapter with its part, volume, dynasty, tags and study fields, and its book', async () => {
+    const reader = newReader();
+    const zid = chapterId('诗经', '关雎');
+    const answer = await chapterInfo(reader.openid, zid);
+    expect(answer.code).toBe(200);
+    expect(answer.data).toMatchObject({
+      id: zid,
+      bid: bookId('诗经'),
+      title: '关雎',
+      yiwen_title: '',
+      bu: { title: '国风' },
+      juan: { title: '周南' },
+      dynasty_class: '先秦',
+      author_list: '',
+      interpretation: '',
+      translation: '',
+      appreciate: '',
+      read_aloud: '',
+      isvip: 0,
+    });
+    expect(answer.data.content).toContain('<p>关关雎鸠，在河之洲。');
+    const tags = Object.entries(answer.data.gxcp_class as Record<string, string>);
+    expect(tags.map(([, name]) => name)).toEqual(['诗经', '国风']);
+    expect(tags.map(([id]) => Number(id))).toEqual([...tags.map(([id]) => Number(id))].sort((a, b) => a - b));
+    expect(answer.book).toMatchObject({ id: bookId('诗经'), title: '诗经', ismanhua: 4, language: 0, cid: expect.any(Number) });
+    expect(answer.preid).toBeNull();
+    expect(answer.nextid).toBe(chapterId('诗经', '葛覃'));
+  });
+
+  it('names the author of a chapter with both names, and an empty part and volume as empty', async () => {
+    const reader = newReader();
+    const answer = await chapterInfo(reader.openid, chapterId('莎士比亚十四行诗', 'Sonnet 18'));
+    expect(answer.data).toMatchObject({
+      bu: '',
+      juan: '',
+      dynasty_class: '',
+      yiwen_title: '第十八首',
+      author_list: { id: expect.any(Number), cname: '莎士比亚', name: expect.any(String) },
+    });
+    expect(answer.book).toMatchObject({ ismanhua: 5, language: '英语', other_title: "Shakespeare's Sonnets" });
+  });
+
+  it('links neighbours in reading order, skipping withdrawn chapters, with null at both ends', async () => {
+    const reader = newReader();
+    const [first, second, third] = chapterIds('星海拾光');
+    db.prepare('UPDATE chapters SET online = 0 WHERE id = ?').run(second);
+    try {
+      expect(await chapterInfo(reader.openid, first!)).toMatchObject({ code: 200, preid: null, nextid: third });
+      expect(await chapterInfo(reader.openid, third!)).toMatchObject({ code: 200, preid: first, nextid: null });
+    } finally {
+      db.prepare('UPDATE chapters SET online = 1 WHERE id = ?').run(second);
+    }
+  });
+
+  it('hands paid study views only to a holder of the value-added service, and tells the others they exist', async () => {
+    const zid = chapterId('论语', '学而篇');
+    db.prepare("UPDATE chapters SET translation = '<p>孔子说</p>', appreciate = '<p><br></p>' WHERE id = ?").run(zid);
+    const plain = newReader();
+    const holder = newReader();
+    db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 2, NULL)').run(holder.id);
+    const expired = newReader();
+    db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 2, 1)').run(expired.id);
+    try {
+      expect((await chapterInfo(plain.openid, zid)).data).toMatchObject({ translation: PAID_VIEW_PRESENT, appreciate: PAID_VIEW_PRESENT });
+      expect((await chapterInfo(expired.openid, zid)).data.translation).toBe(PAID_VIEW_PRESENT);
+      expect((await chapterInfo(holder.openid, zid)).data).toMatchObject({ translation: '<p>孔子说</p>', appreciate: '<p><br></p>' });
+    } finally {
+      db.prepare("UPDATE chapters SET translation = '', appreciate = '' WHERE id = ?").run(zid);
+    }
+  });
+});
+
+describe('refusals', () => {
+  let reader: { id: number; openid: string };
+  beforeEach(() => {
+    reader = newReader();
+  });
+
+  it.each([
+    ['no chapter id', ''],
+    ['chapter 0', '0'],
+    ['a chapter that does not exist', '99999999'],
+  ])('answers 404 for %s', async (_case, zid) => {
+    expect(await chapterInfo(reader.openid, zid)).toMatchObject({ code: 404 });
+  });
+
+  it('answers 404 for a withdrawn chapter and 405 for any chapter of a withdrawn book', async () => {
+    const [zid] = chapterIds('长安小食记');
+    db.prepare('UPDATE chapters SET online = 0 WHERE id = ?').run(zid);
+    expect(await chapterInfo(reader.openid, zid!)).toMatchObject({ code: 404 });
+    db.prepare('UPDATE books SET online = 0 WHERE title = ?').run('长安小食记');
+    try {
+      for (const id of chapterIds('长安小食记')) expect(await chapterInfo(reader.openid, id)).toMatchObject({ code: 405 });
+    } finally {
+      db.prepare('UPDATE books SET online = 1 WHERE title = ?').run('长安小食记');
+      db.prepare('UPDATE chapters SET online = 1 WHERE id = ?').run(zid);
+    }
+  });
+
+  it.each([
+    ['empty', ''],
+    ['unknown', 'nobody-at-all'],
+    ['SQL', "' OR '1'='1"],
+    ['huge', 'x'.repeat(50000)],
+  ])('answers 406 for an %s identity and records nothing', async (_case, openid) => {
+    const before = one('SELECT count(*) AS n FROM read_history')!.n;
+    expect(await chapterInfo(openid, chapterId('诗经', '关雎'))).toMatchObject({ code: 406 });
+    expect(one('SELECT count(*) AS n FROM read_history')!.n).toBe(before);
+  });
+
+  it.each(['abc', '-1', '1 OR 1=1', '1e3', '9'.repeat(40)])('refuses the chapter id %j as a bad field', async (zid) => {
+    expect(await chapterInfo(reader.openid, zid)).toMatchObject({ code: 422 });
+  });
+});
+
+describe('paid chapters', () => {
+  const paid = () => chapterIds('灯塔守夜人')[2]!; // 20 points
+
+  it('charges once, atomically with the purchase; a second read is free', async () => {
+    const reader = newReader(50);
+    expect(await chapterInfo(reader.openid, paid())).toMatchObject({ code: 200, data: { id: paid(), isvip: 20 } });
+    expect(scoreOf(reader.id)).toBe(30);
+    expect(one('SELECT price FROM chapter_purchases WHERE user_id = ? AND zid = ?', reader.id, paid())).toEqual({ price: 20 });
+    expect((await chapterInfo(reader.openid, paid())).code).toBe(200);
+    expect(scoreOf(reader.id)).toBe(30);
+  });
+
+  it('opens a chapter that takes the whole balance', async () => {
+    const reader = newReader(20);
+    expect((await chapterInfo(reader.openid, paid())).code).toBe(200);
+    expect(scoreOf(reader.id)).toBe(0);
+  });
+
+  it('refuses a reader who cannot afford it with 407 and the book, charging and recording nothing', async () => {
+    const reader = newReader(19);
+    const answer = await chapterInfo(reader.openid, paid());
+    expect(answer).toMatchObject({ code: 407, book: { id: bookId('灯塔守夜人'), title: '灯塔守夜人' } });
+    expect(answer.data).toBeUndefined();
+    expect(scoreOf(reader.id)).toBe(19);
+    expect(one('SELECT 1 AS x FROM chapter_purchases WHERE user_id = ?', reader.id)).toBeUndefined();
+    expect(one('SELECT 1 AS x FROM read_history WHERE user_id = ?', reader.id)).toBeUndefined();
+  });
+
+  it('charges nothing while the book is limited-time free, and again once its window has closed', async () => {
+    const reader = newReader(0);
+    const bid = bookId('灯塔守夜人');
+    const now = Math.floor(Date.now() / 1000);
+    db.prepare('UPDATE books SET xianmian = 1, free_start = ?, free_end = ? WHERE id = ?').run(now - 60, now + 3600, bid);
+    try {
+      expect((await chapterInfo(reader.openid, paid())).code).toBe(200);
+      db.prepare('UPDATE books SET free_start = ?, free_end = ? WHERE id = ?').run(now - 3600, now - 60, bid);
+      expect((await chapterInfo(reader.openid, chapterIds('灯塔守夜人')[3]!)).code).toBe(407);
+    } finally {
+      db.prepare('UPDATE books SET xianmian = 0, free_start = NULL, free_end = NULL WHERE id = ?').run(bid);
+    }
+    expect(scoreOf(reader.id)).toBe(0);
+  });
+});
+
+describe('reading history', () => {
+  it('keeps, per user and book, the chapter read last and when', async () => {
+    const reader = newReader();
+    const [first, second] = chapterIds('星海拾光');
+    const before = Math.floor(Date.now() / 1000);
+    await chapterInfo(reader.openid, first!);
+    await chapterInfo(reader.openid, second!);
+    await chapterInfo(reader.openid, chapterId('诗经', '关雎'));
+    const rows = db.prepare('SELECT bid, zid, read_at FROM read_history WHERE user_id = ? ORDER BY bid').all(reader.id) as Answer[];
+    expect(rows.map((r) => [r.bid, r.zid])).toEqual([
+      [bookId('诗经'), chapterId('诗经', '关雎')],
+      [bookId('星海拾光'), second],
+    ]);
+    for (const r of rows) expect(r.read_at).toBeGreaterThanOrEqual(before);
+  });
+});
+
+describe('the book record', () => {
+  it('labels category, class, status, author, dynasty and language, and sums the tips', () => {
+    const lunyu = bookRecord(db, bookId('论语'))!;
+    expect(lunyu).toMatchObject({
+      title: '论语',
+      tstype: '儒家经典',
+      class_name: '四书类',
+      xstype: '已完结',
+      author: { id: expect.any(Number), bt: '孔子' },
+      dynasty: '先秦',
+      dd: '及其弟子',
+      language: 0,
+      ismanhua: 4,
+      tips: 0,
+    });
+    const novel = bookRecord(db, bookId('灯塔守夜人'))!;
+    expect(novel).toMatchObject({ author: 0, zuozhe: '林听雨', xstype: '连载中', class_name: '', dynasty: '', tstype: '悬疑推理' });
+    expect(bookRecord(db, bookId('傲慢与偏见'))).toMatchObject({ language: '英语', other_title: 'Pride and Prejudice' });
+    expect(bookRecord(db, bookId('野草'))).toMatchObject({ language: 0 });
+    expect(bookRecord(db, 99999999)).toBeUndefined();
+  });
+
+  it('totals the points of the tips given to the book', () => {
+    const reader = newReader();
+    const bid = bookId('星海拾光');
+    db.prepare('INSERT INTO tips (user_id, bid, gift_id, wealth, created_at) VALUES (?, ?, 1, 100, 1), (?, ?, 2, 388, 2)').run(reader.id, bid, reader.id, bid);
+    expect(bookRecord(db, bid)!.tips).toBe(488);
+  });
+});
+
+describe('recommendations', () => {
+  it('lists the most read books of a category, each entered at its first chapter', async () => {
+    const cid = one('SELECT cid FROM books WHERE title = ?', '诗经')!.cid;
+    const answer = await call('gettuijian', { cid: String(cid) });
+    expect(answer.code).toBe(200);
+    expect(answer.data.length).toBeGreaterThan(1);
+    expect(answer.data.length).toBeLessThanOrEqual(5);
+    const [top] = answer.data;
+    const topBook = one('SELECT id, title, image FROM books WHERE cid = ? AND online = 1 ORDER BY zhishu DESC LIMIT 1', cid)!;
+    expect(top).toEqual({ id: chapterIds(topBook.title)[0], img: topBook.image, title: topBook.title });
+  });
+
+  it('leaves out withdrawn books', async () => {
+    const cid = one('SELECT cid FROM books WHERE title = ?', '星海拾光')!.cid;
+    db.prepare('UPDATE books SET online = 0 WHERE title = ?').run('星海拾光');
+    try {
+      const titles = (await call('gettuijian', { cid: String(cid) })).data.map((d: Answer) => d.title);
+      expect(titles).not.toContain('星海拾光');
+    } finally {
+      db.prepare('UPDATE books SET online = 1 WHERE title = ?').run('星海拾光');
+    }
+  });
+
+  it.each([
+    ['an unknown category', '987654', 200],
+    ['no category', '', 200],
+    ['a hostile category', "1' OR 1=1 --", 422],
+  ])('answers %s sensibly', async (_case, cid, code) => {
+    const answer = await call('gettuijian', { cid });
+    expect(answer.code).toBe(code);
+    if (code === 200) expect(answer.data).toEqual([]);
+  });
+});
