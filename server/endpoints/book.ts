@@ -1,6 +1,8 @@
 import type { Db } from '../db/database.ts';
 import { findUser, UNKNOWN_IDENTITY } from './account.ts';
+import { bookRecord } from './book-record.ts';
 import { Codes, optionalInt, Refusal, requiredText, type Endpoint } from './endpoint.ts';
+import { holdsValueAdded, serviceClassOf } from './reader.ts';
 import { tableOfContents, type CatalogueEntry } from './table-of-contents.ts';
 
 const MAX_ID = 2 ** 31 - 1;
@@ -14,11 +16,10 @@ const EMPTY_FIELD_MARKUP = '<p><br></p>';
 interface BookRow {
   id: number;
   ismanhua: number;
-  fenlei: number;
 }
 
 function onlineBook(db: Db, id: number): BookRow | undefined {
-  return db.prepare('SELECT id, ismanhua, fenlei FROM books WHERE id = ? AND online = 1').get(id) as BookRow | undefined;
+  return db.prepare('SELECT id, ismanhua FROM books WHERE id = ? AND online = 1').get(id) as BookRow | undefined;
 }
 
 const isChapter = (e: CatalogueEntry): boolean => e.part === 0 && e.vol === 0;
@@ -38,12 +39,18 @@ function shortened(entry: CatalogueEntry, word: number): CatalogueEntry {
   return { ...entry, title: chars.length <= word ? chars.join('') : `${chars.slice(0, word).join('')}…` };
 }
 
-/** The value-added service that opens a book's translations: classics 2, famous works 3. */
-function serviceClassOf(book: BookRow): 2 | 3 | undefined {
-  return book.fenlei === 4 ? 2 : book.fenlei === 5 ? 3 : undefined;
-}
-
 export const bookEndpoints: Record<string, Endpoint> = {
+  getbookinfo: {
+    form: 'call',
+    apicode: true,
+    handle({ db, fields }) {
+      const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
+      const data = book && bookRecord(db, book.id);
+      if (!data) throw new Refusal(NOT_FOUND, 'no such book');
+      return { code: 200, data };
+    },
+  },
+
   getchapter: {
     form: 'call',
     apicode: true,
@@ -77,7 +84,7 @@ export const bookEndpoints: Record<string, Endpoint> = {
       const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
       const translated =
         book !== undefined &&
-        serviceClassOf(book) !== undefined &&
+        serviceClassOf(book.ismanhua) !== null &&
         db
           .prepare("SELECT 1 FROM chapters WHERE bid = ? AND online = 1 AND translation NOT IN ('', ?) LIMIT 1")
           .get(book.id, EMPTY_FIELD_MARKUP) !== undefined;
@@ -92,11 +99,10 @@ export const bookEndpoints: Record<string, Endpoint> = {
       const user = findUser(db, (fields.openid ?? '').trim());
       if (!user) throw new Refusal(UNKNOWN_IDENTITY, 'unknown identity');
       const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
-      const typeClass = book && serviceClassOf(book);
-      if (!typeClass) throw new Refusal(NOT_FOUND, 'this book has no translation service');
-      const held = db
-        .prepare('SELECT 1 FROM vip_services WHERE user_id = ? AND type_class = ? AND (expires_at IS NULL OR expires_at > ?)')
-        .get(user.id, typeClass, Math.floor(Date.now() / 1000));
+      // Translations first are part of the value-added service of the book's kind.
+      const typeClass = book ? serviceClassOf(book.ismanhua) : null;
+      if (typeClass === null) throw new Refusal(NOT_FOUND, 'this book has no translation service');
+      const held = holdsValueAdded(db, user.id, typeClass, Math.floor(Date.now() / 1000));
       return { code: 200, isvip: held ? 1 : 0, type_class: typeClass };
     },
   },

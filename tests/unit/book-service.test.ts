@@ -167,3 +167,27 @@ describe('addbookmark', () => {
     expect(s.db.prepare('SELECT count(*) AS n FROM bookmarks WHERE user_id = ?').get(user.id)).toEqual({ n: 0 });
   });
 });
+
+describe('getbookinfo', () => {
+  it('answers every field of the book screen, the author as an object or 0', async () => {
+    const fields = ['id', 'title', 'other_title', 'image', 'banner', 'desc', 'tstype', 'class_name', 'xstype', 'zuozhe', 'author', 'dynasty', 'dd', 'language', 'protagonist', 'zishu', 'editor', 'tips', 'xianmian', 'ismanhua'];
+    const lunyu = (await s.call('getbookinfo', { id: 1 })).envelope;
+    expect(lunyu.code).toBe(200);
+    for (const f of fields) expect(lunyu.data, f).toHaveProperty(f);
+    expect(lunyu.data.author).toEqual({ id: 1, bt: expect.any(String) });
+    const novel = (await s.call('getbookinfo', { id: LIGHTHOUSE })).envelope.data;
+    expect(novel).toMatchObject({ author: 0, zuozhe: '林听雨', language: 0, xstype: '连载中' });
+  });
+
+  it('counts the points given in tips into the total', async () => {
+    const user = await s.newUser(1000);
+    const before = (await s.call('getbookinfo', { id: 14 })).envelope.data.tips;
+    await s.call('settips', { openid: user.openid, gift_id: 2, novel_id: '', bid: 14 });
+    expect((await s.call('getbookinfo', { id: 14 })).envelope.data.tips).toBe(before + 388);
+  });
+
+  it.each([['an unknown book', 99999], ['book 0', 0], ['a withdrawn book', -1]])('answers 404 for %s', async (_case, id) => {
+    const withdrawn = (s.db.prepare('SELECT id FROM books WHERE online = 0 LIMIT 1').get() as { id: number }).id;
+    expect((await s.call('getbookinfo', { id: id === -1 ? withdrawn : id })).envelope.code).toBe(404);
+  });
+});
