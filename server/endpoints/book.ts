@@ -33,10 +33,9 @@ function resumeChapter(db: Db, openid: string, bid: number, chapters: CatalogueE
   return (last && chapters.find((c) => c.id === last.zid)) ?? chapters[0];
 }
 
-/** A title cut to `word` characters for narrow places; never empty. */
-function shortened(entry: CatalogueEntry, word: number): CatalogueEntry {
-  const chars = Array.from(entry.title === '' ? `第${entry.idx}章` : entry.title);
-  return { ...entry, title: chars.length <= word ? chars.join('') : `${chars.slice(0, word).join('')}…` };
+/** The title a list of bare links shows: a chapter without a title of its own is "第N章". */
+function displayTitle(entry: CatalogueEntry): CatalogueEntry {
+  return entry.title === '' ? { ...entry, title: `第${entry.idx}章` } : entry;
 }
 
 export const bookEndpoints: Record<string, Endpoint> = {
@@ -59,6 +58,8 @@ export const bookEndpoints: Record<string, Endpoint> = {
       const start = optionalInt(fields, 'start', 0, 0, MAX_ID);
       // No limit, or 0: the whole table of contents.
       const limit = optionalInt(fields, 'limit', 0, 0, MAX_ID);
+      // `word` asks for titles that stand as link texts (the book screen's first chapters); long
+      // ones are cut by the screen itself, which knows how wide it is.
       const word = optionalInt(fields, 'word', 0, 0, 1000);
       if (!onlineBook(db, bid)) throw new Refusal(NOT_FOUND, 'no such book');
       const entries = tableOfContents(db, bid);
@@ -72,7 +73,7 @@ export const bookEndpoints: Record<string, Endpoint> = {
         const listed = fields.mr === '1' ? chapters : entries;
         data = listed.slice(start, limit === 0 ? undefined : start + limit);
       }
-      if (word > 0) data = data.map((e) => shortened(e, word));
+      if (word > 0) data = data.map(displayTitle);
       return { code: 200, count: chapters.length, data };
     },
   },

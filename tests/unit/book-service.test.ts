@@ -57,14 +57,10 @@ describe('getchapter: the table of contents', () => {
     }
   });
 
-  it('pages with start and limit; mr 1 lists chapters alone; word shortens titles and fills empty ones', async () => {
-    const { envelope } = await s.call('getchapter', { bid: GUWEN, start: 0, limit: 15, word: 4, mr: 1 });
+  it('pages with start and limit; mr 1 lists chapters alone; word fills titles that are empty', async () => {
+    const { envelope } = await s.call('getchapter', { bid: GUWEN, start: 0, limit: 15, word: 7, mr: 1 });
     expect(envelope.count).toBe(chapters(GUWEN).length);
-    expect(envelope.data).toHaveLength(15);
-    expect(envelope.data.every((e: Entry) => e.part === 0 && e.vol === 0)).toBe(true);
-    expect(envelope.data[0].id).toBe(chapters(GUWEN)[0].id);
-    for (const e of envelope.data as Entry[]) expect(Array.from(e.title.replace(/…$/, '')).length).toBeLessThanOrEqual(4);
-    expect(envelope.data.find((e: Entry) => e.title.endsWith('…'))).toBeDefined();
+    expect(envelope.data.map((e: Entry) => [e.id, e.title])).toEqual(chapters(GUWEN).slice(0, 15).map((c) => [c.id, c.title]));
 
     const paged = await s.call('getchapter', { bid: GUWEN, start: 3, limit: 2, mr: 1 });
     expect(paged.envelope.data.map((e: Entry) => e.id)).toEqual(chapters(GUWEN).slice(3, 5).map((c) => c.id));
