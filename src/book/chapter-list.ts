@@ -26,12 +26,15 @@ export interface ChapterListOptions {
 const EXPANDED = '▲';
 const FOLDED = '▼';
 
-/** A folding header and the rows it shows or hides. */
+/** A folding header and the group of rows under it. */
 interface Fold {
   button: HTMLButtonElement;
-  rows: HTMLElement[];
+  /** The rows the header folds away, in a list of their own. */
+  body: HTMLUListElement;
   /** A part's volumes, which fold and open with it. */
   volumes: Fold[];
+  pid: number;
+  cid: number;
 }
 
 export interface ChapterList {
@@ -64,6 +67,7 @@ function prototypes() {
     volume: head('toc-vol'),
     separator: el('li', { class: 'toc-row toc-vol toc-sep' }, title()),
     chapter: el('li', { class: 'toc-row toc-chapter' }, el('a', { class: 'toc-link' }, title())),
+    group: el('li', { class: 'toc-fold' }, el('ul', { class: 'toc-group' })),
     note: el('small', { class: 'toc-note' }),
     second: el('span', { class: 'toc-second' }),
     free: el('span', { class: 'mark-free', text: '限免' }),
@@ -73,71 +77,86 @@ function prototypes() {
 
 /**
  * Builds the whole table of contents in one pass; the rows join the list together at the end.
- * In the grouped list the part and volume headers fold and open their rows by marking them
- * hidden or shown, so the list is never rebuilt.
+ * In the grouped list the rows of each part and volume stand in a group of their own under the
+ * header, so that folding marks one group folded instead of every row in it: a part may hold a
+ * thousand rows, and the fold must be done within a frame. The list is never rebuilt.
  */
 export function buildChapterList(entries: readonly CatalogueEntry[], o: ChapterListOptions): ChapterList {
   const proto = prototypes();
-  const rows = document.createDocumentFragment();
+  const top = document.createDocumentFragment();
   const folds = new Map<HTMLButtonElement, Fold>();
-  const parts = new Map<number, Fold>();
-  const volumes = new Map<string, Fold>();
-  const volumeKey = (pid: unknown, cid: unknown) => `${Number(pid) || 0}/${Number(cid) || 0}`;
+  let part: Fold | null = null;
+  let volume: Fold | null = null;
 
   const mark = (paid: boolean): Node | null => (!paid ? null : o.free ? proto.free.cloneNode(true) : o.grouped ? null : proto.diamond.cloneNode(true));
 
-  for (const entry of entries) {
-    const paid = isPaid(entry.isvip);
-    const kind = !o.grouped ? (entry.vol === 1 && entry.part !== 1 ? 'separator' : 'chapter') : entry.part === 1 ? 'part' : entry.vol === 1 ? 'volume' : 'chapter';
+  /** A header row and the group under it; both go where the header belongs. */
+  const header = (kind: 'part' | 'volume', entry: CatalogueEntry, titleText: string, paidMark: Node | null, target: Node): Fold => {
     const row = proto[kind].cloneNode(true) as HTMLLIElement;
-    const titleBox = row.querySelector('.toc-title')!;
-    titleBox.textContent = entryTitle(entry);
-    const paidMark = mark(paid);
+    const button = row.firstChild as HTMLButtonElement;
+    const titleBox = button.firstChild as HTMLElement;
+    titleBox.textContent = titleText;
+    if (entry.content) {
+      const note = proto.note.cloneNode() as HTMLElement;
+      note.textContent = String(entry.content);
+      titleBox.after(note);
+    }
+    if (paidMark) button.lastChild!.before(paidMark);
+    const group = proto.group.cloneNode(true) as HTMLLIElement;
+    target.appendChild(row);
+    target.appendChild(group);
+    const fold: Fold = { button, body: group.firstChild as HTMLUListElement, volumes: [], pid: Number(entry.pid) || 0, cid: Number(entry.cid) || 0 };
+    folds.set(button, fold);
+    return fold;
+  };
 
-    if (kind === 'part' || kind === 'volume') {
-      const button = row.firstChild as HTMLButtonElement;
-      if (entry.content) {
-        const note = proto.note.cloneNode() as HTMLElement;
-        note.textContent = String(entry.content);
-        titleBox.after(note);
-      }
-      if (paidMark) button.lastChild!.before(paidMark);
-      const fold: Fold = { button, rows: [], volumes: [] };
-      folds.set(button, fold);
-      if (kind === 'part') parts.set(Number(entry.pid) || 0, fold);
-      else {
-        volumes.set(volumeKey(entry.pid, entry.cid), fold);
-        parts.get(Number(entry.pid) || 0)?.volumes.push(fold);
-        parts.get(Number(entry.pid) || 0)?.rows.push(row);
-      }
-    } else {
-      if (paidMark) titleBox.after(paidMark);
-      if (kind === 'chapter') {
-        const link = row.firstChild as HTMLAnchorElement;
-        link.href = `/detail?id=${encodeURIComponent(entry.id)}`;
-        if (o.grouped) {
-          if (entry.other_title) {
-            const second = proto.second.cloneNode() as HTMLElement;
-            second.textContent = String(entry.other_title);
-            link.append(second);
-          }
-          parts.get(Number(entry.pid) || 0)?.rows.push(row);
-          volumes.get(volumeKey(entry.pid, entry.cid))?.rows.push(row);
-        }
+  for (const entry of entries) {
+    const titleText = entryTitle(entry);
+    const paidMark = mark(isPaid(entry.isvip));
+    const pid = Number(entry.pid) || 0;
+    if (o.grouped && entry.part === 1) {
+      part = header('part', entry, titleText, paidMark, top);
+      volume = null;
+      continue;
+    }
+    if (o.grouped && entry.vol === 1) {
+      const inPart = part !== null && part.pid === pid ? part : null;
+      volume = header('volume', entry, titleText, paidMark, inPart?.body ?? top);
+      inPart?.volumes.push(volume);
+      continue;
+    }
+    const separator = !o.grouped && entry.vol === 1 && entry.part !== 1;
+    const row = (separator ? proto.separator : proto.chapter).cloneNode(true) as HTMLLIElement;
+    const titleBox = row.querySelector('.toc-title')!;
+    titleBox.textContent = titleText;
+    if (paidMark) titleBox.after(paidMark);
+    if (!separator) {
+      const link = row.firstChild as HTMLAnchorElement;
+      link.href = `/detail?id=${encodeURIComponent(entry.id)}`;
+      if (o.grouped && entry.other_title) {
+        const second = proto.second.cloneNode() as HTMLElement;
+        second.textContent = String(entry.other_title);
+        link.append(second);
       }
     }
-    rows.append(row);
+    // A chapter goes under the volume or part it belongs to, when that is the one it follows.
+    const target = !o.grouped
+      ? top
+      : volume !== null && volume.pid === pid && volume.cid === (Number(entry.cid) || 0)
+        ? volume.body
+        : part !== null && part.pid === pid
+          ? part.body
+          : top;
+    target.appendChild(row);
   }
 
   const element = el('ul', { class: o.grouped ? 'toc toc-grouped' : 'toc toc-flat' });
-  element.append(rows);
+  element.append(top);
 
   const setExpanded = (fold: Fold, expanded: boolean) => {
     fold.button.setAttribute('aria-expanded', String(expanded));
     fold.button.lastElementChild!.textContent = expanded ? EXPANDED : FOLDED;
-  };
-  const show = (list: HTMLElement[], shown: boolean) => {
-    for (const row of list) row.hidden = !shown;
+    fold.body.parentElement!.classList.toggle('folded', !expanded);
   };
 
   return {
@@ -147,9 +166,8 @@ export function buildChapterList(entries: readonly CatalogueEntry[], o: ChapterL
       const fold = button ? folds.get(button) : undefined;
       if (!fold) return;
       const expand = fold.button.getAttribute('aria-expanded') !== 'true';
-      // A part opens whole: its volumes open too, also one that was folded on its own.
-      show(fold.rows, expand);
-      for (const volume of fold.volumes) setExpanded(volume, expand);
+      // A part folds and opens whole: its volumes with it, also one that was folded on its own.
+      for (const v of fold.volumes) setExpanded(v, expand);
       setExpanded(fold, expand);
     },
   };

@@ -18,10 +18,10 @@ const grouped: CatalogueEntry[] = [
 function list(entries: CatalogueEntry[], o = { grouped: true, free: false }) {
   const toc = buildChapterList(entries, o);
   document.body.replaceChildren(toc.element);
-  const rows = [...toc.element.children] as HTMLElement[];
+  const rows = [...toc.element.querySelectorAll<HTMLElement>('.toc-row')];
   const row = (title: string) => rows.find((r) => r.querySelector('.toc-title')!.textContent === title)!;
   const tap = (title: string) => toc.tap(row(title).querySelector('.toc-head'));
-  const shown = () => rows.filter((r) => !r.hidden).map((r) => r.querySelector('.toc-title')!.textContent);
+  const shown = () => rows.filter((r) => !r.parentElement!.closest('.toc-fold.folded')).map((r) => r.querySelector('.toc-title')!.textContent);
   const arrow = (title: string) => row(title).querySelector('.toc-arrow')!.textContent;
   return { toc, rows, row, tap, shown, arrow };
 }
@@ -57,6 +57,7 @@ describe('the grouped list', () => {
     l.tap('唐代');
     expect(l.shown()).toEqual(['上编', '唐代', '宋代', '爱莲说', '岳阳楼记', '下编', '兰亭集序']);
     expect(l.row('唐代').querySelector('.toc-head')!.getAttribute('aria-expanded')).toBe('false');
+    expect(l.row('唐代').nextElementSibling!.classList.contains('folded')).toBe(true);
     l.tap('唐代');
     expect(l.shown()).toHaveLength(9);
     expect(l.arrow('唐代')).toBe('▲');
