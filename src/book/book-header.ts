@@ -21,7 +21,7 @@ export function bookHeader(ctx: ScreenContext, o: { onShelve: () => void }): Boo
   ctx.on(shelve, 'click', o.onShelve);
   const title = el('h1', { class: 'book-title' });
   const secondTitle = el('p', { class: 'book-second-title', hidden: true });
-  const tag = el('span', { class: 'book-tag', hidden: true });
+  const tag = el('span', { class: 'book-tag' });
 
   const element = el(
     'header',
@@ -37,7 +37,6 @@ export function bookHeader(ctx: ScreenContext, o: { onShelve: () => void }): Boo
       secondTitle.textContent = textOf(book.other_title);
       secondTitle.hidden = secondTitle.textContent === '';
       tag.textContent = textOf(book.class_name) || textOf(book.tstype);
-      tag.hidden = tag.textContent === '';
       const shown = headerPicture(book);
       if (shown.src === '') return picture.replaceChildren();
       const img = (cls: string, width: number, height: number) =>

@@ -14,14 +14,20 @@ export interface BookRecommendations {
   fill(books: RecommendedBook[]): void;
 }
 
-/** "猜你喜欢": up to six books, each its cover, title and category, leading to its book screen. */
+const SHOWN = 6;
+
+/**
+ * "猜你喜欢": up to six books, each its cover, title and category, leading to its book screen.
+ * Until they arrive, six blank covers hold their place, so that nothing below them moves.
+ */
 export function bookRecommendations(): BookRecommendations {
-  const list = el('ul', { class: 'recs-grid' });
+  const pending = () => el('li', { class: 'rec rec-pending', 'aria-hidden': 'true' }, el('span', { class: 'rec-cover' }), el('span', { class: 'rec-title' }), el('span', { class: 'rec-type' }));
+  const list = el('ul', { class: 'recs-grid' }, ...Array.from({ length: SHOWN }, pending));
   return {
     element: el('section', { class: 'book-section book-recs' }, el('h2', { class: 'section-heading', text: '猜你喜欢' }), list),
     fill(books) {
       list.replaceChildren(
-        ...books.slice(0, 6).map((book) =>
+        ...books.slice(0, SHOWN).map((book) =>
           el(
             'li',
             {},

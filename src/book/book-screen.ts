@@ -52,8 +52,12 @@ export const screen: Screen = {
     const tips: TipArea = tipArea(ctx, { bookId, openid: () => visit.openid, firstChapterId: () => visit.firstChapterId });
     const translation = translationSwitch(ctx, bookId, () => visit.openid);
 
+    // What stands below the tabs shows once the book record has settled, so that the record
+    // filling the tabs does not push it about on the screen.
+    const below = el('div', { class: 'book-below', hidden: true }, recommendations.element, tips.element);
+    const settled = () => (below.hidden = false);
     ctx.root.append(
-      el('main', { class: 'book' }, header.element, tabs.element, recommendations.element, tips.element),
+      el('main', { class: 'book' }, header.element, tabs.element, below),
       el(
         'div',
         { class: 'book-foot' },
@@ -63,15 +67,21 @@ export const screen: Screen = {
       tips.panel,
     );
 
-    ctx.call('getbookinfo', { id: bookId, apicode: APICODE }, (answer) => {
-      if (!ok(answer) || !answer.data || typeof answer.data !== 'object') return;
-      const book = answer.data as BookDetail;
-      document.title = textOf(book.title) || screen.title;
-      ctx.root.dataset.title = document.title;
-      header.fill(book);
-      tabs.fillInfo(book);
-      tips.setTotal(book.tips);
-    });
+    ctx.call(
+      'getbookinfo',
+      { id: bookId, apicode: APICODE },
+      (answer) => {
+        settled();
+        if (!ok(answer) || !answer.data || typeof answer.data !== 'object') return;
+        const book = answer.data as BookDetail;
+        document.title = textOf(book.title) || screen.title;
+        ctx.root.dataset.title = document.title;
+        header.fill(book);
+        tabs.fillInfo(book);
+        tips.setTotal(book.tips);
+      },
+      { onFailure: settled },
+    );
     ctx.call('getchapter', { bid: bookId, start: 0, limit: 15, word: 7, mr: 1, apicode: APICODE }, (answer) => {
       if (!ok(answer)) return;
       const entries = Array.isArray(answer.data) ? (answer.data as ChapterEntry[]) : [];

@@ -29,7 +29,7 @@ export function giftPanel(ctx: ScreenContext, onGift: (gift: Gift) => void): Gif
         const button = el(
           'button',
           { type: 'button', class: 'gift-choice', 'aria-label': `${gift.title} ${priceText(gift)}` },
-          el('img', { src: gift.panelPicture, alt: '', width: 64, height: 64 }),
+          el('img', { src: gift.panelPicture, alt: '', width: 64, height: 64, loading: 'lazy' }),
           el('span', { class: 'gift-price', text: priceText(gift) }),
         );
         ctx.on(button, 'click', () => onGift(gift));
