@@ -74,8 +74,7 @@ export const screen: Screen = {
         settled();
         if (!ok(answer) || !answer.data || typeof answer.data !== 'object') return;
         const book = answer.data as BookDetail;
-        document.title = textOf(book.title) || screen.title;
-        ctx.root.dataset.title = document.title;
+        ctx.setTitle(textOf(book.title) || screen.title);
         header.fill(book);
         tabs.fillInfo(book);
         tips.setTotal(book.tips);

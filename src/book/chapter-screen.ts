@@ -26,8 +26,7 @@ export const screen: Screen = {
       if (Number(answer.code) !== 200 || !answer.data || typeof answer.data !== 'object') return;
       const book = answer.data as BookDetail;
       title.textContent = textOf(book.title);
-      document.title = textOf(book.title) || screen.title;
-      ctx.root.dataset.title = document.title;
+      ctx.setTitle(textOf(book.title) || screen.title);
       const options = { grouped: book.ismanhua === 4 || book.ismanhua === 5, free: isSet(book.xianmian) };
 
       ctx.call('getchapter', { bid: bookId, start: 0, apicode: APICODE }, (list) => {

@@ -155,6 +155,13 @@ export class ScreenContext {
     this.deps.arrangeReload();
   }
 
+  /** Retitles the screen; the title comes back with it when it is shown again from the history. */
+  setTitle(title: string): void {
+    if (!this.alive) return;
+    this.root.dataset.title = title;
+    if (this.state === 'shown') document.title = title;
+  }
+
   toast(text: string, mark?: ToastMark): void {
     if (this.alive) showToast(text, { mark });
   }

@@ -15,6 +15,11 @@ export type IconName = keyof typeof PATHS;
 
 /** A decorative icon: the text beside it, or the control's label, says what it means. */
 export function icon(name: IconName, size = 24): SVGSVGElement {
+  return pathIcon(PATHS[name], size);
+}
+
+/** A decorative outline icon from a path on the 24-unit grid, for icon sets of a screen's own. */
+export function pathIcon(d: string, size = 24): SVGSVGElement {
   const svg = document.createElementNS(SVG, 'svg');
   svg.setAttribute('viewBox', '0 0 24 24');
   svg.setAttribute('width', String(size));
@@ -22,7 +27,7 @@ export function icon(name: IconName, size = 24): SVGSVGElement {
   svg.setAttribute('aria-hidden', 'true');
   svg.setAttribute('class', 'icon');
   const path = document.createElementNS(SVG, 'path');
-  path.setAttribute('d', PATHS[name]);
+  path.setAttribute('d', d);
   svg.append(path);
   return svg;
 }

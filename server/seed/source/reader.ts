@@ -38,17 +38,16 @@ export function addReaderShowcase(s: SeedBuilder): void {
   s.chapter(jingdu, {
     title: '陋室铭', pid: inscriptions, cid: tang, aid: s.author('刘禹锡', '唐'), dynasty: '唐', tags: [mingTag],
     content:
-      '<h3>原文</h3>' +
-      '<blockquote><p>陋室铭</p>' +
       p(
         '山不在高，有仙则名。水不在深，有龙则灵。斯是陋室，惟吾德馨。',
         '苔痕上阶绿，草色入帘青。谈笑有鸿儒，往来无白丁。可以调素琴，阅金经。无丝竹之乱耳，无案牍之劳形。',
         '南阳诸葛庐，西蜀子云亭。孔子云：何陋之有？',
       ) +
-      '</blockquote>' +
+      '<h3>解读</h3>' +
       '<p>全篇不过八十一字，借<span data-value="铭：古代刻在器物上用来警戒自己或者称述功德的文字，后来成为一种文体。">铭</span>' +
       '这种短小的文体，写一间简陋的屋子，落笔却在<i class="custom-underline" id="note1">“惟吾德馨”</i>四字。' +
-      '<span data-value="德馨：品德高尚。馨，散布很远的香气。">德馨</span>一句是全文的眼目。</p>' +
+      '<span data-value="德馨：品德高尚。馨，散布很远的香气。">德馨</span>一句是全文的眼目。结尾一问，语出《论语》：</p>' +
+      '<blockquote><p>《论语·子罕》</p><p>子欲居九夷。或曰：“陋，如之何？”子曰：“君子居之，何陋之有？”</p></blockquote>' +
       '<h3>字词</h3>' +
       '<p><span class="cidian">馨</span>　<span class="ciyi">xīn，散布很远的香气，这里指品德高尚。</span></p>' +
       '<p><span class="cidian">鸿儒</span>　<span class="ciyi">博学的人。鸿，大。</span></p>' +

@@ -1,0 +1,116 @@
+import { APICODE, type Envelope } from '../service/client.ts';
+import { StoreKeys } from '../service/store.ts';
+import type { ScreenContext } from '../shell/context.ts';
+import type { UserRecord } from '../shell/screen.ts';
+import { sanitize } from '../ui/sanitize.ts';
+import { buildAudioEpisode } from './audio-episode.ts';
+import {
+  contentKind,
+  nextChapterAddress,
+  previousChapterAddress,
+  type ChapterAnswer,
+  type ChapterRecord,
+  type ContentKind,
+  type ReaderBook,
+} from './chapter-answer.ts';
+import { fillClassicsHeader, fillFamousHeader } from './header-lines.ts';
+import { keepPosition, restorePosition, storedIndex } from './position.ts';
+import type { ReaderPage } from './reader-page.ts';
+import { loadRecommendations } from './recommendations.ts';
+import { showRefusal } from './refusals.ts';
+
+/** The digit under which a view's position is kept: 1 the original text, 2 the translation, 0 the rest. */
+export type ViewCode = 0 | 1 | 2;
+
+/** What one reader visit knows about its chapter; nothing of it outlives the visit. */
+export interface ReaderState {
+  /** The chapter id from the address; '0' when the address has none. */
+  chapterId: string;
+  record: ChapterRecord | null;
+  book: ReaderBook | null;
+  kind: ContentKind | null;
+  /** Where "下一章" leads, and read-aloud at the end of the chapter. */
+  nextAddress: string;
+  /** The study view shown (1, the chapter's own text, at load). */
+  viewNumber: number;
+  viewCode: ViewCode;
+  /** Where read-aloud starts: the paragraph restored at load, 0 when none was. */
+  startParagraph: number;
+}
+
+export function initialState(chapterIdFromAddress: string | null): ReaderState {
+  return {
+    chapterId: chapterIdFromAddress || '0',
+    record: null,
+    book: null,
+    kind: null,
+    nextAddress: '',
+    viewNumber: 1,
+    viewCode: 1,
+    startParagraph: 0,
+  };
+}
+
+function isChapterAnswer(answer: Envelope): answer is Envelope & Required<Pick<ChapterAnswer, 'data' | 'book'>> & ChapterAnswer {
+  const { data, book } = answer as ChapterAnswer;
+  return typeof data === 'object' && data !== null && typeof book === 'object' && book !== null && typeof data.content === 'string';
+}
+
+function pointLinks(links: HTMLAnchorElement[], address: string): void {
+  for (const link of links) link.href = `/${address}`;
+}
+
+/** Lays out a chapter the service has granted, by the book's content kind. */
+function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, answer: ChapterAnswer & { data: ChapterRecord; book: ReaderBook }): void {
+  const { data: record, book } = answer;
+  const kind = contentKind(book.ismanhua);
+  Object.assign(state, { record, book, kind });
+  const translationFirst = ctx.store.read(StoreKeys.translationFirst(book.id)) === '1';
+
+  pointLinks(page.bookLinks, `book?id=${book.id}`);
+  ctx.store.write(StoreKeys.lastBook, book.id);
+  ctx.store.write(StoreKeys.lastChapter, `detail?id=${record.id}`);
+  ctx.setTitle(record.title);
+  page.titleBox.textContent = record.title;
+
+  if (kind === 'audio') buildAudioEpisode(ctx, page, { record, book, nextid: answer.nextid, preid: answer.preid });
+  // With the translation first, the text waits for the translation view.
+  else if (!translationFirst) page.content.append(sanitize(record.content));
+
+  state.nextAddress = nextChapterAddress(answer.nextid, record.bid);
+  pointLinks(page.nextLinks, state.nextAddress);
+  pointLinks(page.previousLinks, previousChapterAddress(answer.preid, book.id));
+
+  if (kind === 'comic') page.content.classList.add('is-comic');
+  if (kind === 'classics') {
+    fillClassicsHeader(page, record, book, translationFirst);
+    if (translationFirst) state.viewNumber = 3;
+  }
+  if (kind === 'famous') {
+    fillFamousHeader(page, record, book, translationFirst);
+    if (translationFirst) state.viewNumber = 2;
+  }
+  page.contentsLink.href = `/chapter?id=${book.id}`;
+  loadRecommendations(ctx, page, book.cid);
+}
+
+/**
+ * The chapter load, once the user record is there: asks for the chapter, lays it out or shows
+ * the refusal, and returns to the remembered paragraph.
+ */
+export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord): void {
+  ctx.call('getchapterinfo', { openid: user.openid, zid: state.chapterId, apicode: APICODE }, (answer) => {
+    const code = Number(answer.code);
+    const granted = code === 200 && isChapterAnswer(answer);
+    if (granted) showChapter(ctx, page, state, answer);
+    else showRefusal(ctx, code, (answer as ChapterAnswer).book?.id);
+
+    // The restore measures the layout as it stands right after the text went in.
+    const positionKey = () => StoreKeys.position(state.chapterId, state.viewCode);
+    const remembered = storedIndex(ctx.store.read(positionKey()));
+    state.startParagraph = remembered ?? 0;
+    if (!granted) return;
+    const keep = () => keepPosition(ctx, page, positionKey);
+    if (remembered === null || !restorePosition(ctx, page.content, remembered, keep)) keep();
+  });
+}

@@ -1,0 +1,60 @@
+import { screenLink } from '../ui/el.ts';
+import { authorOf, hasSection, sectionTitle, tagsOf, type ChapterRecord, type ReaderBook } from './chapter-answer.ts';
+import type { ReaderPage } from './reader-page.ts';
+import { readerIcon } from './reader-icons.ts';
+
+type HeaderLines = Pick<ReaderPage, 'aliasLine' | 'authorLine' | 'sectionLabel' | 'sourceLine' | 'tagsLine'>;
+
+function show(line: HTMLElement, ...children: (Node | string)[]): void {
+  line.replaceChildren(...children);
+  line.hidden = false;
+}
+
+/** "来源：《book》 > part > volume", when the chapter stands in a part or a volume. */
+function fillSource(line: HTMLElement, prefix: string, record: ChapterRecord, bookLabel: string): void {
+  if (!hasSection(record.bu) && !hasSection(record.juan)) return;
+  const trail = [sectionTitle(record.bu), sectionTitle(record.juan)].filter((t) => t !== '').map((t) => ` > ${t}`);
+  show(line, prefix, screenLink(`book?id=${record.bid}`, { text: bookLabel }), ...trail);
+}
+
+/** "作者：[dynasty] name", when the chapter names a dynasty or an author. */
+function fillAuthor(line: HTMLElement, prefix: string, record: ChapterRecord, name: (a: NonNullable<ReturnType<typeof authorOf>>) => string): void {
+  const dynasty = record.dynasty_class ?? '';
+  const author = authorOf(record);
+  if (dynasty === '' && !author) return;
+  show(
+    line,
+    prefix,
+    dynasty === '' ? '' : `[${dynasty}]`,
+    ...(author ? [' ', screenLink(`author?id=${author.id}`, { text: name(author) })] : []),
+  );
+}
+
+/** The header lines of a classics chapter. */
+export function fillClassicsHeader(lines: HeaderLines, record: ChapterRecord, book: ReaderBook, translationFirst: boolean): void {
+  const alias = record.yiwen_title ?? '';
+  // Shown even without an alias, as an empty line.
+  show(lines.aliasLine, alias === '' ? '' : `别名：${alias}`);
+  fillSource(lines.sourceLine, '来源：', record, book.title);
+  fillAuthor(lines.authorLine, '作者：', record, (a) => a.cname);
+  show(lines.sectionLabel, translationFirst ? '译文' : '原文');
+  const tags = tagsOf(record);
+  if (tags.length > 0) {
+    const links = tags.flatMap(([id, name], i) => [...(i > 0 ? [', '] : []), screenLink(`gxcp?id=${id}`, { text: name })]);
+    show(lines.tagsLine, readerIcon('tag', 16), ...links);
+  }
+}
+
+/** Whether a book is in Chinese: its `language` is 0, empty or absent. */
+export function isChineseBook(book: ReaderBook): boolean {
+  return !book.language || book.language === '0';
+}
+
+/** The header lines of a famous-works chapter: no alias and no tags. */
+export function fillFamousHeader(lines: HeaderLines, record: ChapterRecord, book: ReaderBook, translationFirst: boolean): void {
+  fillSource(lines.sourceLine, '来源/Src：', record, book.other_title || book.title);
+  // The name in the book's own language; the other name when the author has only that one.
+  const chinese = isChineseBook(book);
+  fillAuthor(lines.authorLine, '作者/Au：', record, (a) => (chinese ? a.cname || a.name : a.name || a.cname));
+  show(lines.sectionLabel, translationFirst ? '译文' : '原文');
+}

@@ -1,0 +1,36 @@
+import { APICODE } from '../service/client.ts';
+import type { ScreenContext } from '../shell/context.ts';
+import { el, screenLink } from '../ui/el.ts';
+import type { ReaderPage } from './reader-page.ts';
+
+interface Recommendation {
+  id: number | string;
+  img: string;
+  title: string;
+}
+
+function isRecommendation(item: unknown): item is Recommendation {
+  const r = item as Recommendation;
+  return typeof r === 'object' && r !== null && (typeof r.id === 'number' || typeof r.id === 'string') && typeof r.title === 'string';
+}
+
+/** Further reading of the book's category under the text; any failure leaves the list empty. */
+export function loadRecommendations(ctx: ScreenContext, page: ReaderPage, categoryId: unknown): void {
+  ctx.call('gettuijian', { cid: String(categoryId ?? ''), apicode: APICODE }, (answer) => {
+    if (Number(answer.code) !== 200 || !Array.isArray(answer.data)) return;
+    const rows = answer.data.filter(isRecommendation).map((item) =>
+      el(
+        'li',
+        {},
+        screenLink(
+          `detail?id=${encodeURIComponent(String(item.id))}`,
+          { class: 'recommendation' },
+          el('img', { src: typeof item.img === 'string' ? item.img : '', alt: '', width: 30, height: 30, loading: 'lazy', decoding: 'async' }),
+          el('span', { text: item.title }),
+        ),
+      ),
+    );
+    page.recommendationList.replaceChildren(...rows);
+    page.recommendations.hidden = rows.length === 0;
+  });
+}
