@@ -38,6 +38,9 @@ test.describe('the chapter list', () => {
     const guanju = chaptersOf(5)[0];
     await row(page, '关雎').getByRole('link').click();
     await expect(page).toHaveURL(`${server.url}detail?id=${guanju.id}`);
+    await expect(page.locator('.chapter-title')).toHaveText('关雎');
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('诗经');
   });
 
   test('groups 古文观止 into volumes without parts', async ({ page }) => {

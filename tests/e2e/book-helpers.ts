@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { startServerProcess, type RunningServer } from '../../scripts/server-process.ts';
-import { expect, server } from './fixtures.ts';
+import { expect } from './fixtures.ts';
 
 /** The identity the app registered in this page, once it has one. */
 export async function identityOf(page: Page): Promise<string> {
@@ -32,13 +32,6 @@ export function scoreOf(openid: string): number {
 /** The online chapters of a book in reading order. */
 export function chaptersOf(bid: number): { id: number; title: string }[] {
   return withDb((db) => db.prepare('SELECT id, title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx').all(bid) as { id: number; title: string }[]);
-}
-
-/** A standard service call to the running server. */
-export async function serviceCall(word: string, fields: Record<string, string | number>): Promise<Record<string, unknown>> {
-  const query = new URLSearchParams({ callbackparam: 'cb', ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), apicode: server.secrets().apicode, _: '1' });
-  const body = await (await fetch(`${server.serviceBase}${word}?${query}`)).text();
-  return JSON.parse(body.slice(body.indexOf('(') + 1, body.lastIndexOf(')')));
 }
 
 /**

@@ -127,3 +127,78 @@ test.describe('tip times in the phone’s local time', () => {
     });
   }
 });
+
+test.describe("the reader's gift sheet", () => {
+  const chapter = () => chaptersOf(12)[1];
+
+  /** The reader at a chapter with the sheet asked for, once the user record and the chapter are there. */
+  async function openSheet(page: Page, score: number): Promise<string> {
+    await openScreen(page, 'index');
+    const openid = await identityOf(page);
+    setScore(openid, score);
+    await openScreen(page, `detail?id=${chapter().id}&tip=1`);
+    await expect(page.locator('.chapter-title')).toHaveText(chapter().title);
+    return openid;
+  }
+
+  test('gives the chosen gift after "确定打赏?", posting the three fields alone, known by the session', async ({ page }) => {
+    const openid = await openSheet(page, 1000);
+    const sheet = page.getByRole('dialog', { name: '打赏' });
+    await expect(sheet.locator('.tip-sheet-title')).toHaveText(['鲜花', '掌声', '钻戒', '游轮']);
+    await expect(sheet.locator('.tip-sheet-price')).toHaveText(['100书币', '388书币', '588书币', '888书币']);
+    // The pictures come from the service's own site, and are there.
+    const pictures = sheet.locator('img');
+    await expect(pictures.first()).toHaveAttribute('src', `${server.url}public/static/cms/img/gift_1.jpg`);
+    await expect.poll(() => pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+
+    await sheet.getByRole('button', { name: /掌声/ }).click();
+    await expect(sheet).toHaveCount(0);
+    const confirm = page.getByRole('dialog', { name: '确定打赏?' });
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/settips'));
+    await confirm.getByRole('button', { name: '确定' }).click();
+    const request = await posted;
+    expect(request.postDataJSON()).toEqual({ gift_id: 2, novel_id: String(chapter().id), bid: 12 });
+    expect(request.url()).not.toContain('apicode');
+    await expect(page.locator('.toast')).toHaveText('✓打赏成功');
+    expect(scoreOf(openid)).toBe(612);
+    // The session is the service's own: the page's scripts cannot read it.
+    expect(await page.evaluate(() => document.cookie)).not.toContain('qm_session');
+  });
+
+  test('a gift above the balance offers the recharge screen; "取消" only closes', async ({ page, pageLog }) => {
+    // The refusal is an HTTP failure status, which the browser reports on its console.
+    pageLog.allow(/status of 402/);
+    const openid = await openSheet(page, 50);
+    await page.getByRole('dialog', { name: '打赏' }).getByRole('button', { name: /鲜花/ }).click();
+    await page.getByRole('dialog', { name: '确定打赏?' }).getByRole('button', { name: '确定' }).click();
+    const dialog = page.getByRole('dialog', { name: '余额不足' });
+    await expect(dialog.locator('.modal-text')).toHaveText(' 是否前往充值?');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/detail/);
+    expect(scoreOf(openid)).toBe(50);
+
+    await page.reload();
+    await page.getByRole('dialog', { name: '打赏' }).getByRole('button', { name: /游轮/ }).click();
+    await page.getByRole('dialog', { name: '确定打赏?' }).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('dialog', { name: '余额不足' }).getByRole('button', { name: '立即充值' }).click();
+    await expect(page).toHaveURL(`${server.url}pay`);
+  });
+
+  test('another refusal is told by the service’s message', async ({ page, context, pageLog }) => {
+    pageLog.allow(/status of 401/);
+    await openSheet(page, 1000);
+    await context.clearCookies();
+    await page.getByRole('dialog', { name: '打赏' }).getByRole('button', { name: /钻戒/ }).click();
+    await page.getByRole('dialog', { name: '确定打赏?' }).getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('.toast-refusal')).toHaveText('✕请重新登录');
+  });
+
+  for (const address of ['detail?id=ID&tip=', 'detail?id=ID']) {
+    test(`${address} opens no sheet`, async ({ page }) => {
+      await openScreen(page, address.replace('ID', String(chapter().id)));
+      await expect(page.locator('.chapter-title')).toHaveText(chapter().title);
+      await expect(page.locator('.action-sheet')).toHaveCount(0);
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { chaptersOf, identityOf, privateServer, serviceCall, withDb } from './book-helpers.ts';
+import { chaptersOf, identityOf, privateServer, withDb } from './book-helpers.ts';
 import { expect, openScreen, server, test } from './fixtures.ts';
 
 test.describe('the book screen', () => {
@@ -29,6 +29,7 @@ test.describe('the book screen', () => {
 
     await chapters.locator('.chapters-entry').nth(1).click();
     await expect(page).toHaveURL(`${server.url}detail?id=${seeded[1].id}`);
+    await expect(page.locator('.chapter-title')).toHaveText(seeded[1].title);
   });
 
   test('shows an author entry with dynasty and note, and a cover in place of a missing banner', async ({ page }) => {
@@ -62,13 +63,14 @@ test.describe('the book screen', () => {
     await expect(page.locator('.continue-label')).toHaveText(first.title);
     await expect(page.getByRole('link', { name: '开始阅读' })).toHaveAttribute('href', `/detail?id=${first.id}`);
 
-    // Reading a chapter is the reader's request; the service remembers where the user is.
-    const openid = await identityOf(page);
-    expect((await serviceCall('getchapterinfo', { openid, zid: third.id })).code).toBe(200);
-    await page.reload();
+    // The reader's request for a chapter is what the service remembers the user by.
+    await openScreen(page, `detail?id=${third.id}`);
+    await expect(page.locator('.chapter-title')).toHaveText(third.title);
+    await openScreen(page, 'book?id=12');
     await expect(page.locator('.continue-label')).toHaveText(third.title);
     await page.getByRole('link', { name: '开始阅读' }).click();
     await expect(page).toHaveURL(`${server.url}detail?id=${third.id}`);
+    await expect(page.locator('.chapter-title')).toHaveText(third.title);
   });
 
   test('"收藏" puts the book on the shelf once', async ({ page }) => {
