@@ -25,23 +25,27 @@ export function openTipSheetIfAsked(ctx: ScreenContext, bookId: () => number | n
  * session, so the post carries neither the identity nor the API code.
  */
 export function openTipSheet(ctx: ScreenContext, chapterId: string, bookId: () => number | null): void {
-  const grid = el('div', { class: 'tip-sheet-gifts' });
-  const closeGifts = showActionSheet(ctx.root, { title: '打赏', entries: [grid] });
+  let closeGifts = () => {};
+  const grid = el(
+    'div',
+    { class: 'tip-sheet-gifts' },
+    ...GIFTS.map((gift) => {
+      const button = el(
+        'button',
+        { type: 'button', class: 'tip-sheet-gift' },
+        el('img', { src: new URL(gift.sheetPath, ctx.settings.serviceBase).href, alt: '', width: 56, height: 56 }),
+        el('span', { class: 'tip-sheet-title', text: gift.title }),
+        el('span', { class: 'tip-sheet-price', text: priceText(gift) }),
+      );
+      ctx.on(button, 'click', () => {
+        closeGifts();
+        ctx.timer(BETWEEN_SHEETS_MS, () => confirmGift(ctx, gift, chapterId, bookId));
+      });
+      return button;
+    }),
+  );
+  closeGifts = showActionSheet(ctx.root, { title: '打赏', entries: [grid] });
   ctx.own(closeGifts);
-  for (const gift of GIFTS) {
-    const button = el(
-      'button',
-      { type: 'button', class: 'tip-sheet-gift' },
-      el('img', { src: new URL(gift.sheetPath, ctx.settings.serviceBase).href, alt: '', width: 56, height: 56 }),
-      el('span', { class: 'tip-sheet-title', text: gift.title }),
-      el('span', { class: 'tip-sheet-price', text: priceText(gift) }),
-    );
-    ctx.on(button, 'click', () => {
-      closeGifts();
-      ctx.timer(BETWEEN_SHEETS_MS, () => confirmGift(ctx, gift, chapterId, bookId));
-    });
-    grid.append(button);
-  }
 }
 
 function confirmGift(ctx: ScreenContext, gift: Gift, chapterId: string, bookId: () => number | null): void {

@@ -17,7 +17,7 @@ export interface ActionSheetOptions {
  * tap outside the sheet closes it unanswered. Returns the function that closes it.
  */
 export function showActionSheet(host: HTMLElement, o: ActionSheetOptions): () => void {
-  const dialog = el('dialog', { class: 'action-sheet', 'aria-label': o.title });
+  const dialog = el('dialog', { class: 'action-sheet', 'aria-label': o.title, tabindex: -1 });
   const close = () => {
     if (dialog.open) dialog.close();
     dialog.remove();
@@ -47,5 +47,7 @@ export function showActionSheet(host: HTMLElement, o: ActionSheetOptions): () =>
   dialog.addEventListener('cancel', (event) => event.preventDefault());
   host.append(dialog);
   dialog.showModal();
+  // The sheet itself takes the focus, so that no choice looks picked before the user picks one.
+  dialog.focus();
   return close;
 }
