@@ -20,7 +20,7 @@ export const screen: Screen = {
     const title = el('h1', { class: 'toc-book-title' });
     const body = el('main', { class: 'toc-body', 'aria-label': '目录' });
     ctx.on(back, 'click', () => ctx.back());
-    ctx.root.append(el('header', { class: 'toc-header' }, back, title), body);
+    ctx.root.append(el('header', { class: 'top-tabbar toc-header' }, back, title), body);
 
     ctx.call('getbookinfo', { id: bookId, apicode: APICODE }, (answer) => {
       if (Number(answer.code) !== 200 || !answer.data || typeof answer.data !== 'object') return;
