@@ -28,15 +28,24 @@ interface Gift {
   zid: number | null;
 }
 
+/** A whole number of a gift request, 0 when left empty. The reader shows refusals' messages as they are. */
+function giftNumber(fields: Fields, name: string): number {
+  try {
+    return optionalInt(fields, name, 0, 0, MAX_ID);
+  } catch {
+    throw new Refusal(Codes.badField, '打赏信息有误');
+  }
+}
+
 /** The gift, book and chapter of a gift request; refused when they do not fit together. */
 function giftFields(db: Db, fields: Fields): Gift {
-  const giftId = optionalInt(fields, 'gift_id', 0, 0, MAX_ID);
-  const bid = optionalInt(fields, 'bid', 0, 0, MAX_ID);
-  const zid = optionalInt(fields, 'novel_id', 0, 0, MAX_ID);
-  if (!db.prepare('SELECT 1 FROM gifts WHERE gift_id = ?').get(giftId)) throw new Refusal(Codes.badField, 'no such gift');
-  if (!db.prepare('SELECT 1 FROM books WHERE id = ? AND online = 1').get(bid)) throw new Refusal(404, 'no such book');
+  const giftId = giftNumber(fields, 'gift_id');
+  const bid = giftNumber(fields, 'bid');
+  const zid = giftNumber(fields, 'novel_id');
+  if (!db.prepare('SELECT 1 FROM gifts WHERE gift_id = ?').get(giftId)) throw new Refusal(Codes.badField, '没有这件礼物');
+  if (!db.prepare('SELECT 1 FROM books WHERE id = ? AND online = 1').get(bid)) throw new Refusal(404, '这本书已经下架啦');
   if (zid !== 0 && !db.prepare('SELECT 1 FROM chapters WHERE id = ? AND bid = ?').get(zid, bid)) {
-    throw new Refusal(Codes.badField, 'the chapter is not of this book');
+    throw new Refusal(Codes.badField, '章节不属于这本书');
   }
   return { bid, giftId, zid: zid === 0 ? null : zid };
 }
