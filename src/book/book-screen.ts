@@ -42,7 +42,7 @@ export const screen: Screen = {
       continueButton: el('a', { class: 'continue-button', text: '开始阅读' }),
     };
     visits.set(ctx, visit);
-    // Covers fade in over the placeholder; asking for it now puts it in the picture cache.
+    // Covers load over the placeholder picture; asking for it now puts it in the picture cache.
     new Image().src = placeholderPicture;
     ctx.root.style.setProperty('--cover-placeholder', `url("${placeholderPicture}")`);
 
