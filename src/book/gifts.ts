@@ -1,7 +1,7 @@
-import flowerPicture from './images/030511906701003443.jpg';
-import applausePicture from './images/030513547258009716.jpg';
-import ringPicture from './images/030515531618007134.jpg';
-import cruisePicture from './images/030517500688005051.jpg';
+import flowerPicture from './images/030511906701003443.jpg?no-inline';
+import applausePicture from './images/030513547258009716.jpg?no-inline';
+import ringPicture from './images/030515531618007134.jpg?no-inline';
+import cruisePicture from './images/030517500688005051.jpg?no-inline';
 
 /** One of the four gifts a book can be given, the same on the book screen and in the reader. */
 export interface Gift {
