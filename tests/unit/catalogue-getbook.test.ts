@@ -39,9 +39,9 @@ describe('getbook lists', () => {
   });
 
   it.each([
-    ['classics main class', { fenlei: '4', onelevel: '1' }, ['论语', '诗经', '孟子', '大学', '中庸']],
+    ['classics main class', { fenlei: '4', onelevel: '1', limit: '5' }, ['论语', '诗经', '孟子', '大学', '中庸']],
     ['classics sub-class and dynasty', { fenlei: '4', onelevel: '1', twolevel: '2', dynasty: '0' }, ['论语', '孟子', '大学', '中庸']],
-    ['classics dynasty alone', { fenlei: '4', dynasty: '7' }, ['宋词三百首', '三字经']],
+    ['classics main class and dynasty', { fenlei: '4', onelevel: '18', dynasty: '7' }, ['三字经', '百家姓']],
     ['famous works by country', { fenlei: '5', country: '1' }, ['傲慢与偏见', '莎士比亚十四行诗']],
     ['famous works in Chinese', { fenlei: '5', language: '0' }, ['野草']],
     ['novels serialising', { fenlei: '0', xstype: '0' }, ['灯塔守夜人']],
