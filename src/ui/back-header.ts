@@ -1,0 +1,12 @@
+import type { ScreenContext } from '../shell/context.ts';
+import { el } from './el.ts';
+import { icon } from './icons.ts';
+import './back-header.css';
+
+/** The header bar of a screen that leads back: a back arrow and the screen's title. */
+export function backHeader(ctx: ScreenContext, title = ''): { bar: HTMLElement; title: HTMLElement } {
+  const back = el('button', { type: 'button', class: 'back-header-back', 'aria-label': '返回' }, icon('back'));
+  ctx.on(back, 'click', () => ctx.back());
+  const heading = el('h1', { class: 'back-header-title', text: title });
+  return { bar: el('header', { class: 'back-header' }, back, heading), title: heading };
+}
