@@ -6,6 +6,9 @@ import type { Screen } from './screen.ts';
  */
 const loaders: Record<string, () => Promise<{ screen: Screen }>> = {
   index: () => import('../catalogue/index-screen.ts'),
+  categorygx: () => import('../catalogue/categorygx-screen.ts'),
+  categorymz: () => import('../catalogue/categorymz-screen.ts'),
+  category: () => import('../catalogue/category-screen.ts'),
 };
 
 export async function loadScreen(page: string): Promise<Screen | null> {
