@@ -1,8 +1,11 @@
 import { el, screenLink } from '../ui/el.ts';
 import { catalogueIcon } from './catalogue-icons.ts';
 
-/** A titled section with its "更多" link at the right of the heading. */
-export function section(title: string, moreAddress: string, ...content: Node[]): HTMLElement {
+/**
+ * A titled section with, at the right of its heading, a "更多" link to `aside` when it is an
+ * address, or the control given.
+ */
+export function section(title: string, aside: string | HTMLElement, ...content: Node[]): HTMLElement {
   return el(
     'section',
     { class: 'home-section', 'aria-label': title },
@@ -10,7 +13,9 @@ export function section(title: string, moreAddress: string, ...content: Node[]):
       'div',
       { class: 'section-head' },
       el('h2', { text: title }),
-      screenLink(moreAddress, { class: 'more-link', 'aria-label': `${title}：更多` }, '更多', catalogueIcon('arrow', 14)),
+      typeof aside === 'string'
+        ? screenLink(aside, { class: 'more-link', 'aria-label': `${title}：更多` }, '更多', catalogueIcon('arrow', 14))
+        : aside,
     ),
     ...content,
   );

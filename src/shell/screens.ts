@@ -9,6 +9,11 @@ const loaders: Record<string, () => Promise<{ screen: Screen }>> = {
   categorygx: () => import('../catalogue/categorygx-screen.ts'),
   categorymz: () => import('../catalogue/categorymz-screen.ts'),
   category: () => import('../catalogue/category-screen.ts'),
+  gxcp: () => import('../catalogue/gxcp-screen.ts'),
+  booklist: () => import('../catalogue/booklist-screen.ts'),
+  free: () => import('../catalogue/free-screen.ts'),
+  zhuanti: () => import('../catalogue/zhuanti-screen.ts'),
+  wanjie: () => import('../catalogue/wanjie-screen.ts'),
 };
 
 export async function loadScreen(page: string): Promise<Screen | null> {
