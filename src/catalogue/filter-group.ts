@@ -24,6 +24,8 @@ export interface FilterGroup {
   fill(choices: FilterChoice[]): void;
   /** Marks the option at `index` and unmarks the others (for choices made in place). */
   mark(index: number): void;
+  /** Looks again whether the options overflow their line (after the group is shown). */
+  refit(): void;
 }
 
 /** A labelled row of filter options. */
@@ -56,6 +58,19 @@ export function filterGroup(ctx: ScreenContext, label: string, o: FilterGroupOpt
     });
   };
 
+  // A group whose options all fit on its line has nothing to show or hide.
+  const refit = () => {
+    if (!o.clip || element.hidden) return;
+    const wasOpen = open;
+    open = false;
+    show();
+    toggle.hidden = options.scrollHeight <= options.clientHeight + 1;
+    // A choice that the clipped line would hide is shown: the group opens to it.
+    const hiddenChoice = [...options.querySelectorAll<HTMLElement>('.marked')].some((m) => m.offsetTop >= options.clientHeight);
+    open = wasOpen || hiddenChoice;
+    show();
+  };
+
   return {
     element,
     mark: (index) => setMarks((i) => i === index),
@@ -69,14 +84,8 @@ export function filterGroup(ctx: ScreenContext, label: string, o: FilterGroupOpt
         }),
       );
       setMarks((i) => choices[i]!.marked);
-      if (!o.clip) return;
-      // A group whose options all fit on its line has nothing to show or hide.
-      const wasOpen = open;
-      open = false;
-      show();
-      toggle.hidden = options.scrollHeight <= options.clientHeight + 1;
-      open = wasOpen;
-      show();
+      refit();
     },
+    refit,
   };
 }

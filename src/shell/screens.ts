@@ -14,6 +14,10 @@ const loaders: Record<string, () => Promise<{ screen: Screen }>> = {
   free: () => import('../catalogue/free-screen.ts'),
   zhuanti: () => import('../catalogue/zhuanti-screen.ts'),
   wanjie: () => import('../catalogue/wanjie-screen.ts'),
+  search: () => import('../catalogue/search-screen.ts'),
+  author: () => import('../catalogue/author-screen.ts'),
+  author_search: () => import('../catalogue/author-search-screen.ts'),
+  authorc: () => import('../catalogue/authorc-screen.ts'),
 };
 
 export async function loadScreen(page: string): Promise<Screen | null> {
