@@ -7,7 +7,7 @@ import { el } from '../ui/el.ts';
 export function cover(src: string, alt: string, size: 'tile' | 'row' = 'row', eager = false): HTMLImageElement {
   const [width, height] = size === 'tile' ? [110, 146] : [84, 112];
   return el('img', {
-    class: `cover cover-${size}`,
+    class: `cover cover--${size}`,
     src,
     alt,
     width,
