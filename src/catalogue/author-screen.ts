@@ -1,7 +1,7 @@
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
 import { backHeader } from '../ui/back-header.ts';
-import { clampBlock } from '../ui/clamp.ts';
+import { clampBlocks, type ClampTarget } from '../ui/clamp.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { isSet, text } from './records.ts';
@@ -29,10 +29,10 @@ const SECTIONS: [keyof AuthorRecord, string][] = [
 ];
 
 /** A clamped block of the service's markup, with its "展开阅读 ▼" control under it. */
-function clampedMarkup(markup: string, ...after: Node[]): { box: HTMLElement; clamp(): void } {
+function clampedMarkup(markup: string, ...after: Node[]): { box: HTMLElement; target: ClampTarget } {
   const block = el('div', { class: 'author-text' }, sanitize(markup), ...after);
   const control = el('button', { type: 'button', class: 'clamp-control', text: '展开阅读 ▼', hidden: true });
-  return { box: el('div', { class: 'clamp-box' }, block, control), clamp: () => clampBlock(block, control) };
+  return { box: el('div', { class: 'clamp-box' }, block, control), target: { block, control } };
 }
 
 /** One author's profile. */
@@ -87,7 +87,7 @@ export const screen: Screen = {
         s.body.append(block.box);
         blocks.push(block);
       }
-      for (const block of blocks) block.clamp();
+      clampBlocks(blocks.map((b) => b.target));
     });
   },
 };

@@ -1,5 +1,5 @@
 import type { Screen } from '../shell/screen.ts';
-import { clampBlock } from '../ui/clamp.ts';
+import { clampBlocks, type ClampTarget } from '../ui/clamp.ts';
 import { el } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
 import { sanitize } from '../ui/sanitize.ts';
@@ -18,11 +18,13 @@ const DYNASTY_COUNTRY = '0';
 
 /** Each author block of the fragment clamps, its control the `read_more_btn` after it. */
 function clampIntros(list: HTMLElement): void {
-  for (const intro of list.querySelectorAll<HTMLElement>('.author_intro')) {
-    const next = intro.nextElementSibling as HTMLElement | null;
-    const control = next?.querySelector<HTMLElement>('.read_more_btn');
-    if (next && control) clampBlock(intro, control, next);
+  const targets: ClampTarget[] = [];
+  for (const block of list.querySelectorAll<HTMLElement>('.author_intro')) {
+    const holder = block.nextElementSibling as HTMLElement | null;
+    const control = holder?.querySelector<HTMLElement>('.read_more_btn');
+    if (holder && control) targets.push({ block, control, holder });
   }
+  clampBlocks(targets);
 }
 
 /** The author directory: by name, country and dynasty. */

@@ -32,7 +32,7 @@ function workText(t: WorkText): HTMLElement {
   return el(
     'article',
     { class: 'passage-row' },
-    el('h3', { class: 'row-title' }, screenLink(address, { text: text(t.title) })),
+    el('h2', { class: 'row-title' }, screenLink(address, { text: text(t.title) })),
     el('p', { class: 'row-author' }, `[${text(t.country)}] `, screenLink(`author?id=${text(t.aid)}`, { class: 'author-link', text: text(t.cname) })),
     screenLink(address, { class: 'passage-content work-desc', text: text(t.desc) }),
   );

@@ -40,7 +40,7 @@ export interface BookRowParts {
 
 /** A book of a vertical list: cover, title and lines; a tap anywhere on it opens the book. */
 export function bookRow(book: BookRow, parts: BookRowParts = {}): HTMLElement {
-  const title = el('h3', { class: 'row-title' }, screenLink(bookAddress(book), { text: text(book.title) }));
+  const title = el('h2', { class: 'row-title' }, screenLink(bookAddress(book), { text: text(book.title) }));
   if (parts.titleTail) title.append(el('span', { class: 'row-title-tail', text: parts.titleTail }));
   const body = el('div', { class: 'row-body' }, title, ...(parts.lines ?? []));
   if (parts.desc) body.append(description(text(book.desc), parts.desc));

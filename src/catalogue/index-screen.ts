@@ -38,7 +38,9 @@ const SHORTCUTS: { title: string; address: string; icon: CatalogueIcon }[] = [
 function fillWith<T>(area: HTMLElement, render: (row: T) => Node) {
   return (answer: { code: unknown; data?: unknown }) => {
     const rows = listOf<T>(answer.data);
-    if (Number(answer.code) === 200 && rows) area.replaceChildren(...rows.map(render));
+    if (Number(answer.code) !== 200 || !rows) return;
+    area.replaceChildren(...rows.map(render));
+    area.classList.add('filled');
   };
 }
 

@@ -14,8 +14,8 @@ export function passageItem(p: PassageRow, kind: 'tag' | 'search'): HTMLElement 
   const source = ` - 《${text(p.book_name)}》`;
   const title =
     kind === 'tag'
-      ? el('h3', { class: 'row-title' }, screenLink(address, { text: `${text(p.title)}${source}` }))
-      : el('h3', { class: 'row-title' }, screenLink(address, { text: text(p.title) }), el('span', { class: 'row-title-tail', text: source }));
+      ? el('h2', { class: 'row-title' }, screenLink(address, { text: `${text(p.title)}${source}` }))
+      : el('h2', { class: 'row-title' }, screenLink(address, { text: text(p.title) }), el('span', { class: 'row-title-tail', text: source }));
   const who = kind === 'tag' ? placed(p.dynasty_name, p.author_name) : `[${text(p.dynasty_name)}] ${text(p.author_name)}`;
   const content = el('div', { class: 'passage-content', 'data-open': address }, sanitize(text(p.content)), '...');
   const showTags = isSet(p.gxcp) && (kind === 'search' || hasTags(p.gx_tag));

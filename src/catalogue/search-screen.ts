@@ -29,7 +29,13 @@ const searchedBook = (book: BookRow): Node =>
 function scopeSelector(ctx: ScreenContext, initial: Scope, onChoose: (scope: Scope) => void): HTMLElement {
   const label = el('span', { text: scopeLabel(initial) });
   const arrow = el('span', { class: 'scope-arrow', 'aria-hidden': 'true', text: '▼' });
-  const button = el('button', { type: 'button', class: 'scope-button', 'aria-haspopup': 'listbox', 'aria-expanded': 'false', 'aria-label': '搜索范围' }, label, arrow);
+  const button = el(
+    'button',
+    { type: 'button', class: 'scope-button', 'aria-haspopup': 'listbox', 'aria-expanded': 'false' },
+    el('span', { class: 'visually-hidden', text: '搜索范围：' }),
+    label,
+    arrow,
+  );
   const menu = el('ul', { class: 'scope-menu', role: 'listbox', hidden: true, 'aria-label': '搜索范围' });
   let current = initial;
   const close = () => {
@@ -100,12 +106,24 @@ export const screen: Screen = {
     const none = el('img', { class: 'no-result', src: noResultPicture, alt: '没有找到相关内容', width: 160, height: 120, hidden: true });
     openOnTap(ctx, results);
 
+    const help = el(
+      'div',
+      { class: 'search-help' },
+      el('p', {}, el('b', { text: '帮助：' })),
+      el('p', {
+        text: '1. 默认为“全部”，可选“国学”、“名著”、“小说”（网络小说）栏目。当为“全部”时，可以搜索所有开放搜索的书籍名称、章节标题、作者（包括中文名、外文名、别名）和主角对应的书籍；当选择某一栏目时，可以搜索对应栏目的内容；',
+      }),
+      el('p', { text: '2. 如果页面太长但没有找到需要的内容，可以尝试限定栏目，或输入较多的关键字再搜索。' }),
+    );
+
     const search = () => {
       const keyword = field.value;
       if (keyword === '') return;
       results.replaceChildren();
       line.replaceChildren();
       none.hidden = true;
+      // The help stands below the results: it waits for them rather than jump down as they come.
+      help.hidden = true;
       ctx.call('search_book', { keyword, fenlei: chosen ?? fromAddress, apicode: APICODE }, (answer) => {
         const books = listOf<BookRow>(answer.data);
         if (Number(answer.code) === 200 && books && books.length > 0) results.append(...books.map(searchedBook));
@@ -114,7 +132,8 @@ export const screen: Screen = {
         const total = Number(answer.total) || 0;
         line.replaceChildren(resultLine(keyword, total));
         none.hidden = total !== 0;
-      });
+        help.hidden = false;
+      }, { onFailure: () => (help.hidden = false) });
     };
     ctx.on<SubmitEvent>(form, 'submit', (event) => {
       event.preventDefault();
@@ -129,15 +148,7 @@ export const screen: Screen = {
         line,
         results,
         none,
-        el(
-          'div',
-          { class: 'search-help' },
-          el('p', {}, el('b', { text: '帮助：' })),
-          el('p', {
-            text: '1. 默认为“全部”，可选“国学”、“名著”、“小说”（网络小说）栏目。当为“全部”时，可以搜索所有开放搜索的书籍名称、章节标题、作者（包括中文名、外文名、别名）和主角对应的书籍；当选择某一栏目时，可以搜索对应栏目的内容；',
-          }),
-          el('p', { text: '2. 如果页面太长但没有找到需要的内容，可以尝试限定栏目，或输入较多的关键字再搜索。' }),
-        ),
+        help,
       ),
       mainTabBar(),
     );

@@ -31,9 +31,14 @@ function tile(p: Pick): HTMLElement {
   return el(
     'div',
     { class: 'pick-tile' },
-    screenLink(`book?id=${p.id}`, { 'aria-hidden': 'true', tabindex: -1 }, cover(text(p.avatar), '')),
+    screenLink(`book?id=${p.id}`, { class: 'pick-cover', 'aria-hidden': 'true', tabindex: -1 }, cover(text(p.avatar), '', 'tile')),
     freeBadge(p),
-    screenLink(`book?id=${p.id}`, { text: shortened(text(p.title), 6), 'aria-label': text(p.title) }),
+    screenLink(
+      `book?id=${p.id}`,
+      { class: 'pick-title' },
+      el('span', { 'aria-hidden': 'true', text: shortened(text(p.title), 6) }),
+      el('span', { class: 'visually-hidden', text: text(p.title) }),
+    ),
   );
 }
 

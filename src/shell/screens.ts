@@ -1,3 +1,4 @@
+import * as home from '../catalogue/index-screen.ts';
 import type { Screen } from './screen.ts';
 
 /**
@@ -5,7 +6,8 @@ import type { Screen } from './screen.ts';
  * own code; a page name missing here shows the error screen.
  */
 const loaders: Record<string, () => Promise<{ screen: Screen }>> = {
-  index: () => import('../catalogue/index-screen.ts'),
+  // The start screen ships inside the app's own bundle: it is always the first one shown.
+  index: async () => home,
   categorygx: () => import('../catalogue/categorygx-screen.ts'),
   categorymz: () => import('../catalogue/categorymz-screen.ts'),
   category: () => import('../catalogue/category-screen.ts'),

@@ -213,10 +213,11 @@ test.describe('ranked and special lists', () => {
     await expect(picks.locator('h2')).toHaveText('作者推荐');
     await expect(picks.locator('.pick-tile')).toHaveCount(3);
     await expect(picks.locator('.pick-row')).toHaveCount(3);
-    const before = await picks.locator('.pick-tile a[aria-label]').evaluateAll((a) => a.map((x) => x.getAttribute('aria-label')));
-    for (const label of before) expect([...label!].length).toBeGreaterThan(0);
+    const titles = () => picks.locator('.pick-title .visually-hidden').allTextContents();
+    const before = await titles();
+    for (const shortTitle of await picks.locator('.pick-title [aria-hidden]').allTextContents()) expect([...shortTitle].length).toBeLessThanOrEqual(7);
     await picks.getByRole('button', { name: '换一换' }).click();
-    await expect.poll(() => picks.locator('.pick-tile a[aria-label]').evaluateAll((a) => a.map((x) => x.getAttribute('aria-label')))).not.toEqual(before);
+    await expect.poll(titles).not.toEqual(before);
     await expect(shown(page).getByRole('link', { name: '到首页逛逛' })).toHaveAttribute('href', '/index');
     const summary = await picks.locator('.pick-summary').first().textContent();
     expect([...summary!].length).toBeLessThanOrEqual(51);
