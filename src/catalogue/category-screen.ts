@@ -37,7 +37,7 @@ export const screen: Screen = {
     status.fill(statusOptions(f));
     price.fill(freeOptions(f));
 
-    const toggle = el('button', { type: 'button', class: 'panel-toggle', 'aria-expanded': 'true', text: '收起' });
+    const toggle = el('button', { type: 'button', class: 'filter-toggle panel-toggle', 'aria-expanded': 'true', text: '收起' });
     const openGroups = el('div', { class: 'panel-open' }, channel.element, categories.element, status.element, price.element);
     const collapsedLine = el('div', { class: 'panel-collapsed', hidden: true }, collapsed.element);
     const panel = el('div', { class: 'filter-panel novel-panel' }, openGroups, collapsedLine, el('div', { class: 'panel-foot' }, toggle));

@@ -7,7 +7,7 @@ import { el, screenLink } from '../ui/el.ts';
 import { fadeInWhenNear } from '../ui/lazy-fade.ts';
 import { mainTabBar, topTabBar } from '../ui/tabbar.ts';
 import { coverTile } from './book-items.ts';
-import { catalogueIcon, type CatalogueIcon } from './catalogue-icons.ts';
+import { icon, type IconName } from '../ui/icons.ts';
 import { classicsBlock } from './classics-block.ts';
 import { listOf, text, type BookRow } from './records.ts';
 import { section } from './section.ts';
@@ -28,7 +28,7 @@ interface RecommendedText {
   content: string;
 }
 
-const SHORTCUTS: { title: string; address: string; icon: CatalogueIcon }[] = [
+const SHORTCUTS: { title: string; address: string; icon: IconName }[] = [
   { title: '国学经典', address: 'categorygx?fenlei=4', icon: 'classics' },
   { title: '中外名著', address: 'categorymz?fenlei=5', icon: 'globe' },
   { title: '作家大全', address: 'author_search', icon: 'writers' },
@@ -102,7 +102,7 @@ export const screen: Screen = {
           'nav',
           { class: 'shortcuts', 'aria-label': '分类入口' },
           ...SHORTCUTS.map((s) =>
-            screenLink(s.address, { class: 'shortcut' }, el('span', { class: 'shortcut-icon' }, catalogueIcon(s.icon, 26)), el('span', { text: s.title })),
+            screenLink(s.address, { class: 'shortcut' }, el('span', { class: 'shortcut-icon' }, icon(s.icon, 26)), el('span', { text: s.title })),
           ),
         ),
         // An unset section goes on to the topic screen as the text "null".

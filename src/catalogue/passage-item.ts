@@ -1,7 +1,7 @@
 import { el, screenLink } from '../ui/el.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { authorLine, placed } from './book-items.ts';
-import { catalogueIcon } from './catalogue-icons.ts';
+import { icon } from '../ui/icons.ts';
 import { isSet, text, type PassageRow } from './records.ts';
 
 /**
@@ -25,7 +25,7 @@ export function passageItem(p: PassageRow, kind: 'tag' | 'search'): HTMLElement 
     title,
     isSet(p.author) ? authorLine(p.author, who) : null,
     content,
-    showTags ? el('div', { class: 'passage-tags' }, catalogueIcon('tag', 16), el('span', {}, sanitize(text(p.gxcp)))) : null,
+    showTags ? el('div', { class: 'passage-tags' }, icon('tag', 16), el('span', {}, sanitize(text(p.gxcp)))) : null,
     screenLink(address, { class: 'read-button', text: '阅读', 'aria-label': `阅读${text(p.title)}` }),
   );
 }

@@ -1,5 +1,5 @@
 import { el, screenLink } from '../ui/el.ts';
-import { catalogueIcon } from './catalogue-icons.ts';
+import { icon } from '../ui/icons.ts';
 
 /**
  * A titled section with, at the right of its heading, a "更多" link to `aside` when it is an
@@ -14,7 +14,7 @@ export function section(title: string, aside: string | HTMLElement, ...content: 
       { class: 'section-head' },
       el('h2', { text: title }),
       typeof aside === 'string'
-        ? screenLink(aside, { class: 'more-link', 'aria-label': `${title}：更多` }, '更多', catalogueIcon('arrow', 14))
+        ? screenLink(aside, { class: 'more-link', 'aria-label': `${title}：更多` }, '更多', icon('arrow', 14))
         : aside,
     ),
     ...content,

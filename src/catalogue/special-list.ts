@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../shell/context.ts';
 import { el, screenLink } from '../ui/el.ts';
+import { backButton } from '../ui/back-header.ts';
 import { icon } from '../ui/icons.ts';
-import { catalogueIcon } from './catalogue-icons.ts';
 import { cover } from './cover.ts';
 import { text, type BookRow } from './records.ts';
 import './catalogue.css';
@@ -12,14 +12,12 @@ import './lists.css';
  * picture with the list inside. Neither has a main tab bar.
  */
 export function specialBox(ctx: ScreenContext, colour: string, picture: string, label: string): HTMLElement {
-  const back = el('button', { type: 'button', class: 'box-back', 'aria-label': '返回' }, icon('back'));
-  ctx.on(back, 'click', () => ctx.back());
   const list = el('div', { class: 'box-list' });
   ctx.root.append(
     el(
       'main',
       { class: 'box-screen', 'aria-label': label },
-      back,
+      backButton(ctx),
       el(
         'section',
         { class: `special-box box-${colour}` },
@@ -41,7 +39,7 @@ export function specialItem(book: BookRow, name: string, lines: string[]): HTMLE
       'span',
       { class: 'special-body' },
       el('span', { class: 'special-title', text: text(book.title) }),
-      el('span', { class: 'special-name' }, catalogueIcon('person', 14), el('span', { text: name })),
+      el('span', { class: 'special-name' }, icon('person', 14), el('span', { text: name })),
       ...lines.map((line) => el('span', { class: 'special-line', text: line })),
     ),
   );

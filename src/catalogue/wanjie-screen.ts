@@ -4,7 +4,7 @@ import type { Screen } from '../shell/screen.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { plainText, shortened } from '../ui/plain-text.ts';
 import { section } from './section.ts';
-import { catalogueIcon } from './catalogue-icons.ts';
+import { icon } from '../ui/icons.ts';
 import { cover } from './cover.ts';
 import { isSet, listOf, text } from './records.ts';
 import './catalogue.css';
@@ -52,7 +52,7 @@ function row(p: Pick): HTMLElement {
       { class: 'row-body' },
       el('h3', { class: 'row-title' }, screenLink(`book?id=${p.id}`, { text: text(p.title) })),
       isSet(p.is_time_limited_free)
-        ? el('p', { class: 'pick-free' }, catalogueIcon('clock', 14), `限时免费: ${text(p.free_start)} ~ ${text(p.free_end)}`)
+        ? el('p', { class: 'pick-free' }, icon('clock', 14), `限时免费: ${text(p.free_start)} ~ ${text(p.free_end)}`)
         : null,
       screenLink(`book?id=${p.id}`, { class: 'pick-summary', text: shortened(plainText(text(p.summary)), 50) }),
     ),
@@ -108,9 +108,9 @@ export const screen: Screen = {
       el(
         'main',
         { class: 'wanjie catalogue-main' },
-        el('div', { class: 'wanjie-head' }, catalogueIcon('success', 56), el('h1', { text: '没有新章节了' }), note),
+        el('div', { class: 'wanjie-head' }, icon('success', 56), el('h1', { text: '没有新章节了' }), note),
         picks,
-        screenLink('index', { class: 'home-button' }, catalogueIcon('home', 20), '到首页逛逛'),
+        screenLink('index', { class: 'home-button' }, icon('home', 20), '到首页逛逛'),
       ),
     );
     const sets = loadPicks(ctx, id, note, picks, across, down);
