@@ -33,7 +33,7 @@ test('a classics filter chain 部类 → 子类 → 朝代 rebuilds the address 
 test('the famous works open on section 5 without an address section; clipped groups expand and clip again', async ({ page }) => {
   const calls = recordCalls(page);
   await openScreen(page, 'categorymz');
-  await expect(shown(page).locator('.book-row')).toHaveCount(3);
+  await expect(shown(page).locator('.book-row')).toHaveCount(6);
   expect(callsTo(calls, 'getbook')[0]).toMatchObject({ fenlei: '5', country: '', language: '' });
   expect(callsTo(calls, 'get_gxcp').map((f) => f.type)).toEqual(['5', '6', '7', '8']);
   expect(await hrefs(page, '.filter-group[aria-label="国家"] a >> nth=1')).toEqual(['categorymz?onelevel=&twolevel=&fenlei=5&country=0&language=']);

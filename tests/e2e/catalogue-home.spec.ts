@@ -16,7 +16,7 @@ test('the home screen sends its seven calls together and fills every area as its
 
   const sections = shown(page).locator('main .home-section');
   await expect(sections.locator('h2')).toHaveText(SECTIONS);
-  for (const [i, count] of [[0, 6], [1, 6], [4, 6], [5, 3], [6, 2]] as const) {
+  for (const [i, count] of [[0, 6], [1, 6], [4, 6], [5, 6], [6, 4]] as const) {
     await expect(sections.nth(i).locator('.cover-tile')).toHaveCount(count);
   }
   await expect(sections.nth(3).locator('.poem-item')).toHaveCount(5);

@@ -30,7 +30,7 @@ test('the scope: from the address, then from the selector for every later search
   const field = shown(page).getByRole('searchbox', { name: '关键字' });
   await field.fill('莎士比亚');
   await field.press('Enter');
-  await expect(shown(page).locator('.book-row .row-title')).toHaveText(['莎士比亚十四行诗']);
+  await expect(shown(page).locator('.book-row .row-title')).toHaveText(['莎士比亚十四行诗', '哈姆雷特']);
   expect(callsTo(calls, 'search_book')).toEqual([{ keyword: '莎士比亚', fenlei: '5' }]);
 
   for (const [typeid, label, fenlei] of [['7', '全部', 'all'], ['', '小说', '0']]) {

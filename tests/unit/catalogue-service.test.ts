@@ -115,7 +115,7 @@ describe('search', () => {
     expect(answer.total).toBe(answer.data.length + answer.cpdata.length);
     expect((await search('关雎', '0')).cpdata).toEqual([]);
     expect(await bookTitles('莎士比亚', '4')).toEqual([]);
-    expect(await bookTitles('莎士比亚', '5')).toEqual(['莎士比亚十四行诗']);
+    expect(await bookTitles('莎士比亚', '5')).toEqual(['莎士比亚十四行诗', '哈姆雷特']);
   });
 
   it('takes % and _ as the characters they are', async () => {

@@ -239,6 +239,65 @@ const CATEGORY_COLORS: Record<string, string> = {
   农书: '#55702f', 医书: '#2f6470', 道经: '#46506b', 佛经: '#8a5a1f', 古典小说: '#7b2f4f', 文论: '#4d3f6b',
 };
 
+/** Finds a category of a section the seed already has. */
+function categoryNamed(s: SeedBuilder, fenlei: number, name: string): number {
+  const row = s.tables.get('categories')?.find((r) => r.fenlei === fenlei && r.name === name);
+  if (!row) throw new Error(`no category ${name}`);
+  return Number(row.id);
+}
+
+/**
+ * Three more famous works, short public-domain excerpts (Lu Xun 1918, Shakespeare c. 1600,
+ * Dickens 1859), so that the home screen's world and bilingual sections are full.
+ */
+function addFamousWorks(s: SeedBuilder): void {
+  const bilingual = s.tag('双语', 'collection');
+  const cls = (main: string, sub: string) => ({ onelevel: s.classOf(5, main), twolevel: s.classOf(5, sub, main) });
+  const luxun = s.author('鲁迅', '近现代');
+  const nahan = s.book({
+    title: '呐喊', other_title: 'Call to Arms', ismanhua: 5, fenlei: 5, cid: categoryNamed(s, 5, '中国名著'), ...cls('小说', '中短篇小说'),
+    author: luxun, dynasty: '近现代', country: '中国', language: '中文', zhishu: 8400, tj: [[8, 4]], colors: ['#6b2d2d', '#6b2d2d'],
+    desc: '<p>鲁迅的第一部小说集，1923 年出版，收《狂人日记》《孔乙己》《故乡》《阿Q正传》等十四篇。这里选录《狂人日记》的开头。</p>',
+  });
+  s.chapter(nahan, {
+    title: '狂人日记', yiwen_title: 'A Madman’s Diary', other_title: '节选', aid: luxun, dynasty: '近现代',
+    content: p('今天晚上，很好的月光。', '我不见他，已是三十多年；今天见了，精神分外爽快。才知道以前的三十多年，全是发昏；然而须十分小心。不然，那赵家的狗，何以看我两眼呢？', '我怕得有理。'),
+  });
+
+  const shakespeare = s.author('莎士比亚', null);
+  const hamlet = s.book({
+    title: '哈姆雷特', other_title: 'Hamlet', ismanhua: 5, fenlei: 5, cid: categoryNamed(s, 5, '外国名著'), ...cls('戏剧', '悲剧'),
+    author: shakespeare, country: '英国', language: '英语', protagonist: 'Hamlet', zhishu: 8800, tj: [[8, 5], [9, 3]],
+    colors: ['#3a2f5b', '#3a2f5b'], coverTitle: 'Hamlet', coverLine: 'William Shakespeare',
+    desc: '<p>莎士比亚四大悲剧之首，约作于 1600 年。丹麦王子哈姆雷特为父复仇，在犹疑与行动之间挣扎。这里收录第三幕第一场著名独白的英文原文。</p>',
+  });
+  s.chapter(hamlet, {
+    title: 'Act III, Scene I', yiwen_title: '第三幕第一场', other_title: '节选', aid: shakespeare, tags: [bilingual],
+    content: p(
+      'To be, or not to be, that is the question:', "Whether 'tis nobler in the mind to suffer",
+      'The slings and arrows of outrageous fortune,', 'Or to take arms against a sea of troubles',
+      'And by opposing end them. To die—to sleep,', 'No more; and by a sleep to say we end',
+      'The heart-ache and the thousand natural shocks', "That flesh is heir to: 'tis a consummation", "Devoutly to be wish'd.",
+    ),
+  });
+
+  const dickens = s.author('狄更斯', null, { brief: '<p>英国维多利亚时代的小说家，出身贫寒，少年时在鞋油作坊做过童工。作品同情底层民众，代表作有《雾都孤儿》《大卫·科波菲尔》《双城记》。</p>' });
+  // An author the catalogue had not introduced is filed under China unless told otherwise.
+  Object.assign(s.tables.get('authors')!.find((a) => a.id === dickens)!, { name: 'Charles Dickens', country: s.idOf('countries', '英国') });
+  const twoCities = s.book({
+    title: '双城记', other_title: 'A Tale of Two Cities', ismanhua: 5, fenlei: 5, cid: categoryNamed(s, 5, '外国名著'), ...cls('小说', '长篇小说'),
+    author: dickens, country: '英国', language: '英语', protagonist: 'Charles Darnay, Sydney Carton', zhishu: 8300, tj: [[8, 6], [9, 4]],
+    colors: ['#2f4d3a', '#2f4d3a'], coverTitle: 'A Tale of Two Cities', coverLine: 'Charles Dickens',
+    desc: '<p>狄更斯 1859 年出版的长篇小说，以法国大革命前后的巴黎和伦敦为背景。这里收录第一章开头的英文原文。</p>',
+  });
+  s.chapter(twoCities, {
+    title: 'Chapter 1', yiwen_title: '第一章', other_title: '节选', aid: dickens, tags: [bilingual],
+    content: p(
+      'It was the best of times, it was the worst of times, it was the age of wisdom, it was the age of foolishness, it was the epoch of belief, it was the epoch of incredulity, it was the season of Light, it was the season of Darkness, it was the spring of hope, it was the winter of despair, we had everything before us, we had nothing before us, we were all going direct to Heaven, we were all going direct the other way—in short, the period was so far like the present period, that some of its noisiest authorities insisted on its being received, for good or for evil, in the superlative degree of comparison only.',
+    ),
+  });
+}
+
 export type UploadStatus = 'complete' | 'incomplete';
 export interface BlockLine {
   label: string;
@@ -248,7 +307,7 @@ export interface BlockLine {
 /**
  * Book records for every classic of the home screen's curated block that the seed lacked, each
  * with an introduction, author and dynasty of our own and, for a few, some text; then the block
- * itself, written beside the home screen with the ids those books got.
+ * itself, written beside the home screen with the ids those books got; and three famous works.
  */
 export function addCatalogue(s: SeedBuilder): BlockLine[] {
   for (const [main, sub] of NEW_CLASSES) s.klass(4, sub, main);
@@ -282,6 +341,7 @@ export function addCatalogue(s: SeedBuilder): BlockLine[] {
       return { id: bid, title: t.title, status: (text?.complete ? 'complete' : 'incomplete') as UploadStatus };
     }),
   }));
+  addFamousWorks(s);
   writeFileSync(BLOCK_FILE, `[\n${lines.map((line) => JSON.stringify(line)).join(',\n')}\n]\n`);
   return lines;
 }
