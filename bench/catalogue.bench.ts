@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { median, type Bench } from './harness.ts';
+import { median, type Bench, type BenchContext } from './harness.ts';
 
 /** The home screen's budget of JavaScript, gzip-compressed. */
 const INDEX_JS_BUDGET = 60 * 1024;
@@ -24,9 +24,7 @@ const WATCH = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-export const bench: Bench = {
-  name: 'catalogue: the home screen',
-  async run(ctx) {
+async function measureHome(ctx: BenchContext): Promise<void> {
     // What JavaScript the home screen loads, as the server would send it compressed.
     const page = await ctx.newPage();
     const scripts = new Map<string, number>();
@@ -57,5 +55,49 @@ export const bench: Bench = {
     ctx.report('navigation → home screen shown (median)', median(shell), 'ms');
     ctx.report('navigation → all seven areas filled (median)', median(filled), 'ms');
     ctx.report('seven areas filled ÷ screen shown', median(filled) / median(shell), '×');
+}
+
+/** Calls that a hostile client might send: refused or answered empty, they must not cost more. */
+const HOSTILE: [string, Record<string, string>][] = [
+  ['search_book', { keyword: '论'.repeat(10 * 1024), fenlei: 'all' }],
+  ['search_book', { keyword: "%' OR 1=1 --", fenlei: 'all' }],
+  ['search_book', { keyword: '%_%_%_%_%_%_%_%_', fenlei: 'all' }],
+  ['getbook', { order: 'zhishu desc; DROP TABLE books', start: '0', limit: '10' }],
+  ['getbook', { order: 'zhishu desc', start: '999999999', limit: '100' }],
+  ['getbook', { order: 'zhishu desc', start: '-5', limit: '99999999999' }],
+];
+const ORDINARY: [string, Record<string, string>][] = [
+  ['search_book', { keyword: '李白', fenlei: 'all' }],
+  ['getbook', { order: 'zhishu desc', start: '10', limit: '10', fenlei: '4' }],
+];
+
+async function measureHostile(ctx: BenchContext): Promise<void> {
+    const page = await ctx.newPage();
+    await page.goto(`${ctx.appUrl}search`);
+    const { serviceBase, apicode } = JSON.parse((await page.locator('#quillmere-settings').textContent())!) as { serviceBase: string; apicode: string };
+    const timeCalls = async (calls: [string, Record<string, string>][]) => {
+      const times: number[] = [];
+      for (let round = 0; round < 20; round += 1) {
+        for (const [word, fields] of calls) {
+          const query = new URLSearchParams({ callbackparam: 'cb', ...fields, apicode, _: String(round) });
+          const began = performance.now();
+          await (await fetch(`${serviceBase}${word}?${query}`)).text();
+          times.push(performance.now() - began);
+        }
+      }
+      return median(times);
+    };
+    const ordinary = await timeCalls(ORDINARY);
+    const hostile = await timeCalls(HOSTILE);
+    ctx.report('ordinary search and list call (median)', ordinary, 'ms');
+    ctx.report('hostile search and list call (median)', hostile, 'ms');
+    ctx.report('hostile ÷ ordinary', hostile / ordinary, '×', { atMost: 2 });
+}
+
+export const bench: Bench = {
+  name: 'catalogue: the home screen, and hostile search and list fields',
+  async run(ctx) {
+    await measureHome(ctx);
+    await measureHostile(ctx);
   },
 };

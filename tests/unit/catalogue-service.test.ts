@@ -122,13 +122,11 @@ describe('search', () => {
     for (const keyword of ['%', '_', '%%', '\\']) expect((await search(keyword)).total).toBe(0);
   });
 
-  it('answers hostile keywords sensibly and fast, and changes nothing', async () => {
-    const began = performance.now();
+  it('answers hostile keywords sensibly and changes nothing', async () => {
     for (const keyword of SQL_FRAGMENTS) expect((await search(keyword)).code).toBe(200);
     expect((await search(TEN_KB)).code).toBe(422);
     expect((await search('')).code).toBe(422);
     expect((await search('论语', "all' OR 1=1")).code).toBe(422);
-    expect(performance.now() - began).toBeLessThan(3000);
     expect((service.db.prepare('SELECT COUNT(*) AS n FROM books').get() as { n: number }).n).toBeGreaterThan(100);
   });
 });
