@@ -157,6 +157,27 @@ test('gxcp toggles tags in its links and keeps the dynasty', async ({ page }) =>
   await expect(shown(page).locator('.passage-row').first().locator('.passage-tags')).toContainText('五言绝句');
 });
 
+test('a text without a dynasty names its author alone, and one without tags shows none', async ({ page }) => {
+  await page.route(/get_chapter_tag\?/, (route) =>
+    answerJsonp(route, {
+      code: 200,
+      data: [
+        { id: 5, title: '无题', book_name: '古文观止', author: 9, author_name: '佚名氏', content: '<p>开篇</p>', gxcp: '<a href="/gxcp?id=10">古文观止</a>', gx_tag: '' },
+        { id: 6, title: '有题', book_name: '古文观止', author: 0, dynasty_name: '唐', author_name: '', content: '开篇', gxcp: '<a href="/gxcp?id=10">古文观止</a>', gx_tag: '古文观止' },
+      ],
+    }),
+  );
+  await openScreen(page, 'gxcp');
+  const [first, second] = [shown(page).locator('.passage-row').nth(0), shown(page).locator('.passage-row').nth(1)];
+  await expect(first.locator('.row-author')).toHaveText('作者：佚名氏');
+  await expect(first.locator('.passage-content')).toHaveText('开篇...');
+  await expect(first.locator('.passage-tags')).toHaveCount(0);
+  await expect(second.locator('.row-author')).toHaveCount(0);
+  await expect(second.locator('.passage-tags a')).toHaveAttribute('href', '/gxcp?id=10');
+  await second.locator('.passage-content').click();
+  await expect(page).toHaveURL(/\/detail\?id=6$/);
+});
+
 test.describe('ranked and special lists', () => {
   test('booklist: six tabs with the screen section, the ranking fields and the reading button', async ({ page }) => {
     const calls = recordCalls(page);
