@@ -54,7 +54,7 @@ export const screen: Screen = {
       [{ value: all, text: '全部' }, ...options].map((o, i) => ({ text: o.text, marked: false, choose: () => choose(o.value, i) }));
 
     fillGroupFromGxcp(ctx, countries, 7, (options) => {
-      const list = choices(ALL_COUNTRY, options, (value, index) => {
+      const countryChoices = choices(ALL_COUNTRY, options, (value, index) => {
         country = value;
         dynasty = ALL_DYNASTY;
         countries.mark(index);
@@ -62,8 +62,8 @@ export const screen: Screen = {
         dynasties.refit();
         search();
       });
-      list[0]!.marked = true;
-      return list;
+      countryChoices[0]!.marked = true;
+      return countryChoices;
     });
     fillGroupFromGxcp(ctx, dynasties, 1, (options) =>
       choices(ALL_DYNASTY, options, (value, index) => {

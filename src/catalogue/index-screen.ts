@@ -117,10 +117,10 @@ export const screen: Screen = {
       mainTabBar('index'),
     );
 
-    const slot = (tj: number, section: string | null | number, area: HTMLElement) =>
+    const slot = (tj: number, slotSection: string | null | number, area: HTMLElement) =>
       ctx.call(
         'getbook',
-        { order: 'zhishu desc', tj, start: 0, limit: 6, fenlei: section ?? undefined, apicode: APICODE },
+        { order: 'zhishu desc', tj, start: 0, limit: 6, fenlei: slotSection ?? undefined, apicode: APICODE },
         fillWith<BookRow>(area, coverTile),
       );
     slot(1, fenlei, hot);
