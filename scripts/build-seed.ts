@@ -14,6 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { curatedAuthors } from '../server/seed/source/authors.ts';
+import { addCatalogue } from '../server/seed/source/catalogue.ts';
 import { bannerSvg, coverSvg, escapeXml, panelSvg, toneWav } from '../server/seed/source/media.ts';
 import { addOriginals } from '../server/seed/source/originals.ts';
 import { addReaderShowcase } from '../server/seed/source/reader.ts';
@@ -649,6 +650,7 @@ function main(): void {
   addClassics(s);
   addOriginals(s, { writeMedia, panelSvg, toneWav });
   addReaderShowcase(s);
+  addCatalogue(s);
 
   const tables: Record<string, { columns: string[]; rows: Value[][] }> = {};
   for (const name of SEED_TABLES) {

@@ -4,7 +4,6 @@ import { dropOuterSizes } from './appearance.ts';
 import { nextChapterAddress, previousChapterAddress, type ChapterRecord, type ReaderBook } from './chapter-answer.ts';
 import type { ReaderPage } from './reader-page.ts';
 import { readerIcon } from './reader-icons.ts';
-import { whenCovered } from './covered.ts';
 
 const CHECK_MS = 1000;
 /** How long the loading indicator waits for playback to start before giving up. */
@@ -98,7 +97,7 @@ export function buildAudioEpisode(ctx: ScreenContext, page: ReaderPage, episode:
   ctx.on(audio, 'error', giveUp);
 
   // The episode plays only while its screen is shown.
-  whenCovered(ctx, page.root, () => audio.pause());
+  ctx.onCovered(() => audio.pause());
   ctx.own(() => audio.pause());
   return audio;
 }

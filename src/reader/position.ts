@@ -1,5 +1,4 @@
 import type { ScreenContext } from '../shell/context.ts';
-import { whenCovered } from './covered.ts';
 
 /** A remembered paragraph comes back this far below the top of the screen. */
 export const RESTORE_OFFSET = 20;
@@ -86,13 +85,17 @@ export function storedIndex(text: string | null): number | null {
 /**
  * Keeps the paragraph being read under its key: measured as the reader scrolls, written once
  * scrolling settles and whenever the reader is left (covered by another screen, left for good,
- * or the browser going away). The measure is taken while scrolling, when the layout is there,
- * so a screen already hidden never has to be measured.
+ * or the browser going away). The measure is taken while scrolling and once more as a later
+ * screen covers this one, just before it is hidden: a hidden screen has no layout to measure.
  */
 export function keepPosition(ctx: ScreenContext, page: { root: HTMLElement; content: HTMLElement }, key: () => string): void {
   let index = 0;
   let unsaved = false;
   let cancelPending: (() => void) | null = null;
+  const measure = () => {
+    const children = page.content.children;
+    index = firstChildInView(children.length, (i) => children[i]!.getBoundingClientRect());
+  };
   const write = () => {
     cancelPending?.();
     cancelPending = null;
@@ -104,15 +107,21 @@ export function keepPosition(ctx: ScreenContext, page: { root: HTMLElement; cont
     window,
     'scroll',
     () => {
-      const children = page.content.children;
-      index = firstChildInView(children.length, (i) => children[i]!.getBoundingClientRect());
+      measure();
       unsaved = true;
       cancelPending?.();
       cancelPending = ctx.timer(SAVE_DELAY_MS, write);
     },
     { passive: true },
   );
-  whenCovered(ctx, page.root, write);
+  // Covered within the frame of a scroll, before its event came: the layout is still there.
+  ctx.onCovered(() => {
+    if (window.scrollY !== 0 || unsaved) {
+      measure();
+      unsaved = true;
+    }
+    write();
+  });
   ctx.on(document, 'visibilitychange', () => document.visibilityState === 'hidden' && write());
   ctx.on(window, 'pagehide', write);
   ctx.own(write);

@@ -43,6 +43,7 @@ export class ScreenContext {
   private state: State = 'shown';
   private readonly cleanups = new Set<() => void>();
   private waiting: (() => void)[] = [];
+  private readonly coveredHandlers = new Set<() => void>();
   private siteClosed = false;
 
   readonly address: ScreenAddress;
@@ -188,9 +189,22 @@ export class ScreenContext {
     return this.siteClosed;
   }
 
+  /**
+   * Runs `fn` each time a later screen covers this one, just before it is hidden, while its
+   * layout can still be measured: the place to stop what must not go on unseen, or to note
+   * where the reader was.
+   */
+  onCovered(fn: () => void): void {
+    if (this.state === 'disposed') return;
+    this.coveredHandlers.add(fn);
+    this.cleanups.add(() => this.coveredHandlers.delete(fn));
+  }
+
   /** The screen is covered by a later one. */
   hide(): void {
-    if (this.state === 'shown') this.state = 'hidden';
+    if (this.state !== 'shown') return;
+    for (const fn of this.coveredHandlers) this.guarded('covered', fn);
+    this.state = 'hidden';
   }
 
   /** The screen is shown again from the history: what waited runs now. */

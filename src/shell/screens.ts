@@ -1,3 +1,4 @@
+import * as home from '../catalogue/index-screen.ts';
 import type { Screen } from './screen.ts';
 
 /**
@@ -5,7 +6,20 @@ import type { Screen } from './screen.ts';
  * own code; a page name missing here shows the error screen.
  */
 const loaders: Record<string, () => Promise<{ screen: Screen }>> = {
-  index: () => import('../catalogue/index-screen.ts'),
+  // The start screen ships inside the app's own bundle: it is always the first one shown.
+  index: async () => home,
+  categorygx: () => import('../catalogue/categorygx-screen.ts'),
+  categorymz: () => import('../catalogue/categorymz-screen.ts'),
+  category: () => import('../catalogue/category-screen.ts'),
+  gxcp: () => import('../catalogue/gxcp-screen.ts'),
+  booklist: () => import('../catalogue/booklist-screen.ts'),
+  free: () => import('../catalogue/free-screen.ts'),
+  zhuanti: () => import('../catalogue/zhuanti-screen.ts'),
+  wanjie: () => import('../catalogue/wanjie-screen.ts'),
+  search: () => import('../catalogue/search-screen.ts'),
+  author: () => import('../catalogue/author-screen.ts'),
+  author_search: () => import('../catalogue/author-search-screen.ts'),
+  authorc: () => import('../catalogue/authorc-screen.ts'),
   detail: () => import('../reader/detail-screen.ts'),
   book: () => import('../book/book-screen.ts'),
   chapter: () => import('../book/chapter-screen.ts'),

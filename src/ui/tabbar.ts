@@ -32,7 +32,7 @@ export interface TopTab {
 }
 
 /** The section tabs at the top of the home and catalogue screens, with the search button. */
-export function topTabBar(tabs: TopTab[]): HTMLElement {
+export function topTabBar(tabs: TopTab[], searchAddress = 'search'): HTMLElement {
   return el(
     'header',
     { class: 'top-tabbar' },
@@ -43,6 +43,6 @@ export function topTabBar(tabs: TopTab[]): HTMLElement {
         screenLink(tab.address, { class: 'top-tab', text: tab.title, 'aria-current': tab.current ? 'page' : undefined }),
       ),
     ),
-    screenLink('search', { class: 'top-search', 'aria-label': '搜索' }, icon('search', 22)),
+    screenLink(searchAddress, { class: 'top-search', 'aria-label': '搜索' }, icon('search', 22)),
   );
 }

@@ -70,8 +70,9 @@ test.describe('back key', () => {
   test('on a later screen each press steps back', async ({ page }) => {
     await page.clock.install();
     await openScreen(page, 'index');
-    await page.getByRole('link', { name: '国学' }).click();
-    await expect(page.getByRole('heading', { name: '页面错误' })).toBeVisible();
+    await page.locator('.top-tabbar').getByRole('link', { name: '国学', exact: true }).click();
+    await expect(page).toHaveURL(/\/categorygx\?fenlei=4$/);
+    await expect(page.locator('.screen:not([hidden]) .top-tab[aria-current]')).toHaveText('典籍');
     await page.keyboard.press('Escape');
     await page.clock.runFor(300);
     await expect(page).toHaveURL(/\/index$/);
@@ -141,7 +142,7 @@ test.describe('error screen', () => {
     pageLog.allow(/Failed to load resource|ERR_INTERNET_DISCONNECTED|could not load the screen/);
     await openScreen(page, 'index');
     await context.setOffline(true);
-    await page.getByRole('link', { name: '名著' }).click();
+    await page.locator('.top-tabbar').getByRole('link', { name: '名著', exact: true }).click();
     await expect(page.getByRole('heading', { name: '页面错误' })).toBeVisible();
     await page.getByRole('link', { name: '作家列表' }).click();
     await expect(page).toHaveURL(`${server.url}author_search`);

@@ -1,0 +1,65 @@
+import { APICODE } from '../service/client.ts';
+import type { Screen } from '../shell/screen.ts';
+import { backHeader } from '../ui/back-header.ts';
+import { el, screenLink } from '../ui/el.ts';
+import { mainTabBar } from '../ui/tabbar.ts';
+import { openOnTap } from '../ui/tap-open.ts';
+import { bookRow } from './book-items.ts';
+import { listOf, text } from './records.ts';
+import './catalogue.css';
+import './authors.css';
+
+interface WorkBook {
+  id: number;
+  image: string;
+  title: string;
+  country: string;
+  cname: string;
+  desc: string;
+}
+
+interface WorkText {
+  id: number;
+  title: string;
+  country: string;
+  aid: number | string;
+  cname: string;
+  desc: string;
+}
+
+function workText(t: WorkText): HTMLElement {
+  const address = `detail?id=${t.id}`;
+  return el(
+    'article',
+    { class: 'passage-row' },
+    el('h2', { class: 'row-title' }, screenLink(address, { text: text(t.title) })),
+    el('p', { class: 'row-author' }, `[${text(t.country)}] `, screenLink(`author?id=${text(t.aid)}`, { class: 'author-link', text: text(t.cname) })),
+    screenLink(address, { class: 'passage-content work-desc', text: text(t.desc) }),
+  );
+}
+
+/** Every book and text of one author. */
+export const screen: Screen = {
+  name: 'authorc',
+  title: '作家',
+  open(ctx) {
+    const id = ctx.query('id') ?? '';
+    const header = backHeader(ctx);
+    const books = el('div', { class: 'row-list' });
+    const texts = el('div', { class: 'row-list' });
+    openOnTap(ctx, books);
+    ctx.root.append(header.bar, el('main', { class: 'catalogue-main author-works-main' }, books, texts), mainTabBar('index'));
+
+    ctx.call('authorc', { id, apicode: APICODE }, (answer) => {
+      const data = answer.data as { cname?: string; book?: unknown; chapter?: unknown } | undefined;
+      if (Number(answer.code) !== 200 || !data || typeof data !== 'object') return;
+      header.title.textContent = text(data.cname);
+      books.append(
+        ...(listOf<WorkBook>(data.book) ?? []).map((b) =>
+          bookRow(b, { lines: [el('p', { class: 'row-author', text: `[${text(b.country)}] ${text(b.cname)}` })], desc: 'plain', read: true }),
+        ),
+      );
+      texts.append(...(listOf<WorkText>(data.chapter) ?? []).map(workText));
+    });
+  },
+};
