@@ -6,5 +6,7 @@ export default defineConfig({
     assetsDir: 'assets',
     target: 'es2022',
     emptyOutDir: true,
+    // The server reads it to preload the addressed screen's chunk with the page.
+    manifest: true,
   },
 });

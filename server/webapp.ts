@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { screenModuleOf } from '../src/shell/screen-table.ts';
 import type { ClientSettings } from './config.ts';
 
 /** The id of the script element that carries the client's settings into the page. */
@@ -17,11 +18,55 @@ export function settingsElement(settings: ClientSettings): string {
   return `<script id="${SETTINGS_ELEMENT_ID}" type="application/json">${json}</script>`;
 }
 
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  css?: string[];
+  isEntry?: boolean;
+}
+
+/**
+ * The links that fetch a screen's code and styles with the page: its chunk and the chunks it
+ * imports, less what the app's entry loads anyway. Empty for a page that is not built.
+ */
+export function preloadLinks(manifest: Record<string, ManifestChunk>, page: string): string {
+  const module = screenModuleOf(page);
+  if (!module || !manifest[`src/${module}`]) return '';
+  const entry = Object.values(manifest).find((c) => c.isEntry);
+  const loaded = new Set<string>([entry?.file ?? '', ...(entry?.imports ?? []).map((k) => manifest[k]?.file)]);
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || loaded.has(chunk.file) || scripts.has(chunk.file)) return;
+    scripts.add(chunk.file);
+    chunk.css?.forEach((file) => styles.add(file));
+    chunk.imports?.forEach(visit);
+  };
+  visit(`src/${module}`);
+  return [
+    ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+    ...[...styles].map((file) => `<link rel="preload" as="style" href="/${file}">`),
+  ].join('');
+}
+
 /** Serves the built client: hashed assets for a year, the page itself (with settings) fresh. */
 export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir: string; settings: ClientSettings }) {
   const indexFile = join(o.distDir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`the client is not built: ${indexFile} is missing (run npm run build)`);
   const page = readFileSync(indexFile, 'utf8').replace('</head>', `${settingsElement(o.settings)}</head>`);
+  const manifestFile = join(o.distDir, '.vite', 'manifest.json');
+  const manifest = existsSync(manifestFile) ? (JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>) : {};
+  // One page per screen address, made once: the settings, and the addressed screen's code to preload.
+  const pages = new Map<string, string>();
+  const pageFor = (screen: string) => {
+    let html = pages.get(screen);
+    if (html === undefined) {
+      html = page.replace('</head>', `${preloadLinks(manifest, screen)}</head>`);
+      if (screenModuleOf(screen) !== undefined) pages.set(screen, html);
+    }
+    return html;
+  };
 
   app.register(fastifyStatic, {
     root: join(o.distDir, 'assets'),
@@ -45,13 +90,6 @@ export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir
     maxAge: '30d',
     index: false,
   });
-  app.register(fastifyStatic, {
-    root: join(o.distDir, 'static'),
-    prefix: '/static/',
-    decorateReply: false,
-    maxAge: '30d',
-    index: false,
-  });
 
   // Every other GET is a screen address: the page routes it itself.
   app.setNotFoundHandler((request, reply) => {
@@ -59,6 +97,6 @@ export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir
     if (request.method !== 'GET' || path.startsWith('/index.php/') || path.startsWith('/assets/') || path.startsWith('/media/') || path.startsWith('/public/')) {
       return reply.status(404).type('text/plain; charset=utf-8').send('not found');
     }
-    return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(page);
+    return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(pageFor(path.replace(/^\/+/, '') || 'index'));
   });
 }
