@@ -3,7 +3,7 @@ import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
 import { initialState, loadChapter, type ReaderState } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
-import { buildReaderPage, type ReaderPage } from './reader-page.ts';
+import { buildReaderPage, FURNITURE_WAIT_MS, showFurniture, type ReaderPage } from './reader-page.ts';
 import './reader.css';
 
 /** One visit of the reader: its page, its menu and what it knows of its chapter. */
@@ -27,6 +27,8 @@ export const screen: Screen = {
     page.root.style.setProperty('--unit', `${layoutUnit(window.innerWidth)}px`);
     const menu = new ReaderMenu(ctx, page);
     menu.start();
+    // Without a user record the chapter is never asked for; the way on still shows.
+    ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
     visits.set(ctx, { page, menu, state: initialState(ctx.query('id')) });
   },
   u_callback(ctx, user) {
