@@ -273,6 +273,8 @@ test.describe('the remembered paragraph', () => {
     const id = longChapter();
     await openChapter(page, id);
     await content(page).locator('> :nth-child(21)').evaluate((e) => window.scrollTo(0, e.getBoundingClientRect().top + window.scrollY - 5));
+    // The scroll is told to the page at its next frame, as while a finger scrolls.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     // Away without a tap that would scroll first: a push message takes the screen elsewhere.
     await page.evaluate((address) => window.quillmere!.push(JSON.stringify({ url: address })), `detail?id=${chapterAt('星海拾光', 1)}`);
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `startpage${id}1`)).toBe('20');
