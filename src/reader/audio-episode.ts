@@ -8,8 +8,8 @@ import { whenCovered } from './covered.ts';
 
 const CHECK_MS = 1000;
 /** How long the loading indicator waits for playback to start before giving up. */
-export const START_LIMIT_MS = 20_000;
-export const UNPLAYABLE_TEXT = '音频暂时无法播放，请稍后再试';
+const START_LIMIT_MS = 20_000;
+const UNPLAYABLE_TEXT = '音频暂时无法播放，请稍后再试';
 
 export interface Episode {
   record: ChapterRecord;

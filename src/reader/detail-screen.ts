@@ -7,7 +7,7 @@ import { buildReaderPage, FURNITURE_WAIT_MS, showFurniture, type ReaderPage } fr
 import './reader.css';
 
 /** One visit of the reader: its page, its menu and what it knows of its chapter. */
-export interface ReaderVisit {
+interface ReaderVisit {
   page: ReaderPage;
   menu: ReaderMenu;
   state: ReaderState;
