@@ -75,7 +75,7 @@ afterEach(() => document.body.replaceChildren());
 
 const book = { id: 3, cid: 9, ismanhua: 0, title: '灯塔守夜人', other_title: '', language: 0 as const, image: '/c.svg' };
 const chapter = (extra: Partial<ChapterRecord> = {}): ChapterRecord => ({ id: 7, bid: 3, title: '第一章', content: '<p>一</p><p>二</p>', ...extra });
-const granted = (data: ChapterRecord, bookExtra = {}, neighbours = { nextid: 8, preid: 6 }) => () =>
+const granted = (data: ChapterRecord, bookExtra = {}, neighbours: { nextid: number | null; preid: number | null } = { nextid: 8, preid: 6 }) => () =>
   ({ code: 200, data, book: { ...book, ...bookExtra }, ...neighbours }) as Envelope;
 
 describe('chapter answers', () => {
