@@ -1,10 +1,11 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
+import cookie from '@fastify/cookie';
 import formbody from '@fastify/formbody';
 import { timingSafeEqual } from 'node:crypto';
 import type { Config } from './config.ts';
 import type { Db } from './db/database.ts';
-import { Codes, Refusal, type Endpoint, type Envelope, type Fields } from './endpoints/endpoint.ts';
+import { Codes, inForm, Refusal, type CookieToSet, type Endpoint, type Envelope, type Fields } from './endpoints/endpoint.ts';
 
 /** The path under which the endpoint words stand. */
 export const SERVICE_PATH = '/index.php/cms/app/';
@@ -40,25 +41,50 @@ function sameSecret(given: string | undefined, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+interface Answer {
+  envelope: Envelope | string;
+  status: number;
+  /** Cookies the endpoint set; they go out only with a successful answer. */
+  cookies: CookieToSet[];
+}
+
 /** Answers one endpoint: known refusals become their envelope, anything else a clean failure. */
-function answer(
-  endpoint: Endpoint,
-  word: string,
-  fields: Fields,
-  body: unknown,
-  o: HttpOptions,
-): { envelope: Envelope | string; status: number } {
+function answer(endpoint: Endpoint, word: string, request: FastifyRequest, fields: Fields, o: HttpOptions): Answer {
+  const cookies: CookieToSet[] = [];
   try {
     if (endpoint.apicode && !sameSecret(fields.apicode, o.config.secrets.apicode)) {
       throw new Refusal(Codes.apicodeRefused, 'apicode refused');
     }
-    return { envelope: endpoint.handle({ fields, body, db: o.db, config: o.config }), status: 200 };
+    const envelope = endpoint.handle({
+      fields,
+      body: request.body,
+      db: o.db,
+      config: o.config,
+      cookies: request.cookies,
+      setCookie: (c) => void cookies.push(c),
+    });
+    return { envelope, status: 200, cookies };
   } catch (error) {
     if (error instanceof Refusal) {
-      return { envelope: { code: error.code, message: error.message, ...error.extra }, status: error.httpStatus };
+      // A refused JSON post is told by its HTTP status as well as by its body.
+      const status = endpoint.form === 'json' && error.httpStatus === 200 ? 400 : error.httpStatus;
+      return { envelope: { code: error.code, message: error.message, ...error.extra }, status, cookies: [] };
     }
     o.log(`error in ${word}: ${error instanceof Error ? error.message : String(error)}`);
-    return { envelope: { code: Codes.internal, message: 'internal error' }, status: 500 };
+    return { envelope: { code: Codes.internal, message: 'internal error' }, status: 500, cookies: [] };
+  }
+}
+
+/** Every cookie of the service is for its own pages' scripts to send, never to read or to leak. */
+function setCookies(reply: FastifyReply, cookies: CookieToSet[], o: HttpOptions): void {
+  for (const c of cookies) {
+    reply.setCookie(c.name, c.value, {
+      httpOnly: true,
+      sameSite: 'strict',
+      secure: o.config.publicUrl.startsWith('https:'),
+      path: SERVICE_PATH,
+      maxAge: c.maxAgeSeconds,
+    });
   }
 }
 
@@ -78,6 +104,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
     logger: false,
   });
   await app.register(formbody);
+  await app.register(cookie);
   await app.register(compress, { global: true, threshold: 1024 });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -108,20 +135,22 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
 
   app.get(`${SERVICE_PATH}*`, async (request, reply) => {
     const word = wordOf(request);
-    const endpoint = o.endpoints.get(word);
     const fields = toFields(request.query);
-    if (endpoint?.form === 'text') {
-      const { envelope, status } = answer(endpoint, word, fields, undefined, o);
+    const textEndpoint = inForm(o.endpoints.get(word), 'text');
+    if (textEndpoint) {
+      const { envelope, status, cookies } = answer(textEndpoint, word, request, fields, o);
+      setCookies(reply, cookies, o);
       return sendText(reply, envelope, status);
     }
     const callback = fields.callbackparam ?? '';
     if (!CALLBACK_NAME.test(callback)) {
       return reply.status(400).type('text/plain; charset=utf-8').send('callbackparam must be 1 to 64 letters, digits or _');
     }
-    const { envelope, status } =
-      endpoint && endpoint.form === 'call'
-        ? answer(endpoint, word, fields, undefined, o)
-        : { envelope: noEndpoint(word), status: 200 };
+    const endpoint = inForm(o.endpoints.get(word), 'call');
+    const { envelope, status, cookies } = endpoint
+      ? answer(endpoint, word, request, fields, o)
+      : { envelope: noEndpoint(word), status: 200, cookies: [] };
+    setCookies(reply, cookies, o);
     return reply
       .status(status)
       .header('cache-control', 'no-store')
@@ -132,12 +161,11 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
 
   app.post(`${SERVICE_PATH}*`, async (request, reply) => {
     const word = wordOf(request);
-    const endpoint = o.endpoints.get(word);
     const isJson = (request.headers['content-type'] ?? '').startsWith('application/json');
-    const expected = isJson ? 'json' : 'post';
-    if (!endpoint || endpoint.form !== expected) return sendJson(reply, noEndpoint(word), 200);
-    const fields = toFields(request.body);
-    const { envelope, status } = answer(endpoint, word, fields, request.body, o);
+    const endpoint = inForm(o.endpoints.get(word), isJson ? 'json' : 'post');
+    if (!endpoint) return sendJson(reply, noEndpoint(word), 200);
+    const { envelope, status, cookies } = answer(endpoint, word, request, toFields(request.body), o);
+    setCookies(reply, cookies, o);
     return sendJson(reply, envelope, status);
   });
 

@@ -1,7 +1,8 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { ClientSettings } from './config.ts';
 
 /** The id of the script element that carries the client's settings into the page. */
@@ -36,6 +37,14 @@ export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir
     maxAge: '30d',
     index: false,
   });
+  // Pictures of the service's own site that the app shows by their site path (the gift pictures).
+  app.register(fastifyStatic, {
+    root: join(dirname(fileURLToPath(import.meta.url)), 'public'),
+    prefix: '/public/',
+    decorateReply: false,
+    maxAge: '30d',
+    index: false,
+  });
   app.register(fastifyStatic, {
     root: join(o.distDir, 'static'),
     prefix: '/static/',
@@ -47,7 +56,7 @@ export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir
   // Every other GET is a screen address: the page routes it itself.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (request.method !== 'GET' || path.startsWith('/index.php/') || path.startsWith('/assets/') || path.startsWith('/media/')) {
+    if (request.method !== 'GET' || path.startsWith('/index.php/') || path.startsWith('/assets/') || path.startsWith('/media/') || path.startsWith('/public/')) {
       return reply.status(404).type('text/plain; charset=utf-8').send('not found');
     }
     return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(page);

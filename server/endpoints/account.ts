@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { UserRecord } from '../../src/shell/screen.ts';
 import type { Db } from '../db/database.ts';
 import { optionalInt, Refusal, type Endpoint } from './endpoint.ts';
+import { keepSession } from './session.ts';
 
 interface UserRow {
   id: number;
@@ -53,9 +54,12 @@ export const accountEndpoints: Record<string, Endpoint> = {
   userinfo: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, config }) {
+    handle(req) {
+      const { db, fields, config } = req;
       const user = findUser(db, (fields.name ?? '').trim());
       if (!user) throw new Refusal(UNKNOWN_IDENTITY, 'unknown identity');
+      // Requests that carry no identity (the reader's gift post) are known by this session.
+      keepSession(req, user.id);
       const data: UserRecord = {
         openid: user.openid,
         id: user.id,

@@ -10,12 +10,23 @@ export type Fields = Readonly<Record<string, string>>;
 /** How an endpoint is reached on the wire. */
 export type WireForm = 'call' | 'post' | 'json' | 'text';
 
+/** A cookie the service sets; the HTTP layer gives every such cookie the same safe attributes. */
+export interface CookieToSet {
+  name: string;
+  value: string;
+  maxAgeSeconds: number;
+}
+
 export interface EndpointRequest {
   fields: Fields;
   db: Db;
   config: Config;
   /** The JSON body of a JSON post, as sent. */
   body?: unknown;
+  /** The request's cookies, by name. */
+  cookies?: Readonly<Record<string, string | undefined>>;
+  /** Sets a cookie on a successful answer. */
+  setCookie?(cookie: CookieToSet): void;
 }
 
 export interface Endpoint {
@@ -24,6 +35,14 @@ export interface Endpoint {
   apicode: boolean;
   /** Answers an envelope, or for the `text` form the plain reply. */
   handle(req: EndpointRequest): Envelope | string;
+  /** The same word reached in another wire form, handled on its own terms. */
+  otherForm?: Endpoint;
+}
+
+/** The endpoint that answers a word in the given wire form, if any. */
+export function inForm(endpoint: Endpoint | undefined, form: WireForm): Endpoint | undefined {
+  if (endpoint?.form === form) return endpoint;
+  return endpoint?.otherForm?.form === form ? endpoint.otherForm : undefined;
 }
 
 /**
@@ -67,4 +86,47 @@ export function optionalInt(fields: Fields, name: string, fallback: number, min:
   const value = Number(text);
   if (value < min || value > max) throw new Refusal(Codes.badField, `${name} must be from ${min} to ${max}`);
   return value;
+}
+
+/** An optional whole number that may also be left empty: null when missing or empty. */
+export function optionalId(fields: Fields, name: string, max = 2 ** 31 - 1): number | null {
+  const text = (fields[name] ?? '').trim();
+  return text === '' ? null : optionalInt(fields, name, 0, 0, max);
+}
+
+/** An optional text, trimmed; empty when missing, refused when longer than `max`. */
+export function optionalText(fields: Fields, name: string, max = MAX_TEXT): string {
+  const value = (fields[name] ?? '').trim();
+  if (value.length > max) throw new Refusal(Codes.badField, `${name} is longer than ${max} characters`);
+  return value;
+}
+
+/**
+ * One of a fixed set of values, so that outside text never steers a query by itself: the key
+ * that matched, `fallback` when the field is missing or empty, refused otherwise.
+ */
+export function oneOf<K extends string>(fields: Fields, name: string, allowed: readonly K[], fallback: K | null = null): K | null {
+  const text = (fields[name] ?? '').trim();
+  if (text === '') return fallback;
+  const found = allowed.find((value) => value === text);
+  if (found === undefined) throw new Refusal(Codes.badField, `${name} must be one of ${allowed.map((v) => JSON.stringify(v)).join(', ')}`);
+  return found;
+}
+
+/** The largest offset a list takes; a page beyond any real list is simply empty. */
+const MAX_START = 1_000_000_000;
+
+/** `start` and `limit` of a paged list: offset from 0, page of 1 to `maxLimit` rows. */
+export function paging(fields: Fields, defaultLimit: number, maxLimit: number): { start: number; limit: number } {
+  return {
+    start: optionalInt(fields, 'start', 0, 0, MAX_START),
+    limit: optionalInt(fields, 'limit', defaultLimit, 1, maxLimit),
+  };
+}
+
+/** A required id: present and a whole number from 0 up. */
+export function requiredId(fields: Fields, name: string): number {
+  const id = optionalId(fields, name);
+  if (id === null) throw new Refusal(Codes.badField, `${name} is required`);
+  return id;
 }

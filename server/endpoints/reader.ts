@@ -84,7 +84,7 @@ const CHAPTER_SQL = `
    WHERE ch.id = ?`;
 
 /** The value-added service class that opens the paid study views of a content kind, if any. */
-function serviceClassOf(ismanhua: number): 2 | 3 | null {
+export function serviceClassOf(ismanhua: number): 2 | 3 | null {
   return ismanhua === 4 ? 2 : ismanhua === 5 ? 3 : null;
 }
 

@@ -1,3 +1,4 @@
+import { openTipSheetIfAsked } from '../book/tip-sheet.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
@@ -29,7 +30,9 @@ export const screen: Screen = {
     menu.start();
     // Without a user record the chapter is never asked for; the way on still shows.
     ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
-    visits.set(ctx, { page, menu, state: initialState(ctx.query('id')) });
+    const state = initialState(ctx.query('id'));
+    visits.set(ctx, { page, menu, state });
+    openTipSheetIfAsked(ctx, () => state.record?.bid ?? null);
   },
   u_callback(ctx, user) {
     const visit = visits.get(ctx);

@@ -4,7 +4,7 @@ import type { Settings } from '../service/settings.ts';
 import type { LocalStore } from '../service/store.ts';
 import { showDialog, type DialogOptions } from '../ui/dialog.ts';
 import { setMarkup } from '../ui/sanitize.ts';
-import { showToast } from '../ui/toast.ts';
+import { showToast, type ToastMark } from '../ui/toast.ts';
 import { GetQueryString, type ScreenAddress } from './address.ts';
 
 export interface CallOptions extends RequestOptions {
@@ -162,8 +162,8 @@ export class ScreenContext {
     if (this.state === 'shown') document.title = title;
   }
 
-  toast(text: string): void {
-    if (this.alive) showToast(text);
+  toast(text: string, mark?: ToastMark): void {
+    if (this.alive) showToast(text, { mark });
   }
 
   dialog(options: DialogOptions): void {

@@ -7,6 +7,8 @@ import type { Screen } from './screen.ts';
 const loaders: Record<string, () => Promise<{ screen: Screen }>> = {
   index: () => import('../catalogue/index-screen.ts'),
   detail: () => import('../reader/detail-screen.ts'),
+  book: () => import('../book/book-screen.ts'),
+  chapter: () => import('../book/chapter-screen.ts'),
 };
 
 export async function loadScreen(page: string): Promise<Screen | null> {

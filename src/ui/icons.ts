@@ -7,6 +7,8 @@ const PATHS = {
   user: 'M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zM3.5 21c.8-4.2 4.2-6.5 8.5-6.5s7.7 2.3 8.5 6.5',
   search: 'M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13zM15.5 15.5 21 21',
   back: 'M15 4 7 12l8 8',
+  plus: 'M12 5v14M5 12h14',
+  diamond: 'M7 4h10l4 5-9 11L3 9zM3 9h18M10 4 8.5 9 12 20l3.5-11L14 4',
 } as const;
 
 export type IconName = keyof typeof PATHS;

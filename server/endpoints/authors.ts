@@ -1,0 +1,115 @@
+import type { Db } from '../db/database.ts';
+import { Codes, optionalInt, optionalText, Refusal, requiredId, type Endpoint, type Fields } from './endpoint.ts';
+import { containsPattern } from './search.ts';
+import { escapeHtml, excerpt, plainText } from './text.ts';
+
+/** The most authors one directory answer lists; the filters narrow it further. */
+const DIRECTORY_SIZE = 60;
+
+/** A directory filter: its "no choice" word, or a position in its option list. */
+function positionOr(fields: Fields, name: string, none: string): number | null {
+  const text = (fields[name] ?? '').trim();
+  return text === '' || text === none ? null : optionalInt(fields, name, 0, 0, 1_000_000);
+}
+
+interface DirectoryRow {
+  id: number;
+  cname: string;
+  name: string;
+  brief: string;
+  dynasty: string | null;
+  country: string | null;
+  works: number;
+}
+
+/** One author of the directory; every text of the record is escaped, the brief included. */
+function directoryItem(a: DirectoryRow): string {
+  const place = a.country === '中国' && a.dynasty ? a.dynasty : (a.country ?? '');
+  const brief = plainText(a.brief);
+  return (
+    `<li class="author-item"><a class="author-head" href="/author?id=${a.id}">` +
+    `<span class="author-initial" aria-hidden="true">${escapeHtml([...a.cname][0] ?? '')}</span>` +
+    `<span class="author-name">${escapeHtml(a.cname)}</span>` +
+    (a.name ? `<span class="author-foreign">${escapeHtml(a.name)}</span>` : '') +
+    `<span class="author-meta">${place ? `[${escapeHtml(place)}] ` : ''}${a.works} 篇</span></a>` +
+    `<div class="author_intro"><p>${brief ? escapeHtml(brief) : '暂无简介'}</p></div>` +
+    `<div class="read_more"><button type="button" class="read_more_btn">展开阅读 ▼</button></div></li>`
+  );
+}
+
+function authorRow(db: Db, id: number) {
+  const author = db
+    .prepare(
+      `SELECT a.id, a.cname, a.name, a.alias, a.avatar, a.brief, a.achievement, a.anecdote, a.history, a.family, a.d,
+              COALESCE(c.name, '') AS gj
+       FROM authors a LEFT JOIN countries c ON c.id = a.country WHERE a.id = ?`,
+    )
+    .get(id) as ({ d: string; gj: string } & Record<string, unknown>) | undefined;
+  if (!author) throw new Refusal(Codes.noEndpoint, 'no such author');
+  return author;
+}
+
+export const authorEndpoints: Record<string, Endpoint> = {
+  // The directory, as a ready fragment of markup. Called without the API code.
+  author_search: {
+    form: 'call',
+    apicode: false,
+    handle({ db, fields }) {
+      const keyword = optionalText(fields, 'keyword', 64);
+      const country = positionOr(fields, 'country', 'all_country');
+      const dynasty = positionOr(fields, 'dynasty', 'all_dynasty');
+      const rows = db
+        .prepare(
+          `SELECT a.id, a.cname, a.name, a.brief, d.name AS dynasty, c.name AS country,
+                  (SELECT COUNT(*) FROM chapters ch WHERE ch.aid = a.id AND ch.online = 1) AS works
+           FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty LEFT JOIN countries c ON c.id = a.country
+           WHERE (@keyword = '' OR a.cname LIKE @like ESCAPE '\\' OR a.name LIKE @like ESCAPE '\\' OR a.alias LIKE @like ESCAPE '\\')
+             AND (@country IS NULL OR a.country = @country) AND (@dynasty IS NULL OR a.dynasty = @dynasty)
+           ORDER BY a.zhishu DESC, works DESC, a.id LIMIT ${DIRECTORY_SIZE}`,
+        )
+        .all({ keyword, like: containsPattern(keyword), country, dynasty }) as DirectoryRow[];
+      const data = rows.length
+        ? `<ul class="author-list">${rows.map(directoryItem).join('')}</ul>`
+        : '<p class="author-none">没有找到相关作者</p>';
+      return { code: 200, data };
+    },
+  },
+
+  author_info: {
+    form: 'call',
+    apicode: true,
+    handle({ db, fields }) {
+      const { d, gj, ...author } = authorRow(db, requiredId(fields, 'id'));
+      const { sum } = db
+        .prepare('SELECT COUNT(*) AS sum FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1')
+        .get(author.id) as { sum: number };
+      return { code: 200, author, gj, d, sum };
+    },
+  },
+
+  authorc: {
+    form: 'call',
+    apicode: true,
+    handle({ db, fields }) {
+      const author = authorRow(db, requiredId(fields, 'id'));
+      const cname = String(author.cname);
+      const book = (
+        db
+          .prepare(
+            `SELECT b.id, b.image, b.title, COALESCE(c.name, '') AS country, b."desc" AS "desc"
+             FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 ORDER BY b.zhishu DESC, b.id`,
+          )
+          .all(author.id) as { desc: string }[]
+      ).map((b) => ({ ...b, cname, desc: excerpt(b.desc, 80) }));
+      const chapter = (
+        db
+          .prepare(
+            `SELECT ch.id, ch.title, ch.aid, ch.content FROM chapters ch JOIN books b ON b.id = ch.bid
+             WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1 ORDER BY b.zhishu DESC, ch.bid, ch.idx LIMIT 300`,
+          )
+          .all(author.id) as { id: number; title: string; aid: number; content: string }[]
+      ).map(({ content, ...c }) => ({ ...c, country: author.gj, cname, desc: excerpt(content, 40) }));
+      return { code: 200, data: { cname, book, chapter } };
+    },
+  },
+};

@@ -1,0 +1,131 @@
+import type { Db } from '../db/database.ts';
+import { findUser, UNKNOWN_IDENTITY } from './account.ts';
+import { bookRecord } from './book-record.ts';
+import { Codes, optionalInt, Refusal, requiredText, type Endpoint } from './endpoint.ts';
+import { holdsValueAdded, serviceClassOf } from './reader.ts';
+import { tableOfContents, type CatalogueEntry } from './table-of-contents.ts';
+
+const MAX_ID = 2 ** 31 - 1;
+/** The answer's code for a book or chapter that is not there, or withdrawn. */
+const NOT_FOUND = 404;
+/** The answer's code for a book that is already on the shelf. */
+export const ALREADY_ON_SHELF = 400;
+/** Markup the editors leave in a study field they did not fill. */
+const EMPTY_FIELD_MARKUP = '<p><br></p>';
+
+interface BookRow {
+  id: number;
+  ismanhua: number;
+}
+
+function onlineBook(db: Db, id: number): BookRow | undefined {
+  return db.prepare('SELECT id, ismanhua FROM books WHERE id = ? AND online = 1').get(id) as BookRow | undefined;
+}
+
+const isChapter = (e: CatalogueEntry): boolean => e.part === 0 && e.vol === 0;
+
+/** The chapter at which a user resumes a book: the one last read, else the first. */
+function resumeChapter(db: Db, openid: string, bid: number, chapters: CatalogueEntry[]): CatalogueEntry | undefined {
+  const user = openid === '' ? undefined : findUser(db, openid);
+  const last = user
+    ? (db.prepare('SELECT zid FROM read_history WHERE user_id = ? AND bid = ?').get(user.id, bid) as { zid: number } | undefined)
+    : undefined;
+  return (last && chapters.find((c) => c.id === last.zid)) ?? chapters[0];
+}
+
+/** The title a list of bare links shows: a chapter without a title of its own is "第N章". */
+function displayTitle(entry: CatalogueEntry): CatalogueEntry {
+  return entry.title === '' ? { ...entry, title: `第${entry.idx}章` } : entry;
+}
+
+export const bookEndpoints: Record<string, Endpoint> = {
+  getbookinfo: {
+    form: 'call',
+    apicode: true,
+    handle({ db, fields }) {
+      const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
+      const data = book && bookRecord(db, book.id);
+      if (!data) throw new Refusal(NOT_FOUND, 'no such book');
+      return { code: 200, data };
+    },
+  },
+
+  getchapter: {
+    form: 'call',
+    apicode: true,
+    handle({ db, fields }) {
+      const bid = optionalInt(fields, 'bid', 0, 0, MAX_ID);
+      const start = optionalInt(fields, 'start', 0, 0, MAX_ID);
+      // No limit, or 0: the whole table of contents.
+      const limit = optionalInt(fields, 'limit', 0, 0, MAX_ID);
+      // `word` asks for titles that stand as link texts (the book screen's first chapters); long
+      // ones are cut by the screen itself, which knows how wide it is.
+      const word = optionalInt(fields, 'word', 0, 0, 1000);
+      if (!onlineBook(db, bid)) throw new Refusal(NOT_FOUND, 'no such book');
+      const entries = tableOfContents(db, bid);
+      const chapters = entries.filter(isChapter);
+      let data: CatalogueEntry[];
+      if (fields.read === '1') {
+        const resume = resumeChapter(db, (fields.openid ?? '').trim(), bid, chapters);
+        data = resume ? [resume] : [];
+      } else {
+        // `mr` 1 lists the chapters alone, for screens that link every entry to the reader.
+        const listed = fields.mr === '1' ? chapters : entries;
+        data = listed.slice(start, limit === 0 ? undefined : start + limit);
+      }
+      if (word > 0) data = data.map(displayTitle);
+      return { code: 200, count: chapters.length, data };
+    },
+  },
+
+  '/check_book_yiwen': {
+    form: 'call',
+    apicode: true,
+    handle({ db, fields }) {
+      const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
+      const translated =
+        book !== undefined &&
+        serviceClassOf(book.ismanhua) !== null &&
+        db
+          .prepare("SELECT 1 FROM chapters WHERE bid = ? AND online = 1 AND translation NOT IN ('', ?) LIMIT 1")
+          .get(book.id, EMPTY_FIELD_MARKUP) !== undefined;
+      return { code: 200, ishas: translated ? 1 : 0 };
+    },
+  },
+
+  '/check_book_yiwen_vip': {
+    form: 'call',
+    apicode: true,
+    handle({ db, fields }) {
+      const user = findUser(db, (fields.openid ?? '').trim());
+      if (!user) throw new Refusal(UNKNOWN_IDENTITY, 'unknown identity');
+      const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
+      // Translations first are part of the value-added service of the book's kind.
+      const typeClass = book ? serviceClassOf(book.ismanhua) : null;
+      if (typeClass === null) throw new Refusal(NOT_FOUND, 'this book has no translation service');
+      const held = holdsValueAdded(db, user.id, typeClass, Math.floor(Date.now() / 1000));
+      return { code: 200, isvip: held ? 1 : 0, type_class: typeClass };
+    },
+  },
+
+  addbookmark: {
+    form: 'call',
+    apicode: true,
+    handle({ db, fields }) {
+      const user = findUser(db, requiredText(fields, 'openid', 128));
+      if (!user) throw new Refusal(UNKNOWN_IDENTITY, 'unknown identity');
+      const zid = optionalInt(fields, 'id', 0, 0, MAX_ID);
+      if (zid === 0) throw new Refusal(Codes.badField, 'id is required');
+      // The shelf is keyed by a chapter; the book is the chapter's.
+      const chapter = db
+        .prepare('SELECT c.bid FROM chapters c JOIN books b ON b.id = c.bid WHERE c.id = ? AND c.online = 1 AND b.online = 1')
+        .get(zid) as { bid: number } | undefined;
+      if (!chapter) throw new Refusal(NOT_FOUND, 'no such chapter');
+      const added = db
+        .prepare('INSERT INTO bookmarks (user_id, bid, zid, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, bid) DO NOTHING')
+        .run(user.id, chapter.bid, zid, Math.floor(Date.now() / 1000));
+      if (added.changes === 0) return { code: ALREADY_ON_SHELF, message: '已经添加过啦～' };
+      return { code: 200, message: '书签添加成功' };
+    },
+  },
+};

@@ -1,0 +1,54 @@
+/** The book record of a `getbookinfo` answer, as the book and chapter list screens read it. */
+export interface BookDetail {
+  id: number;
+  title: string;
+  other_title?: string;
+  image?: string;
+  banner?: string;
+  desc?: string;
+  tstype?: string;
+  class_name?: string;
+  xstype?: string;
+  zuozhe?: string;
+  /** An author entry, or 0 when the book has none. */
+  author?: { id: number; bt?: string } | 0;
+  dynasty?: string;
+  dd?: string;
+  language?: string | 0;
+  protagonist?: string;
+  zishu?: number;
+  editor?: string;
+  tips?: number;
+  xianmian?: number | string;
+  ismanhua?: number;
+}
+
+/** A field that is absent, empty or 0 counts as unset. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0' && value !== false;
+}
+
+/** The text of a field that is set, else empty text. */
+export function textOf(value: unknown): string {
+  return isSet(value) ? String(value) : '';
+}
+
+/** The service marks a book without a banner picture by this path. */
+const NO_BANNER = 'admin/img/none.png';
+
+/** Whether the header shows the banner, or the cover in its place. */
+export function headerPicture(book: BookDetail): { kind: 'banner' | 'cover'; src: string } {
+  const banner = textOf(book.banner);
+  return banner === '' || banner.includes(NO_BANNER) ? { kind: 'cover', src: textOf(book.image) } : { kind: 'banner', src: banner };
+}
+
+/** The book's author entry, when the record carries one. */
+export function authorEntry(book: BookDetail): { id: number; bt?: string } | undefined {
+  return typeof book.author === 'object' && book.author !== null ? book.author : undefined;
+}
+
+/** A catalogue entry's price mark: a value that reads as a whole number above 0 makes it paid. */
+export function isPaid(isvip: unknown): boolean {
+  const text = typeof isvip === 'number' ? String(isvip) : typeof isvip === 'string' ? isvip.trim() : '';
+  return /^\d+$/.test(text) && Number(text) > 0;
+}

@@ -1,0 +1,42 @@
+import { APICODE } from '../service/client.ts';
+import type { Screen } from '../shell/screen.ts';
+import { el } from '../ui/el.ts';
+import { icon } from '../ui/icons.ts';
+import { isSet, textOf, type BookDetail } from './book-detail.ts';
+import { buildChapterList, type CatalogueEntry } from './chapter-list.ts';
+import './chapter.css';
+
+/** The name under which the list's build time is measured, for the benchmarks. */
+export const BUILD_MEASURE = 'chapter-list-build';
+
+/** The chapter list: a book's whole table of contents, grouped into parts and volumes for classics and famous works. */
+export const screen: Screen = {
+  name: 'chapter',
+  title: '目录',
+
+  open(ctx) {
+    const bookId = ctx.query('id') || '0';
+    const back = el('button', { type: 'button', class: 'toc-back', 'aria-label': '返回' }, icon('back', 22));
+    const title = el('h1', { class: 'toc-book-title' });
+    const body = el('main', { class: 'toc-body', 'aria-label': '目录' });
+    ctx.on(back, 'click', () => ctx.back());
+    ctx.root.append(el('header', { class: 'top-tabbar toc-header' }, back, title), body);
+
+    ctx.call('getbookinfo', { id: bookId, apicode: APICODE }, (answer) => {
+      if (Number(answer.code) !== 200 || !answer.data || typeof answer.data !== 'object') return;
+      const book = answer.data as BookDetail;
+      title.textContent = textOf(book.title);
+      ctx.setTitle(textOf(book.title) || screen.title);
+      const options = { grouped: book.ismanhua === 4 || book.ismanhua === 5, free: isSet(book.xianmian) };
+
+      ctx.call('getchapter', { bid: bookId, start: 0, apicode: APICODE }, (list) => {
+        if (Number(list.code) !== 200 || !Array.isArray(list.data)) return;
+        const start = performance.now();
+        const toc = buildChapterList(list.data as CatalogueEntry[], options);
+        body.replaceChildren(toc.element);
+        performance.measure(BUILD_MEASURE, { start });
+        ctx.on(toc.element, 'click', (event) => toc.tap(event.target));
+      });
+    });
+  },
+};

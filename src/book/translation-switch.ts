@@ -1,0 +1,66 @@
+import { APICODE } from '../service/client.ts';
+import { StoreKeys } from '../service/store.ts';
+import type { ScreenContext } from '../shell/context.ts';
+import { el } from '../ui/el.ts';
+
+export interface TranslationSwitch {
+  /** The bar, hidden until the book turns out to have translations. */
+  element: HTMLElement;
+  show(): void;
+}
+
+/**
+ * "译文阅读": whether the reader opens this book's chapters in their translation first. "关"
+ * stores "0" at once; "开" stores "1" only for a user who holds the value-added service of the
+ * book's class, and offers that service to anyone else.
+ */
+export function translationSwitch(ctx: ScreenContext, bookId: string, openid: () => string | null): TranslationSwitch {
+  const key = StoreKeys.translationFirst(bookId);
+  const on = el('button', { type: 'button', class: 'switch-button', text: '开' });
+  const off = el('button', { type: 'button', class: 'switch-button', text: '关' });
+  const highlight = () => {
+    const value = ctx.store.read(key);
+    const isOn = value !== null && value !== '' && value !== '0';
+    on.setAttribute('aria-pressed', String(isOn));
+    off.setAttribute('aria-pressed', String(!isOn));
+  };
+
+  ctx.on(off, 'click', () => {
+    ctx.store.write(key, '0');
+    highlight();
+  });
+  ctx.on(on, 'click', () => {
+    const identity = openid();
+    if (identity === null) return;
+    ctx.call('/check_book_yiwen_vip', { id: bookId, openid: identity, apicode: APICODE }, (answer) => {
+      if (Number(answer.code) !== 200) return;
+      if (Number(answer.isvip) === 1) {
+        ctx.store.write(key, '1');
+        highlight();
+        return;
+      }
+      ctx.dialog({
+        title: '购买增值服务',
+        text: ' 是否前往充值?',
+        buttons: [
+          { label: '立即充值', onPress: () => ctx.navigate(`pay?type_class=${encodeURIComponent(String(answer.type_class ?? ''))}`, { reloadOnReturn: true }) },
+          { label: '取消' },
+        ],
+      });
+    });
+  });
+
+  const element = el(
+    'div',
+    { class: 'translation-bar', hidden: true },
+    el('span', { class: 'translation-label', text: '译文阅读' }),
+    el('div', { class: 'switch', role: 'group', 'aria-label': '译文阅读' }, on, off),
+  );
+  return {
+    element,
+    show() {
+      highlight();
+      element.hidden = false;
+    },
+  };
+}
