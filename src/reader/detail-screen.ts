@@ -1,4 +1,3 @@
-import { openTipSheetIfAsked } from '../book/tip-sheet.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
@@ -32,7 +31,12 @@ export const screen: Screen = {
     ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
     const state = initialState(ctx.query('id'));
     visits.set(ctx, { page, menu, state });
-    openTipSheetIfAsked(ctx, () => state.record?.bid ?? null);
+    // The gift sheet's code loads only for a reader whose address asks for the sheet.
+    if (ctx.query('tip')) {
+      void import('../book/tip-sheet.ts').then(({ openTipSheetIfAsked }) => {
+        if (ctx.alive) openTipSheetIfAsked(ctx, () => state.record?.bid ?? null);
+      });
+    }
   },
   u_callback(ctx, user) {
     const visit = visits.get(ctx);
