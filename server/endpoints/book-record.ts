@@ -45,31 +45,14 @@ export interface BookRecord {
 /** Status labels by `books.xstype`. */
 export const STATUS_LABELS: Readonly<Record<number, string>> = { 0: '连载中', 1: '已完结' };
 
-interface BookRow {
-  id: number;
-  title: string;
-  other_title: string;
-  image: string;
-  banner: string;
-  desc: string;
-  tstype: string;
-  class_name: string;
+/** A book as the query reads it: the record's labels still as ids, the author and language apart. */
+type BookRow = Omit<BookRecord, 'xstype' | 'author' | 'language'> & {
   xstype: number;
-  zuozhe: string;
   author_id: number | null;
   author_name: string | null;
-  dynasty: string;
-  dd: string;
   language_id: number | null;
   language_name: string | null;
-  protagonist: string;
-  zishu: number;
-  editor: string;
-  tips: number;
-  xianmian: number;
-  ismanhua: number;
-  cid: number;
-}
+};
 
 const BOOK_SQL = `
   SELECT b.id, b.title, b.other_title, b.image, b.banner, b."desc" AS "desc", b.xstype, b.zuozhe, b.dd,
@@ -97,28 +80,12 @@ const BOOK_SQL = `
 export function bookRecord(db: Db, id: number): BookRecord | undefined {
   const row = db.prepare(BOOK_SQL).get(id) as BookRow | undefined;
   if (!row) return undefined;
+  const { xstype, author_id, author_name, language_id, language_name, ...same } = row;
   return {
-    id: row.id,
-    title: row.title,
-    other_title: row.other_title,
-    image: row.image,
-    banner: row.banner,
-    desc: row.desc,
-    tstype: row.tstype,
-    class_name: row.class_name,
-    xstype: STATUS_LABELS[row.xstype] ?? '',
-    zuozhe: row.zuozhe,
-    author: row.author_id === null ? 0 : { id: row.author_id, bt: row.author_name ?? '' },
-    dynasty: row.dynasty,
-    dd: row.dd,
+    ...same,
+    xstype: STATUS_LABELS[xstype] ?? '',
+    author: author_id === null ? 0 : { id: author_id, bt: author_name ?? '' },
     // Position 0 of the language list is Chinese, which the wire writes as 0.
-    language: row.language_id === null || row.language_id === 0 ? 0 : (row.language_name ?? 0),
-    protagonist: row.protagonist,
-    zishu: row.zishu,
-    editor: row.editor,
-    tips: row.tips,
-    xianmian: row.xianmian,
-    ismanhua: row.ismanhua,
-    cid: row.cid,
+    language: language_id === null || language_id === 0 ? 0 : (language_name ?? 0),
   };
 }

@@ -7,8 +7,8 @@ import { readerIcon } from './reader-icons.ts';
 
 const CHECK_MS = 1000;
 /** How long the loading indicator waits for playback to start before giving up. */
-export const START_LIMIT_MS = 20_000;
-export const UNPLAYABLE_TEXT = '音频暂时无法播放，请稍后再试';
+const START_LIMIT_MS = 20_000;
+const UNPLAYABLE_TEXT = '音频暂时无法播放，请稍后再试';
 
 export interface Episode {
   record: ChapterRecord;
@@ -30,10 +30,12 @@ export function buildAudioEpisode(ctx: ScreenContext, page: ReaderPage, episode:
   const cover = el(
     'button',
     { type: 'button', class: 'episode-cover' },
-    book.image ? el('img', { src: book.image, alt: '', width: 150, height: 150, decoding: 'async' }) : null,
+    // The cover is the largest picture of the screen: it goes before everything else.
+    book.image ? el('img', { src: book.image, alt: '', width: 150, height: 150, fetchpriority: 'high' }) : null,
     el('span', { class: 'cover-mask' }, stateIcon, stateTip),
   );
-  const audio = el('audio', { class: 'episode-audio', controls: true, controlslist: 'nodownload', preload: 'metadata', src: record.content });
+  // Nothing of the file is fetched until the listener asks for it.
+  const audio = el('audio', { class: 'episode-audio', controls: true, controlslist: 'nodownload', preload: 'none', src: record.content });
   page.content.append(
     el(
       'div',
@@ -52,7 +54,6 @@ export function buildAudioEpisode(ctx: ScreenContext, page: ReaderPage, episode:
   const showState = (playing: boolean) => {
     stateIcon.replaceChildren(readerIcon(playing ? 'pause' : 'play', 36));
     stateTip.textContent = playing ? '点击暂停' : '点击播放';
-    cover.setAttribute('aria-label', playing ? '暂停' : '播放');
     cover.classList.toggle('is-playing', playing);
   };
   showState(false);

@@ -63,11 +63,6 @@ export function contentKind(ismanhua: unknown): ContentKind {
   }
 }
 
-/** A study field counts only when it holds more than the editor's empty paragraph. */
-export function hasStudyField(value: unknown): boolean {
-  return typeof value === 'string' && value !== '' && value !== '<p><br></p>';
-}
-
 /** A neighbour id as the service sends it: a chapter id, or nothing at the book's ends. */
 function chapterId(value: unknown): string | null {
   if (value === null || value === undefined || value === '' || value === 0 || value === '0') return null;

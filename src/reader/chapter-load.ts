@@ -15,7 +15,7 @@ import {
 } from './chapter-answer.ts';
 import { fillClassicsHeader, fillFamousHeader } from './header-lines.ts';
 import { keepPosition, restorePosition, storedIndex } from './position.ts';
-import type { ReaderPage } from './reader-page.ts';
+import { showFurniture, type ReaderPage } from './reader-page.ts';
 import { loadRecommendations } from './recommendations.ts';
 import { showRefusal } from './refusals.ts';
 
@@ -81,7 +81,11 @@ function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, a
   pointLinks(page.nextLinks, state.nextAddress);
   pointLinks(page.previousLinks, previousChapterAddress(answer.preid, book.id));
 
-  if (kind === 'comic') page.content.classList.add('is-comic');
+  if (kind === 'comic') {
+    page.content.classList.add('is-comic');
+    // The first picture is the one in view: it goes before the others.
+    page.content.querySelector('img')?.setAttribute('fetchpriority', 'high');
+  }
   if (kind === 'classics') {
     fillClassicsHeader(page, record, book, translationFirst);
     if (translationFirst) state.viewNumber = 3;
@@ -100,6 +104,7 @@ function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, a
  */
 export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord): void {
   ctx.call('getchapterinfo', { openid: user.openid, zid: state.chapterId, apicode: APICODE }, (answer) => {
+    showFurniture(page);
     const code = Number(answer.code);
     const granted = code === 200 && isChapterAnswer(answer);
     if (granted) showChapter(ctx, page, state, answer);
@@ -112,5 +117,5 @@ export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderS
     if (!granted) return;
     const keep = () => keepPosition(ctx, page, positionKey);
     if (remembered === null || !restorePosition(ctx, page.content, remembered, keep)) keep();
-  });
+  }, { onFailure: () => showFurniture(page) });
 }

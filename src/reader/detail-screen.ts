@@ -1,14 +1,13 @@
-import { openTipSheetIfAsked } from '../book/tip-sheet.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
 import { initialState, loadChapter, type ReaderState } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
-import { buildReaderPage, type ReaderPage } from './reader-page.ts';
+import { buildReaderPage, FURNITURE_WAIT_MS, showFurniture, type ReaderPage } from './reader-page.ts';
 import './reader.css';
 
 /** One visit of the reader: its page, its menu and what it knows of its chapter. */
-export interface ReaderVisit {
+interface ReaderVisit {
   page: ReaderPage;
   menu: ReaderMenu;
   state: ReaderState;
@@ -28,9 +27,16 @@ export const screen: Screen = {
     page.root.style.setProperty('--unit', `${layoutUnit(window.innerWidth)}px`);
     const menu = new ReaderMenu(ctx, page);
     menu.start();
+    // Without a user record the chapter is never asked for; the way on still shows.
+    ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
     const state = initialState(ctx.query('id'));
     visits.set(ctx, { page, menu, state });
-    openTipSheetIfAsked(ctx, () => state.record?.bid ?? null);
+    // The gift sheet's code loads only for a reader whose address asks for the sheet.
+    if (ctx.query('tip')) {
+      void import('../book/tip-sheet.ts').then(({ openTipSheetIfAsked }) => {
+        if (ctx.alive) openTipSheetIfAsked(ctx, () => state.record?.bid ?? null);
+      });
+    }
   },
   u_callback(ctx, user) {
     const visit = visits.get(ctx);

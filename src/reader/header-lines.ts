@@ -46,7 +46,7 @@ export function fillClassicsHeader(lines: HeaderLines, record: ChapterRecord, bo
 }
 
 /** Whether a book is in Chinese: its `language` is 0, empty or absent. */
-export function isChineseBook(book: ReaderBook): boolean {
+function isChineseBook(book: ReaderBook): boolean {
   return !book.language || book.language === '0';
 }
 

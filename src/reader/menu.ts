@@ -70,10 +70,6 @@ export class ReaderMenu {
     ctx.on(m.dayButton, 'click', () => this.toggleNight());
   }
 
-  get isOpen(): boolean {
-    return this.page.menu.layer.classList.contains('is-open');
-  }
-
   open(): void {
     this.page.menu.layer.classList.add('is-open');
   }

@@ -1,8 +1,8 @@
 import type { ScreenContext } from '../shell/context.ts';
 
 /** A remembered paragraph comes back this far below the top of the screen. */
-export const RESTORE_OFFSET = 20;
-export const RESTORE_MS = 500;
+const RESTORE_OFFSET = 20;
+const RESTORE_MS = 500;
 /** Scrolling settles for this long before the position is written. */
 const SAVE_DELAY_MS = 400;
 

@@ -135,6 +135,14 @@ function buildMenu(page: { previous: HTMLAnchorElement; next: HTMLAnchorElement;
   };
 }
 
+/** How long the furniture below the text waits for the chapter before it shows anyway. */
+export const FURNITURE_WAIT_MS = 3000;
+
+/** The chapter is there (or is not coming): the furniture below the text shows. */
+export function showFurniture(page: ReaderPage): void {
+  page.root.classList.remove('is-loading');
+}
+
 /** Builds the empty reader: what stands before the chapter answer arrives. */
 export function buildReaderPage(root: HTMLElement, settings: Settings): ReaderPage {
   const titleBox = el('h2', { class: 'chapter-title' });
@@ -191,7 +199,7 @@ export function buildReaderPage(root: HTMLElement, settings: Settings): ReaderPa
   );
   const menu = buildMenu(inMenu, opener);
   const loading = el('div', { class: 'reader-loading', role: 'status', 'aria-label': '加载中', hidden: true }, el('span', { class: 'spinner' }));
-  root.classList.add('reader');
+  root.classList.add('reader', 'is-loading');
   root.append(body, menu.layer, loading);
   return {
     root,

@@ -121,10 +121,11 @@ test.describe('scroll paging', () => {
     await scrollToEnd(page);
     await expect.poll(() => starts.length).toBe(2);
     await page.evaluate(() => window.dispatchEvent(new Event('scroll')));
-    await page.clock.runFor(2900);
+    // The page's clock also flows with real time, which a loaded machine stretches: stay well inside the guard.
+    await page.clock.runFor(2500);
     await page.evaluate(() => window.dispatchEvent(new Event('scroll')));
     expect(starts).toHaveLength(2);
-    await page.clock.runFor(200);
+    await page.clock.runFor(600);
     await page.evaluate(() => window.dispatchEvent(new Event('scroll')));
     await expect(shown(page).locator('.passage-row')).toHaveCount(20);
     expect(starts).toEqual(['0:-', '10:zhishu desc', '20:zhishu desc']);

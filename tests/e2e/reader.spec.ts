@@ -96,18 +96,19 @@ test.describe('laying out each content kind', () => {
     await expect(shown(page).locator('.chapter-tags a')).toHaveText(['铭']);
     await expect(shown(page).locator('.chapter-tags a')).toHaveAttribute('href', /^\/gxcp\?id=\d+$/);
 
+    // The given hues, darkened where needed to be readable (WCAG AA) on every day theme.
     const look = (selector: string, ...properties: string[]) =>
       content(page).locator(selector).first().evaluate((e, ps) => ps.map((p) => getComputedStyle(e).getPropertyValue(p)), properties);
-    expect(await look('h3', 'font-size', 'color', 'border-left-color')).toEqual(['20px', 'rgb(255, 102, 0)', 'rgb(255, 102, 0)']);
+    expect(await look('h3', 'font-size', 'color', 'border-left-color')).toEqual(['20px', 'rgb(240, 96, 0)', 'rgb(255, 102, 0)']);
     expect(await look('pre', 'font-size', 'white-space')).toEqual(['14px', 'pre-wrap']);
     expect(await look('blockquote:not(.zhengwen) p', 'font-weight', 'font-size')).toEqual(['700', '16px']);
     expect(await look('.table-bordered td', 'border-top-style')).toEqual(['solid']);
-    expect(await look('.cidian', 'font-weight', 'color')).toEqual(['700', 'rgb(255, 102, 0)']);
-    expect(await look('.ciyi', 'color')).toEqual(['rgb(199, 145, 89)']);
+    expect(await look('.cidian', 'font-weight', 'color')).toEqual(['700', 'rgb(176, 70, 0)']);
+    expect(await look('.ciyi', 'color')).toEqual(['rgb(137, 93, 46)']);
     expect(await look('span[data-value]', 'text-decoration-style')).toEqual(['dashed']);
     expect(await look('i.custom-underline', 'font-style', 'text-decoration-color')).toEqual(['normal', 'rgb(85, 143, 242)']);
-    expect(await look('p a', 'color')).toEqual(['rgb(0, 153, 255)']);
-    expect(await look('.zhengwen', 'font-size', 'color', 'background-color')).toEqual(['20px', 'rgb(0, 153, 255)', 'rgb(204, 255, 255)']);
+    expect(await look('p a', 'color')).toEqual(['rgb(0, 106, 176)']);
+    expect(await look('.zhengwen', 'font-size', 'color', 'background-color')).toEqual(['20px', 'rgb(0, 145, 242)', 'rgb(204, 255, 255)']);
   });
 
   const classics: [string, string, string, Record<string, string | null>][] = [
@@ -272,6 +273,8 @@ test.describe('the remembered paragraph', () => {
     const id = longChapter();
     await openChapter(page, id);
     await content(page).locator('> :nth-child(21)').evaluate((e) => window.scrollTo(0, e.getBoundingClientRect().top + window.scrollY - 5));
+    // The scroll is told to the page at its next frame, as while a finger scrolls.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     // Away without a tap that would scroll first: a push message takes the screen elsewhere.
     await page.evaluate((address) => window.quillmere!.push(JSON.stringify({ url: address })), `detail?id=${chapterAt('星海拾光', 1)}`);
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `startpage${id}1`)).toBe('20');

@@ -4,7 +4,6 @@ import type { HostBridge } from '../../src/host/bridge.ts';
 import { NIGHT_VALUE, layoutUnit, readAppearance } from '../../src/reader/appearance.ts';
 import {
   contentKind,
-  hasStudyField,
   nextChapterAddress,
   previousChapterAddress,
   tagsOf,
@@ -76,7 +75,7 @@ afterEach(() => document.body.replaceChildren());
 
 const book = { id: 3, cid: 9, ismanhua: 0, title: '灯塔守夜人', other_title: '', language: 0 as const, image: '/c.svg' };
 const chapter = (extra: Partial<ChapterRecord> = {}): ChapterRecord => ({ id: 7, bid: 3, title: '第一章', content: '<p>一</p><p>二</p>', ...extra });
-const granted = (data: ChapterRecord, bookExtra = {}, neighbours = { nextid: 8, preid: 6 }) => () =>
+const granted = (data: ChapterRecord, bookExtra = {}, neighbours: { nextid: number | null; preid: number | null } = { nextid: 8, preid: 6 }) => () =>
   ({ code: 200, data, book: { ...book, ...bookExtra }, ...neighbours }) as Envelope;
 
 describe('chapter answers', () => {
@@ -94,10 +93,6 @@ describe('chapter answers', () => {
     expect(nextChapterAddress(id, bid)).toBe(next);
     expect(previousChapterAddress(id, bid)).toBe(previous);
   });
-
-  it.each([
-    ['<p>注</p>', true], ['', false], ['<p><br></p>', false], [' <p><br></p>', true], [undefined, false], [null, false], [0, false],
-  ])('counts the study field %j as present: %s', (value, present) => expect(hasStudyField(value)).toBe(present));
 
   it.each([
     [{ 12: '婉约', 3: '宋词三百首', 100: '词' }, [['3', '宋词三百首'], ['12', '婉约'], ['100', '词']]],
@@ -188,6 +183,63 @@ describe('the chapter load', () => {
   });
 });
 
+describe('the audio episode', () => {
+  HTMLMediaElement.prototype.play = function () {
+    return Promise.resolve();
+  };
+  HTMLMediaElement.prototype.pause = function () {};
+
+  async function episode() {
+    const v = readerVisit({ getchapterinfo: granted(chapter({ content: '/media/audio/x.wav' }), { ismanhua: 2 }, { nextid: 8, preid: null }) }, memoryStore({ size: '3' }));
+    v.load();
+    await flush();
+    const cover = v.page.content.querySelector<HTMLButtonElement>('.episode-cover')!;
+    const audio = v.page.content.querySelector('audio')!;
+    return { ...v, cover, audio };
+  }
+  afterEach(() => vi.useRealTimers());
+
+  it('is laid out without the outer text sizes, its links leading to the neighbours', async () => {
+    const e = await episode();
+    expect(e.audio.getAttribute('src')).toBe('/media/audio/x.wav');
+    expect(e.page.body.className).not.toMatch(/read_body_fontsize_[13]/);
+    expect([...e.page.content.querySelectorAll('.episode-link')].map((a) => a.getAttribute('href'))).toEqual(['/book?id=3', '/detail?id=8']);
+    expect(e.page.content.classList.contains('no-indent')).toBe(true);
+  });
+
+  it('follows the player: its own pause and play turn the cover', async () => {
+    const e = await episode();
+    e.audio.dispatchEvent(new Event('play'));
+    expect(e.cover.textContent).toBe('点击暂停');
+    e.audio.dispatchEvent(new Event('pause'));
+    expect(e.cover.textContent).toBe('点击播放');
+  });
+
+  it.each([
+    ['the file fails', (audio: HTMLAudioElement) => audio.dispatchEvent(new Event('error'))],
+    ['playback has not started 20 s after the tap', () => vi.advanceTimersByTime(17_000)],
+  ])('stops waiting when %s, and says so', async (_case, fail) => {
+    const e = await episode();
+    vi.useFakeTimers();
+    e.cover.click();
+    expect(e.cover.textContent).toBe('点击暂停');
+    vi.advanceTimersByTime(3000);
+    expect(e.page.loading.hidden).toBe(false);
+    fail(e.audio);
+    expect(e.page.loading.hidden).toBe(true);
+    expect(document.querySelector('.toast')?.textContent).toBe('音频暂时无法播放，请稍后再试');
+  });
+
+  it('hides the loading indicator once playback has moved on', async () => {
+    const e = await episode();
+    vi.useFakeTimers();
+    e.cover.click();
+    Object.defineProperty(e.audio, 'currentTime', { value: 0.4, configurable: true });
+    vi.advanceTimersByTime(1000);
+    expect(e.page.loading.hidden).toBe(true);
+  });
+});
+
 describe('header lines', () => {
   const author = { id: 5, cname: '莎士比亚', name: 'William Shakespeare' };
   const lines = (fill: typeof fillFamousHeader, record: Partial<ChapterRecord>, bookExtra = {}) => {
@@ -234,7 +286,7 @@ describe('the menu', () => {
 
   it('starts hidden with the stored look applied and marked', () => {
     const v = readerVisit({}, memoryStore({ color: '4', size: '1', black_day: NIGHT_VALUE }));
-    expect(v.menu.isOpen).toBe(false);
+    expect(v.page.menu.layer.classList.contains('is-open')).toBe(false);
     expect(v.page.root.className).toMatch(/\bread_theme_4\b/);
     expect(v.page.root.className).toMatch(/\bread_theme_5\b/);
     expect(v.page.body.className).toContain('read_body_fontsize_1');

@@ -218,7 +218,7 @@ describe('the seeded catalogue', () => {
   it('makes comic chapters out of pictures and audio chapters out of playable WAV files', () => {
     const comic = all('SELECT c.content FROM chapters c JOIN books b ON b.id = c.bid WHERE b.ismanhua = 1');
     expect(comic.length).toBeGreaterThanOrEqual(3);
-    for (const r of comic) expect(r.content).toMatch(/^(<p><img src="\/media\/comic\/[^"]+" alt="[^"]*"><\/p>)+$/);
+    for (const r of comic) expect(r.content).toMatch(/^(<p><img src="\/media\/comic\/[^"]+" alt="[^"]*" width="\d+" height="\d+"><\/p>)+$/);
 
     const audio = all('SELECT c.content FROM chapters c JOIN books b ON b.id = c.bid WHERE b.ismanhua = 2 ORDER BY c.idx');
     expect(audio.length).toBeGreaterThanOrEqual(3);

@@ -201,7 +201,7 @@ export function addOriginals(s: SeedBuilder, m: MediaTools): void {
     const imgs = ep.panels.map((panel, j) => {
       const rel = `comic/fox-${i + 1}-${j + 1}.svg`;
       m.writeMedia(rel, m.panelSvg(panel));
-      return `<p><img src="/media/${rel}" alt="${escapeXml(panel.caption)}"></p>`;
+      return `<p><img src="/media/${rel}" alt="${escapeXml(panel.caption)}" width="600" height="400"></p>`;
     });
     s.chapter(comic, { title: ep.title, content: imgs.join(''), isvip: i === 2 ? 10 : 0 });
   });
