@@ -15,6 +15,8 @@ export const screen: Screen = {
   title: '目录',
 
   open(ctx) {
+    // The folding lasts one visit: coming back to the list builds it afresh, every header open.
+    ctx.reloadOnReturn();
     const bookId = ctx.query('id') || '0';
     const back = el('button', { type: 'button', class: 'toc-back', 'aria-label': '返回' }, icon('back', 22));
     const title = el('h1', { class: 'toc-book-title' });

@@ -35,12 +35,16 @@ test.describe('the chapter list', () => {
     await expect(header(page, '召南')).toHaveAttribute('aria-expanded', 'true');
     await expect(page.locator('.toc-arrow')).toHaveText(Array(33).fill('▲'));
 
+    // Folded, left for a chapter and come back to: the list is built afresh, all of it open.
+    await header(page, '召南').click();
     const guanju = chaptersOf(5)[0];
     await row(page, '关雎').getByRole('link').click();
     await expect(page).toHaveURL(`${server.url}detail?id=${guanju.id}`);
     await expect(page.locator('.chapter-title')).toHaveText('关雎');
     await page.goBack();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('诗经');
+    await expect(page.locator('.toc-arrow')).toHaveText(Array(33).fill('▲'));
+    await expect(row(page, '鹊巢')).toBeVisible();
   });
 
   test('groups 古文观止 into volumes without parts', async ({ page }) => {
