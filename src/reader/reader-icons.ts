@@ -1,8 +1,7 @@
-import { pathIcon } from '../ui/icons.ts';
+import { iconSet } from '../ui/icons.ts';
 
 /** The reader's own pictures, outline icons on the 24-unit grid. */
 const PATHS = {
-  home: 'M3 11 12 3l9 8M5.5 9.5V21h4.5v-6h4v6h4.5V9.5',
   book: 'M12 6.5C10 5 7 4.5 3.5 5v13.5C7 18 10 18.5 12 20c2-1.5 5-2 8.5-1.5V5C17 4.5 14 5 12 6.5zM12 6.5V20',
   previous: 'M15 4 7 12l8 8',
   next: 'M9 4l8 8-8 8',
@@ -22,8 +21,5 @@ const PATHS = {
 
 export type ReaderIconName = keyof typeof PATHS;
 
-export function readerIcon(name: ReaderIconName, size = 24): SVGSVGElement {
-  const svg = pathIcon(PATHS[name], size);
-  svg.classList.add(`icon-${name}`);
-  return svg;
-}
+/** The reader's icons; the shared ones (home, back …) come from the app's own set. */
+export const readerIcon = iconSet(PATHS);

@@ -1,5 +1,6 @@
 import type { Settings } from '../service/settings.ts';
 import { el, screenLink } from '../ui/el.ts';
+import { icon } from '../ui/icons.ts';
 import { readerIcon, type ReaderIconName } from './reader-icons.ts';
 
 /**
@@ -102,7 +103,7 @@ function buildMenu(page: { previous: HTMLAnchorElement; next: HTMLAnchorElement;
     el(
       'div',
       { class: 'menu-top' },
-      screenLink('index', { class: 'menu-top-button', 'aria-label': '首页' }, readerIcon('home')),
+      screenLink('index', { class: 'menu-top-button', 'aria-label': '首页' }, icon('home')),
       page.book,
       topActions,
     ),

@@ -21,12 +21,20 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-/** A decorative icon: the text beside it, or the control's label, says what it means. */
-export function icon(name: IconName, size = 24): SVGSVGElement {
-  const svg = pathIcon(PATHS[name], size);
-  svg.classList.add(`icon-${name}`);
-  return svg;
+/**
+ * The icon function of a set of paths: a decorative icon of the named path, classed by its name.
+ * The text beside it, or the control's label, says what it means.
+ */
+export function iconSet<N extends string>(paths: Readonly<Record<N, string>>): (name: N, size?: number) => SVGSVGElement {
+  return (name, size = 24) => {
+    const svg = pathIcon(paths[name], size);
+    svg.classList.add(`icon-${name}`);
+    return svg;
+  };
 }
+
+/** The app's shared icons. */
+export const icon = iconSet(PATHS);
 
 /** A decorative outline icon from a path on the 24-unit grid, for icon sets of a screen's own. */
 export function pathIcon(d: string, size = 24): SVGSVGElement {
