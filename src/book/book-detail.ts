@@ -1,3 +1,5 @@
+import { textIfSet } from '../service/answer.ts';
+
 /** The book record of a `getbookinfo` answer, as the book and chapter list screens read it. */
 export interface BookDetail {
   id: number;
@@ -23,23 +25,13 @@ export interface BookDetail {
   ismanhua?: number;
 }
 
-/** A field that is absent, empty or 0 counts as unset. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0' && value !== false;
-}
-
-/** The text of a field that is set, else empty text. */
-export function textOf(value: unknown): string {
-  return isSet(value) ? String(value) : '';
-}
-
 /** The service marks a book without a banner picture by this path. */
 const NO_BANNER = 'admin/img/none.png';
 
 /** Whether the header shows the banner, or the cover in its place. */
 export function headerPicture(book: BookDetail): { kind: 'banner' | 'cover'; src: string } {
-  const banner = textOf(book.banner);
-  return banner === '' || banner.includes(NO_BANNER) ? { kind: 'cover', src: textOf(book.image) } : { kind: 'banner', src: banner };
+  const banner = textIfSet(book.banner);
+  return banner === '' || banner.includes(NO_BANNER) ? { kind: 'cover', src: textIfSet(book.image) } : { kind: 'banner', src: banner };
 }
 
 /** The book's author entry, when the record carries one. */

@@ -1,7 +1,8 @@
 import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
-import { headerPicture, textOf, type BookDetail } from './book-detail.ts';
+import { headerPicture, type BookDetail } from './book-detail.ts';
+import { textIfSet } from '../service/answer.ts';
 
 export interface BookHeader {
   element: HTMLElement;
@@ -33,10 +34,10 @@ export function bookHeader(ctx: ScreenContext, o: { onShelve: () => void }): Boo
   return {
     element,
     fill(book) {
-      title.textContent = textOf(book.title);
-      secondTitle.textContent = textOf(book.other_title);
+      title.textContent = textIfSet(book.title);
+      secondTitle.textContent = textIfSet(book.other_title);
       secondTitle.hidden = secondTitle.textContent === '';
-      tag.textContent = textOf(book.class_name) || textOf(book.tstype);
+      tag.textContent = textIfSet(book.class_name) || textIfSet(book.tstype);
       const shown = headerPicture(book);
       if (shown.src === '') return picture.replaceChildren();
       const img = (cls: string, width: number, height: number) =>

@@ -1,5 +1,6 @@
 import { el, screenLink } from '../ui/el.ts';
-import { textOf } from './book-detail.ts';
+import { textIfSet } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 /** A row of the `getbook` recommendations as the book screen reads it. */
 export interface RecommendedBook {
@@ -32,11 +33,11 @@ export function bookRecommendations(): BookRecommendations {
             'li',
             {},
             screenLink(
-              `book?id=${encodeURIComponent(book.id)}`,
+              screenAddress('book', { id: idOf(book.id) }),
               { class: 'rec' },
-              el('img', { class: 'rec-cover', src: textOf(book.image), alt: '', width: 110, height: 146, loading: 'lazy', decoding: 'async' }),
-              el('span', { class: 'rec-title', text: textOf(book.title) }),
-              el('span', { class: 'rec-type', text: textOf(book.tstype) }),
+              el('img', { class: 'rec-cover', src: textIfSet(book.image), alt: '', width: 110, height: 146, loading: 'lazy', decoding: 'async' }),
+              el('span', { class: 'rec-title', text: textIfSet(book.title) }),
+              el('span', { class: 'rec-type', text: textIfSet(book.tstype) }),
             ),
           ),
         ),

@@ -1,9 +1,11 @@
 import placeholderPicture from '../assets/images/placeholder-unruly.png';
+import { hasCode, isOk, listOf, okList, okRecord, textIfSet } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
+import { screenAddress } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
-import { textOf, type BookDetail } from './book-detail.ts';
+import { type BookDetail } from './book-detail.ts';
 import { bookHeader } from './book-header.ts';
 import { bookRecommendations, type RecommendedBook } from './book-recommendations.ts';
 import { bookTabs, type ChapterEntry } from './book-tabs.ts';
@@ -11,46 +13,29 @@ import { tipArea, type TipArea } from './tip-area.ts';
 import { translationSwitch } from './translation-switch.ts';
 import './book.css';
 
-/** What one visit of the book screen knows beyond what it shows. */
-interface BookVisit {
-  bookId: string;
-  /** The identity, from the user record. */
-  openid: string | null;
-  /** The first catalogue entry's id; unknown until the first chapters arrive. */
-  firstChapterId: number | null;
-  continueLabel: HTMLElement;
-  continueButton: HTMLAnchorElement;
-}
-
-/** Each visit's state, gone with the visit. */
-const visits = new WeakMap<ScreenContext, BookVisit>();
-
-const ok = (answer: { code: unknown }): boolean => Number(answer.code) === 200;
-
 /** The book screen: from a book id to reading. */
 export const screen: Screen = {
   name: 'book',
   title: '书籍详情',
+  needsUser: true,
 
   open(ctx) {
     const bookId = ctx.query('id') || '0';
-    const visit: BookVisit = {
-      bookId,
-      openid: null,
-      firstChapterId: null,
-      continueLabel: el('span', { class: 'continue-label' }),
-      continueButton: el('a', { class: 'continue-button', text: '开始阅读' }),
-    };
-    visits.set(ctx, visit);
+    /** The identity, from the user record. */
+    let openid: string | null = null;
+    /** The first catalogue entry's id; unknown until the first chapters arrive. */
+    let firstChapterId: number | null = null;
+    const continueLabel = el('span', { class: 'continue-label' });
+    const continueButton = el('a', { class: 'continue-button', text: '开始阅读' });
     // Covers load over the placeholder picture; asking for it now puts it in the picture cache.
     new Image().src = placeholderPicture;
     ctx.root.style.setProperty('--cover-placeholder', `url("${placeholderPicture}")`);
 
-    const header = bookHeader(ctx, { onShelve: () => shelve(ctx, visit) });
+    const header = bookHeader(ctx, { onShelve: () => shelve(ctx, openid, firstChapterId) });
     const tabs = bookTabs(ctx, bookId);
     const recommendations = bookRecommendations();
-    const tips: TipArea = tipArea(ctx, { bookId, openid: () => visit.openid, firstChapterId: () => visit.firstChapterId });
-    const translation = translationSwitch(ctx, bookId, () => visit.openid);
+    const tips: TipArea = tipArea(ctx, { bookId, openid: () => openid, firstChapterId: () => firstChapterId });
+    const translation = translationSwitch(ctx, bookId, () => openid);
 
     // What stands below the tabs shows once the book record has settled, so that the record
     // filling the tabs does not push it about on the screen.
@@ -58,12 +43,7 @@ export const screen: Screen = {
     const settled = () => (below.hidden = false);
     ctx.root.append(
       el('main', { class: 'book' }, header.element, tabs.element, below),
-      el(
-        'div',
-        { class: 'book-foot' },
-        translation.element,
-        el('div', { class: 'continue-bar' }, visit.continueLabel, visit.continueButton),
-      ),
+      el('div', { class: 'book-foot' }, translation.element, el('div', { class: 'continue-bar' }, continueLabel, continueButton)),
       tips.panel,
     );
 
@@ -72,9 +52,9 @@ export const screen: Screen = {
       { id: bookId, apicode: APICODE },
       (answer) => {
         settled();
-        if (!ok(answer) || !answer.data || typeof answer.data !== 'object') return;
-        const book = answer.data as BookDetail;
-        ctx.setTitle(textOf(book.title) || screen.title);
+        const book = okRecord<BookDetail>(answer);
+        if (!book) return;
+        ctx.setTitle(textIfSet(book.title) || screen.title);
         header.fill(book);
         tabs.fillInfo(book);
         tips.setTotal(book.tips);
@@ -82,41 +62,39 @@ export const screen: Screen = {
       { onFailure: settled },
     );
     ctx.call('getchapter', { bid: bookId, start: 0, limit: 15, word: 7, mr: 1, apicode: APICODE }, (answer) => {
-      if (!ok(answer)) return;
-      const entries = Array.isArray(answer.data) ? (answer.data as ChapterEntry[]) : [];
+      if (!isOk(answer)) return;
+      const entries = listOf<ChapterEntry>(answer.data) ?? [];
       tabs.fillChapters(answer.count, entries);
-      if (entries.length > 0) visit.firstChapterId = entries[0].id;
+      if (entries.length > 0) firstChapterId = entries[0].id;
     });
     ctx.call('getbook', { order: 'rand()', start: 0, limit: 6, iscache: 1, apicode: APICODE }, (answer) => {
-      if (ok(answer) && Array.isArray(answer.data)) recommendations.fill(answer.data as RecommendedBook[]);
+      const books = okList<RecommendedBook>(answer);
+      if (books) recommendations.fill(books);
     });
     tips.start();
     ctx.call('/check_book_yiwen', { id: bookId, apicode: APICODE }, (answer) => {
-      if (ok(answer) && Number(answer.ishas) === 1) translation.show();
+      if (isOk(answer) && Number(answer.ishas) === 1) translation.show();
     });
-  },
 
-  u_callback(ctx, user) {
-    const visit = visits.get(ctx);
-    if (!visit) return;
-    visit.openid = user.openid;
-    ctx.call(
-      'getchapter',
-      { bid: visit.bookId, start: 0, limit: 1, mr: 1, read: 1, openid: user.openid, apicode: APICODE },
-      (answer) => {
-        const first = ok(answer) && Array.isArray(answer.data) ? (answer.data[0] as ChapterEntry | undefined) : undefined;
+    ctx.onUser((user) => {
+      openid = user.openid;
+      ctx.call('getchapter', { bid: bookId, start: 0, limit: 1, mr: 1, read: 1, openid: user.openid, apicode: APICODE }, (answer) => {
+        const first = okList<ChapterEntry>(answer)?.[0];
         if (!first) return;
-        visit.continueLabel.textContent = textOf(first.title);
-        visit.continueButton.href = `/detail?id=${encodeURIComponent(first.id)}`;
-      },
-    );
+        continueLabel.textContent = textIfSet(first.title);
+        continueButton.href = `/${screenAddress('detail', { id: first.id })}`;
+      });
+    });
   },
 };
 
+/** The service's code for a book that is on the shelf already. */
+const ALREADY_SHELVED = 400;
+
 /** "收藏": the shelf is keyed by a chapter of the book, the first one as it stands now. */
-function shelve(ctx: ScreenContext, visit: BookVisit): void {
-  if (visit.openid === null) return;
-  ctx.call('addbookmark', { openid: visit.openid, id: visit.firstChapterId, apicode: APICODE }, (answer) => {
-    ctx.toast(Number(answer.code) === 400 ? '已经添加过啦～' : '书签添加成功');
+function shelve(ctx: ScreenContext, openid: string | null, firstChapterId: number | null): void {
+  if (openid === null) return;
+  ctx.call('addbookmark', { openid, id: firstChapterId, apicode: APICODE }, (answer) => {
+    ctx.toast(hasCode(answer, ALREADY_SHELVED) ? '已经添加过啦～' : '书签添加成功');
   });
 }

@@ -1,7 +1,9 @@
 import type { ScreenContext } from '../shell/context.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { setMarkup } from '../ui/sanitize.ts';
-import { authorEntry, isSet, textOf, type BookDetail } from './book-detail.ts';
+import { authorEntry, type BookDetail } from './book-detail.ts';
+import { isSet, textIfSet } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 /** A catalogue entry as the book screen reads it. */
 export interface ChapterEntry {
@@ -59,7 +61,7 @@ export function bookTabs(ctx: ScreenContext, bookId: string): BookTabs {
     { class: 'book-panel book-chapters', role: 'tabpanel', 'aria-label': '选集', hidden: true },
     el('h2', { class: 'chapters-heading' }, status, count),
     grid,
-    screenLink(`chapter?id=${encodeURIComponent(bookId)}`, { class: 'chapters-more', text: '查看更多章节' }),
+    screenLink(screenAddress('chapter', { id: idOf(bookId) }), { class: 'chapters-more', text: '查看更多章节' }),
   );
 
   const tabs = [
@@ -81,25 +83,25 @@ export function bookTabs(ctx: ScreenContext, bookId: string): BookTabs {
       const entry = authorEntry(book);
       if (entry) {
         const dynasty = isSet(book.dynasty) ? `[${book.dynasty}]` : '';
-        author.show(screenLink(`author?id=${encodeURIComponent(entry.id)}`, { class: 'author-link', text: dynasty + textOf(entry.bt) }), textOf(book.dd));
+        author.show(screenLink(screenAddress('author', { id: idOf(entry.id) }), { class: 'author-link', text: dynasty + textIfSet(entry.bt) }), textIfSet(book.dd));
       } else author.show(...(isSet(book.zuozhe) ? [String(book.zuozhe)] : []));
       protagonist.show(...(isSet(book.protagonist) ? [String(book.protagonist)] : []));
       language.show(...(isSet(book.language) ? [String(book.language)] : []));
       words.show(...(isSet(book.zishu) ? [`${book.zishu} 字`] : []));
-      setMarkup(desc, textOf(book.desc));
+      setMarkup(desc, textIfSet(book.desc));
       note.replaceChildren(
         ...(isSet(book.editor)
           ? ['本书籍由网友 ', el('em', { class: 'compiler-name', text: String(book.editor) }), ' 整理，如有侵权，请联系本站责任编辑，情况核实后将24小时内删除！']
           : []),
       );
-      status.textContent = textOf(book.xstype);
+      status.textContent = textIfSet(book.xstype);
     },
 
     fillChapters(total, entries) {
-      count.textContent = `共 ${textOf(total) || 0} 章`;
+      count.textContent = `共 ${textIfSet(total) || 0} 章`;
       grid.replaceChildren(
         ...entries.map((entry) =>
-          el('li', {}, screenLink(`detail?id=${encodeURIComponent(entry.id)}`, { class: 'chapters-entry', text: String(entry.title ?? '') })),
+          el('li', {}, screenLink(screenAddress('detail', { id: idOf(entry.id) }), { class: 'chapters-entry', text: String(entry.title ?? '') })),
         ),
       );
     },

@@ -1,6 +1,7 @@
 import { el } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
 import { isPaid } from './book-detail.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 /** One entry of a `getchapter` answer: a part header, a volume header or a chapter. */
 export interface CatalogueEntry {
@@ -132,7 +133,7 @@ export function buildChapterList(entries: readonly CatalogueEntry[], o: ChapterL
     if (paidMark) titleBox.after(paidMark);
     if (!separator) {
       const link = row.firstChild as HTMLAnchorElement;
-      link.href = `/detail?id=${encodeURIComponent(entry.id)}`;
+      link.href = `/${screenAddress('detail', { id: idOf(entry.id) })}`;
       if (o.grouped && entry.other_title) {
         const second = proto.second.cloneNode() as HTMLElement;
         second.textContent = String(entry.other_title);

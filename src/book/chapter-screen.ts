@@ -2,9 +2,10 @@ import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
-import { isSet, textOf, type BookDetail } from './book-detail.ts';
+import { type BookDetail } from './book-detail.ts';
 import { buildChapterList, type CatalogueEntry } from './chapter-list.ts';
 import './chapter.css';
+import { isOk, isSet, textIfSet } from '../service/answer.ts';
 
 /** The name under which the list's build time is measured, for the benchmarks. */
 export const BUILD_MEASURE = 'chapter-list-build';
@@ -25,14 +26,14 @@ export const screen: Screen = {
     ctx.root.append(el('header', { class: 'top-tabbar toc-header' }, back, title), body);
 
     ctx.call('getbookinfo', { id: bookId, apicode: APICODE }, (answer) => {
-      if (Number(answer.code) !== 200 || !answer.data || typeof answer.data !== 'object') return;
+      if (!isOk(answer) || !answer.data || typeof answer.data !== 'object') return;
       const book = answer.data as BookDetail;
-      title.textContent = textOf(book.title);
-      ctx.setTitle(textOf(book.title) || screen.title);
+      title.textContent = textIfSet(book.title);
+      ctx.setTitle(textIfSet(book.title) || screen.title);
       const options = { grouped: book.ismanhua === 4 || book.ismanhua === 5, free: isSet(book.xianmian) };
 
       ctx.call('getchapter', { bid: bookId, start: 0, apicode: APICODE }, (list) => {
-        if (Number(list.code) !== 200 || !Array.isArray(list.data)) return;
+        if (!isOk(list) || !Array.isArray(list.data)) return;
         const start = performance.now();
         const toc = buildChapterList(list.data as CatalogueEntry[], options);
         body.replaceChildren(toc.element);

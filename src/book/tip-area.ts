@@ -2,10 +2,10 @@ import { APICODE } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
-import { textOf } from './book-detail.ts';
 import { dateTimeText } from './datetime.ts';
 import { giftPanel } from './gift-panel.ts';
 import { LOW_BALANCE, type Gift } from './gifts.ts';
+import { isOk, textIfSet } from '../service/answer.ts';
 
 /** A tip record of the `tips` answer. */
 export interface TipRecord {
@@ -36,8 +36,8 @@ export interface TipArea {
 }
 
 function tipRow(tip: TipRecord): HTMLElement {
-  const nickname = textOf(tip.nickname);
-  const face = textOf(tip.headimgurl);
+  const nickname = textIfSet(tip.nickname);
+  const face = textIfSet(tip.headimgurl);
   return el(
     'li',
     { class: 'tip-row' },
@@ -52,7 +52,7 @@ function tipRow(tip: TipRecord): HTMLElement {
         'span',
         { class: 'tip-gift' },
         '赠送: ',
-        el('img', { class: 'tip-gift-picture', src: textOf(tip.gift_img_url), alt: '', width: 24, height: 24, loading: 'lazy' }),
+        el('img', { class: 'tip-gift-picture', src: textIfSet(tip.gift_img_url), alt: '', width: 24, height: 24, loading: 'lazy' }),
         ' × 1 个礼物给作者',
       ),
       el('time', { class: 'tip-time', text: typeof tip.created_at === 'number' ? dateTimeText(tip.created_at) : '' }),
@@ -74,7 +74,7 @@ export function tipArea(ctx: ScreenContext, deps: TipAreaDeps): TipArea {
 
   const loadPage = (asked: number) =>
     ctx.call('tips', { id: deps.bookId, page: asked, apicode: APICODE }, (answer) => {
-      if (Number(answer.code) !== 200) return;
+      if (!isOk(answer)) return;
       const data = answer.data;
       if (Array.isArray(data)) {
         rows.append(...(data as TipRecord[]).map(tipRow));
@@ -119,7 +119,7 @@ export function tipArea(ctx: ScreenContext, deps: TipAreaDeps): TipArea {
     ),
     panel: panel.element,
     setTotal(value) {
-      total.textContent = textOf(value) || '0';
+      total.textContent = textIfSet(value) || '0';
     },
     start: () => loadPage(1),
   };

@@ -2,6 +2,8 @@ import { APICODE } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
+import { isOk } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 export interface TranslationSwitch {
   /** The bar, hidden until the book turns out to have translations. */
@@ -33,7 +35,7 @@ export function translationSwitch(ctx: ScreenContext, bookId: string, openid: ()
     const identity = openid();
     if (identity === null) return;
     ctx.call('/check_book_yiwen_vip', { id: bookId, openid: identity, apicode: APICODE }, (answer) => {
-      if (Number(answer.code) !== 200) return;
+      if (!isOk(answer)) return;
       if (Number(answer.isvip) === 1) {
         ctx.store.write(key, '1');
         highlight();
@@ -43,7 +45,7 @@ export function translationSwitch(ctx: ScreenContext, bookId: string, openid: ()
         title: '购买增值服务',
         text: ' 是否前往充值?',
         buttons: [
-          { label: '立即充值', onPress: () => ctx.navigate(`pay?type_class=${encodeURIComponent(String(answer.type_class ?? ''))}`, { reloadOnReturn: true }) },
+          { label: '立即充值', onPress: () => ctx.navigate(screenAddress('pay', { type_class: idOf(answer.type_class ?? '') }), { reloadOnReturn: true }) },
           { label: '取消' },
         ],
       });

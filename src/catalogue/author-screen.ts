@@ -4,9 +4,10 @@ import { backHeader } from '../ui/back-header.ts';
 import { clampBlocks, type ClampTarget } from '../ui/clamp.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { sanitize } from '../ui/sanitize.ts';
-import { isSet, text } from './records.ts';
 import './catalogue.css';
 import './authors.css';
+import { isOk, isSet, textOf } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 interface AuthorRecord {
   id: number;
@@ -64,21 +65,21 @@ export const screen: Screen = {
 
     ctx.call('author_info', { id, apicode: APICODE }, (answer) => {
       const a = answer.author as AuthorRecord | undefined;
-      if (Number(answer.code) !== 200 || !a || typeof a !== 'object') return;
-      header.title.textContent = text(a.cname);
-      if (isSet(a.avatar)) portrait.append(el('img', { class: 'author-avatar', src: text(a.avatar), alt: text(a.cname), width: 88, height: 110 }));
+      if (!isOk(answer) || !a || typeof a !== 'object') return;
+      header.title.textContent = textOf(a.cname);
+      if (isSet(a.avatar)) portrait.append(el('img', { class: 'author-avatar', src: textOf(a.avatar), alt: textOf(a.cname), width: 88, height: 110 }));
       else portrait.remove();
       attributes.replaceChildren(
-        el('p', { class: 'author-title' }, el('span', { class: 'author-country', text: `[${text(answer.gj)}]` }), ' ', el('strong', { text: text(a.cname) })),
-        ...(isSet(a.alias) ? [el('p', { class: 'author-attr', text: `别名：${text(a.alias)}` })] : []),
-        el('p', { class: 'author-attr', text: `外文名：${text(a.name)}` }),
-        ...(isSet(answer.d) ? [el('p', { class: 'author-attr', text: `获奖：${text(answer.d)}` })] : []),
+        el('p', { class: 'author-title' }, el('span', { class: 'author-country', text: `[${textOf(answer.gj)}]` }), ' ', el('strong', { text: textOf(a.cname) })),
+        ...(isSet(a.alias) ? [el('p', { class: 'author-attr', text: `别名：${textOf(a.alias)}` })] : []),
+        el('p', { class: 'author-attr', text: `外文名：${textOf(a.name)}` }),
+        ...(isSet(answer.d) ? [el('p', { class: 'author-attr', text: `获奖：${textOf(answer.d)}` })] : []),
       );
-      const works = screenLink(`authorc?id=${text(a.id ?? id)}`, { class: 'author-works', text: `➤ 共 ${text(answer.sum)} 篇诗文` });
-      const blocks = [clampedMarkup(text(a.brief), works)];
+      const works = screenLink(screenAddress('authorc', { id: idOf(a.id ?? id) }), { class: 'author-works', text: `➤ 共 ${textOf(answer.sum)} 篇诗文` });
+      const blocks = [clampedMarkup(textOf(a.brief), works)];
       brief.append(blocks[0]!.box);
       for (const s of sections) {
-        const markup = text(a[s.field]);
+        const markup = textOf(a[s.field]);
         if (markup === '') {
           s.element.remove();
           continue;

@@ -10,6 +10,7 @@ import type { Option } from './options.ts';
 import './catalogue.css';
 import './authors.css';
 import './search.css';
+import { isOk } from '../service/answer.ts';
 
 const ALL_COUNTRY = 'all_country';
 const ALL_DYNASTY = 'all_dynasty';
@@ -45,7 +46,7 @@ export const screen: Screen = {
 
     const search = () =>
       ctx.call('author_search', { keyword, country, dynasty }, (answer) => {
-        if (Number(answer.code) !== 200 || typeof answer.data !== 'string') return;
+        if (!isOk(answer) || typeof answer.data !== 'string') return;
         list.replaceChildren(sanitize(answer.data));
         clampIntros(list);
       });

@@ -5,9 +5,10 @@ import { el, screenLink } from '../ui/el.ts';
 import { mainTabBar } from '../ui/tabbar.ts';
 import { openOnTap } from '../ui/tap-open.ts';
 import { bookRow } from './book-items.ts';
-import { listOf, text } from './records.ts';
 import './catalogue.css';
 import './authors.css';
+import { isOk, listOf, textOf } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 interface WorkBook {
   id: number;
@@ -28,13 +29,13 @@ interface WorkText {
 }
 
 function workText(t: WorkText): HTMLElement {
-  const address = `detail?id=${t.id}`;
+  const address = screenAddress('detail', { id: idOf(t.id) });
   return el(
     'article',
     { class: 'passage-row' },
-    el('h2', { class: 'row-title' }, screenLink(address, { text: text(t.title) })),
-    el('p', { class: 'row-author' }, `[${text(t.country)}] `, screenLink(`author?id=${text(t.aid)}`, { class: 'author-link', text: text(t.cname) })),
-    screenLink(address, { class: 'passage-content work-desc', text: text(t.desc) }),
+    el('h2', { class: 'row-title' }, screenLink(address, { text: textOf(t.title) })),
+    el('p', { class: 'row-author' }, `[${textOf(t.country)}] `, screenLink(screenAddress('author', { id: idOf(t.aid) }), { class: 'author-link', text: textOf(t.cname) })),
+    screenLink(address, { class: 'passage-content work-desc', text: textOf(t.desc) }),
   );
 }
 
@@ -52,11 +53,11 @@ export const screen: Screen = {
 
     ctx.call('authorc', { id, apicode: APICODE }, (answer) => {
       const data = answer.data as { cname?: string; book?: unknown; chapter?: unknown } | undefined;
-      if (Number(answer.code) !== 200 || !data || typeof data !== 'object') return;
-      header.title.textContent = text(data.cname);
+      if (!isOk(answer) || !data || typeof data !== 'object') return;
+      header.title.textContent = textOf(data.cname);
       books.append(
         ...(listOf<WorkBook>(data.book) ?? []).map((b) =>
-          bookRow(b, { lines: [el('p', { class: 'row-author', text: `[${text(b.country)}] ${text(b.cname)}` })], desc: 'plain', read: true }),
+          bookRow(b, { lines: [el('p', { class: 'row-author', text: `[${textOf(b.country)}] ${textOf(b.cname)}` })], desc: 'plain', read: true }),
         ),
       );
       texts.append(...(listOf<WorkText>(data.chapter) ?? []).map(workText));

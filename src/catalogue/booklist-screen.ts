@@ -7,12 +7,14 @@ import { openOnTap } from '../ui/tap-open.ts';
 import { bookRow } from './book-items.ts';
 import { pagedList } from './paged-list.ts';
 import { RANKINGS, rankingOf } from './rankings.ts';
-import { text, type BookRow } from './records.ts';
+import { type BookRow } from './records.ts';
 import './catalogue.css';
 import './lists.css';
+import { textOf } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 const rankedRow = (book: BookRow): Node =>
-  bookRow(book, { lines: [el('p', { class: 'row-author', text: `作者：${text(book.zuozhe)}` })], desc: 'plain', read: true });
+  bookRow(book, { lines: [el('p', { class: 'row-author', text: `作者：${textOf(book.zuozhe)}` })], desc: 'plain', read: true });
 
 /** Six rankings in tabs over one endless list. */
 export const screen: Screen = {
@@ -33,7 +35,7 @@ export const screen: Screen = {
           'nav',
           { class: 'ranking-tabs', 'aria-label': '排行榜' },
           ...RANKINGS.map((r) =>
-            screenLink(`booklist?paihang=${r.paihang}&fenlei=${fenlei}`, {
+            screenLink(screenAddress('booklist', { paihang: idOf(r.paihang), fenlei }), {
               class: 'ranking-tab',
               text: r.title,
               'aria-current': r === ranking ? 'page' : undefined,

@@ -1,3 +1,4 @@
+import { idOf, screenAddress } from '../shell/address.ts';
 /**
  * The addresses behind the filter options of the three category screens. Each group keeps the
  * values of the groups around it as the screens have always done: choosing a main class clears
@@ -13,9 +14,9 @@ export interface ClassicsFilters {
 }
 
 export const classicsAddress = {
-  onelevel: (f: ClassicsFilters, v: string) => `categorygx?onelevel=${v}&twolevel=&fenlei=${f.fenlei}&dynasty=`,
-  twolevel: (f: ClassicsFilters, v: string) => `categorygx?onelevel=${f.onelevel}&twolevel=${v}&fenlei=${f.fenlei}&dynasty=${f.dynasty}`,
-  dynasty: (f: ClassicsFilters, v: string) => `categorygx?onelevel=${f.onelevel}&twolevel=${f.twolevel}&fenlei=${f.fenlei}&dynasty=${v}`,
+  onelevel: (f: ClassicsFilters, v: string) => screenAddress('categorygx', { onelevel: v, twolevel: '', fenlei: f.fenlei, dynasty: '' }),
+  twolevel: (f: ClassicsFilters, v: string) => screenAddress('categorygx', { onelevel: f.onelevel, twolevel: v, fenlei: f.fenlei, dynasty: f.dynasty }),
+  dynasty: (f: ClassicsFilters, v: string) => screenAddress('categorygx', { onelevel: f.onelevel, twolevel: f.twolevel, fenlei: f.fenlei, dynasty: v }),
 };
 
 export interface FamousFilters {
@@ -27,13 +28,13 @@ export interface FamousFilters {
 }
 
 export const famousAddress = {
-  onelevel: (f: FamousFilters, v: string) => `categorymz?onelevel=${v}&twolevel=&fenlei=${f.fenlei}&country=&language=`,
+  onelevel: (f: FamousFilters, v: string) => screenAddress('categorymz', { onelevel: v, twolevel: '', fenlei: f.fenlei, country: '', language: '' }),
   twolevel: (f: FamousFilters, v: string) =>
-    `categorymz?onelevel=${f.onelevel}&twolevel=${v}&fenlei=${f.fenlei}&country=${f.country}&language=${f.language}`,
+    screenAddress('categorymz', { onelevel: f.onelevel, twolevel: v, fenlei: f.fenlei, country: f.country, language: f.language }),
   country: (f: FamousFilters, v: string) =>
-    `categorymz?onelevel=${f.onelevel}&twolevel=${f.twolevel}&fenlei=${f.fenlei}&country=${v}&language=${f.language}`,
+    screenAddress('categorymz', { onelevel: f.onelevel, twolevel: f.twolevel, fenlei: f.fenlei, country: v, language: f.language }),
   language: (f: FamousFilters, v: string) =>
-    `categorymz?onelevel=${f.onelevel}&twolevel=${f.twolevel}&fenlei=${f.fenlei}&country=${f.country}&language=${v}`,
+    screenAddress('categorymz', { onelevel: f.onelevel, twolevel: f.twolevel, fenlei: f.fenlei, country: f.country, language: v }),
 };
 
 export interface NovelFilters {
@@ -55,18 +56,18 @@ const isNumber = (text: string) => text.trim() !== '' && Number.isFinite(Number(
 
 export function channelOptions(f: NovelFilters): NovelOption[] {
   return [
-    { text: '全部', address: `category?fenlei=${f.fenlei}&gender=`, marked: f.gender === '' },
-    { text: '男频', address: `category?fenlei=${f.fenlei}&gender=male`, marked: f.gender === 'male' },
-    { text: '女频', address: `category?fenlei=${f.fenlei}&gender=female`, marked: f.gender === 'female' },
+    { text: '全部', address: screenAddress('category', { fenlei: f.fenlei, gender: '' }), marked: f.gender === '' },
+    { text: '男频', address: screenAddress('category', { fenlei: f.fenlei, gender: 'male' }), marked: f.gender === 'male' },
+    { text: '女频', address: screenAddress('category', { fenlei: f.fenlei, gender: 'female' }), marked: f.gender === 'female' },
   ];
 }
 
 export function categoryOptions(f: NovelFilters, categories: { id: string; name: string }[]): NovelOption[] {
   return [
-    { text: '全部', address: `category?fenlei=${f.fenlei}`, marked: f.category === '' },
+    { text: '全部', address: screenAddress('category', { fenlei: f.fenlei }), marked: f.category === '' },
     ...categories.map((c) => ({
       text: c.name,
-      address: `category?category=${c.id}&status=${f.status}&fenlei=${f.fenlei}`,
+      address: screenAddress('category', { category: idOf(c.id), status: f.status, fenlei: f.fenlei }),
       marked: f.category === c.id,
     })),
   ];
@@ -74,18 +75,18 @@ export function categoryOptions(f: NovelFilters, categories: { id: string; name:
 
 export function statusOptions(f: NovelFilters): NovelOption[] {
   const status = (value: string) =>
-    `category?category=${f.category}&status=${value}&fenlei=${f.fenlei}&free=${f.free}&gender=${f.gender}`;
+    screenAddress('category', { category: f.category, status: value, fenlei: f.fenlei, free: f.free, gender: f.gender });
   return [
-    { text: '全部', address: `category?category=${f.category}&fenlei=${f.fenlei}&gender=${f.gender}`, marked: !isNumber(f.status) },
+    { text: '全部', address: screenAddress('category', { category: f.category, fenlei: f.fenlei, gender: f.gender }), marked: !isNumber(f.status) },
     { text: '连载', address: status('0'), marked: isNumber(f.status) && Number(f.status) === 0 },
     { text: '完结', address: status('1'), marked: isNumber(f.status) && Number(f.status) === 1 },
   ];
 }
 
 export function freeOptions(f: NovelFilters): NovelOption[] {
-  const free = (value: string) => `category?category=${f.category}&status=${f.status}&fenlei=${f.fenlei}&free=${value}&gender=${f.gender}`;
+  const free = (value: string) => screenAddress('category', { category: f.category, status: f.status, fenlei: f.fenlei, free: value, gender: f.gender });
   return [
-    { text: '全部', address: `category?category=${f.category}&status=${f.status}&fenlei=${f.fenlei}&gender=${f.gender}`, marked: !isNumber(f.free) },
+    { text: '全部', address: screenAddress('category', { category: f.category, status: f.status, fenlei: f.fenlei, gender: f.gender }), marked: !isNumber(f.free) },
     { text: '免费', address: free('1'), marked: isNumber(f.free) && Number(f.free) === 1 },
     { text: '付费', address: free('2'), marked: isNumber(f.free) && Number(f.free) === 2 },
   ];

@@ -6,7 +6,9 @@ import { categoryFrame } from './category-frame.ts';
 import { categoryOptions, channelOptions, freeOptions, statusOptions, type NovelFilters } from './category-addresses.ts';
 import { filterGroup } from './filter-group.ts';
 import { pagedList } from './paged-list.ts';
-import { listOf, text, type BookRow } from './records.ts';
+import { type BookRow } from './records.ts';
+import { isOk, listOf, textOf } from '../service/answer.ts';
+import { screenAddress } from '../shell/address.ts';
 
 /** How many categories the collapsed panel shows beside "全部". */
 const COLLAPSED_CATEGORIES = 4;
@@ -14,7 +16,7 @@ const COLLAPSED_CATEGORIES = 4;
 const CHANNEL_SEX: Record<string, number> = { male: 2, female: 3 };
 
 const novelRow = (book: BookRow): Node =>
-  bookRow(book, { lines: [el('p', { class: 'row-author', text: `作者：${text(book.zuozhe)}` })], desc: 'plain' });
+  bookRow(book, { lines: [el('p', { class: 'row-author', text: `作者：${textOf(book.zuozhe)}` })], desc: 'plain' });
 
 /** The novels catalogue: channel, category, status and price filters in a panel that folds. */
 export const screen: Screen = {
@@ -52,8 +54,8 @@ export const screen: Screen = {
     const list = categoryFrame(
       ctx,
       [
-        { title: '首页', address: `index?fenlei=${f.fenlei}` },
-        { title: '分类', address: `category?fenlei=${f.fenlei}`, current: true },
+        { title: '首页', address: screenAddress('index', { fenlei: f.fenlei }) },
+        { title: '分类', address: screenAddress('category', { fenlei: f.fenlei }), current: true },
       ],
       'search?typeid=0',
       panel,
@@ -63,8 +65,8 @@ export const screen: Screen = {
     // The channel only narrows the categories offered; the book list does not take it.
     ctx.call('getcategory', { ismanhua: f.fenlei, words: 0, worde: 2, sex: CHANNEL_SEX[f.gender], apicode: APICODE }, (answer) => {
       const rows = listOf<{ id: number | string; name: string }>(answer.data);
-      if (Number(answer.code) !== 200 || !rows) return;
-      const options = categoryOptions(f, rows.map((r) => ({ id: text(r.id), name: text(r.name) })));
+      if (!isOk(answer) || !rows) return;
+      const options = categoryOptions(f, rows.map((r) => ({ id: textOf(r.id), name: textOf(r.name) })));
       categories.fill(options);
       collapsed.fill(options.slice(0, 1 + COLLAPSED_CATEGORIES));
     });

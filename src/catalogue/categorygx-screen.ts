@@ -7,13 +7,14 @@ import { categoryFrame } from './category-frame.ts';
 import { filterGroup } from './filter-group.ts';
 import { fillFromGxcp } from './gxcp-options.ts';
 import { pagedList } from './paged-list.ts';
-import { isSet, text, type BookRow } from './records.ts';
+import { type BookRow } from './records.ts';
+import { isSet, textOf } from '../service/answer.ts';
 
 function classicsRow(book: BookRow): Node {
   return bookRow(book, {
     lines: [
-      isSet(book.other_title) ? el('p', { class: 'row-line', text: `别名：${text(book.other_title)}` }) : null,
-      isSet(book.author) ? authorLine(book.author, `[${text(book.dynasty_name)}] ${text(book.author_name)}`) : null,
+      isSet(book.other_title) ? el('p', { class: 'row-line', text: `别名：${textOf(book.other_title)}` }) : null,
+      isSet(book.author) ? authorLine(book.author, `[${textOf(book.dynasty_name)}] ${textOf(book.author_name)}`) : null,
     ],
     desc: 'rich',
   });

@@ -7,14 +7,15 @@ import { categoryFrame } from './category-frame.ts';
 import { filterGroup } from './filter-group.ts';
 import { fillFromGxcp } from './gxcp-options.ts';
 import { pagedList } from './paged-list.ts';
-import { isSet, text, type BookRow } from './records.ts';
+import { type BookRow } from './records.ts';
+import { isSet, textOf } from '../service/answer.ts';
 
 function famousRow(book: BookRow): Node {
   return bookRow(book, {
-    titleTail: isSet(book.language_name) ? `[${text(book.language_name)}]` : undefined,
+    titleTail: isSet(book.language_name) ? `[${textOf(book.language_name)}]` : undefined,
     lines: [
-      isSet(book.other_title) ? el('p', { class: 'row-line row-original', text: text(book.other_title) }) : null,
-      isSet(book.author) ? authorLine(book.author, `[${text(book.country_name)}] ${text(book.author_name)}`) : null,
+      isSet(book.other_title) ? el('p', { class: 'row-line row-original', text: textOf(book.other_title) }) : null,
+      isSet(book.author) ? authorLine(book.author, `[${textOf(book.country_name)}] ${textOf(book.author_name)}`) : null,
     ],
     desc: 'rich',
   });

@@ -1,5 +1,6 @@
 import { el, screenLink } from '../ui/el.ts';
 import lines from './classics-block.json';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 /** How far a classic's text has been uploaded: it sets the style of its title. */
 export type UploadStatus = 'complete' | 'incomplete' | 'waiting';
@@ -33,7 +34,7 @@ export function classicsBlock(): HTMLElement {
         'p',
         { class: 'classics-line' },
         el('b', { class: 'classics-label', text: `[${line.label}]` }),
-        ...line.books.map((book) => screenLink(`book?id=${book.id}`, { class: `classic upload-${book.status}`, text: book.title })),
+        ...line.books.map((book) => screenLink(screenAddress('book', { id: idOf(book.id) }), { class: `classic upload-${book.status}`, text: book.title })),
       ),
     ),
     el('p', { class: 'classics-legend' }, ...LEGEND.map(([t, status]) => (status ? el('span', { class: `upload-${status}`, text: t }) : t))),

@@ -1,8 +1,9 @@
 import headerPicture from '../assets/catalogue/header-4.svg';
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
-import { listOf, text, type BookRow } from './records.ts';
+import { type BookRow } from './records.ts';
 import { specialBox, specialItem } from './special-list.ts';
+import { isOk, listOf, textOf } from '../service/answer.ts';
 
 /** One page of free books, in the light blue box. */
 export const screen: Screen = {
@@ -13,8 +14,8 @@ export const screen: Screen = {
     const list = specialBox(ctx, 'blue', headerPicture, '限时免费');
     ctx.call('getbook', { start: 0, limit: 10, order: 'zhishu desc', xstype: 'free', fenlei, apicode: APICODE }, (answer) => {
       const rows = listOf<BookRow>(answer.data);
-      if (Number(answer.code) !== 200 || !rows) return;
-      list.append(...rows.map((b) => specialItem(b, text(b.zuozhe), [text(b.tstype), text(b.xstype)])));
+      if (!isOk(answer) || !rows) return;
+      list.append(...rows.map((b) => specialItem(b, textOf(b.zuozhe), [textOf(b.tstype), textOf(b.xstype)])));
     });
   },
 };

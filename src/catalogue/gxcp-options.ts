@@ -2,6 +2,7 @@ import { APICODE, type FieldList } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import type { FilterChoice, FilterGroup } from './filter-group.ts';
 import { optionsOf, type Option } from './options.ts';
+import { isOk } from '../service/answer.ts';
 
 /**
  * Fills a filter group from a `get_gxcp` option list, with the choices `build` makes of its
@@ -16,7 +17,7 @@ export function fillGroupFromGxcp(
 ): void {
   const fields: FieldList = onelevel === undefined ? { type, apicode: APICODE } : { type, onelevel, apicode: APICODE };
   ctx.call('get_gxcp', fields, (answer) => {
-    if (Number(answer.code) === 200) group.fill(build(optionsOf(answer.data)));
+    if (isOk(answer)) group.fill(build(optionsOf(answer.data)));
   });
 }
 

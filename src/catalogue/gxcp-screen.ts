@@ -7,6 +7,7 @@ import { pagedList } from './paged-list.ts';
 import { passageItem } from './passage-item.ts';
 import type { PassageRow } from './records.ts';
 import { tagChosen, toggledTags } from './tag-toggle.ts';
+import { screenAddress } from '../shell/address.ts';
 
 /** Classics texts by dynasty and by any combination of tags. */
 export const screen: Screen = {
@@ -30,12 +31,12 @@ export const screen: Screen = {
     );
 
     fillGroupFromGxcp(ctx, dynasties, 1, (options) => [
-      { text: '全部', address: `gxcp?cdid=&id=${id}`, marked: cdid === '' },
-      ...options.map((o) => ({ text: o.text, address: `gxcp?cdid=${o.value}&id=${id}`, marked: cdid === o.value })),
+      { text: '全部', address: screenAddress('gxcp', { cdid: '', id }), marked: cdid === '' },
+      ...options.map((o) => ({ text: o.text, address: screenAddress('gxcp', { cdid: o.value, id }), marked: cdid === o.value })),
     ]);
     fillGroupFromGxcp(ctx, tags, 2, (options) => [
-      { text: '全部', address: `gxcp?cdid=${cdid}&id=`, marked: id === '' },
-      ...options.map((o) => ({ text: o.text, address: `gxcp?cdid=${cdid}&id=${toggledTags(id, o.value)}`, marked: tagChosen(id, o.value) })),
+      { text: '全部', address: screenAddress('gxcp', { cdid, id: '' }), marked: id === '' },
+      ...options.map((o) => ({ text: o.text, address: screenAddress('gxcp', { cdid, id: toggledTags(id, o.value) }), marked: tagChosen(id, o.value) })),
     ]);
     // This endpoint takes no API code; only the later pages name their order.
     pagedList<PassageRow>(ctx, list, {

@@ -9,10 +9,12 @@ import { mainTabBar, topTabBar } from '../ui/tabbar.ts';
 import { coverTile } from './book-items.ts';
 import { icon, type IconName } from '../ui/icons.ts';
 import { classicsBlock } from './classics-block.ts';
-import { listOf, text, type BookRow } from './records.ts';
+import { type BookRow } from './records.ts';
 import { section } from './section.ts';
 import './catalogue.css';
 import './home.css';
+import { isOk, listOf, textOf } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 interface Banner {
   id: number;
@@ -38,20 +40,20 @@ const SHORTCUTS: { title: string; address: string; icon: IconName }[] = [
 function fillWith<T>(area: HTMLElement, render: (row: T) => Node) {
   return (answer: { code: unknown; data?: unknown }) => {
     const rows = listOf<T>(answer.data);
-    if (Number(answer.code) !== 200 || !rows) return;
+    if (!isOk(answer) || !rows) return;
     area.replaceChildren(...rows.map(render));
     area.classList.add('filled');
   };
 }
 
 function recommendedText(t: RecommendedText): HTMLElement {
-  const address = `detail?id=${t.id}`;
+  const address = screenAddress('detail', { id: idOf(t.id) });
   return el(
     'li',
     { class: 'poem-item' },
-    screenLink(address, { class: 'poem-title', text: text(t.title) }),
-    el('p', { class: 'poem-author' }, `[${text(t.dynasty)}] `, screenLink(`author?id=${text(t.aid)}`, { class: 'author-link', text: text(t.author) })),
-    screenLink(address, { class: 'poem-excerpt', text: text(t.content) }),
+    screenLink(address, { class: 'poem-title', text: textOf(t.title) }),
+    el('p', { class: 'poem-author' }, `[${textOf(t.dynasty)}] `, screenLink(screenAddress('author', { id: idOf(t.aid) }), { class: 'author-link', text: textOf(t.author) })),
+    screenLink(address, { class: 'poem-excerpt', text: textOf(t.content) }),
   );
 }
 
@@ -61,14 +63,14 @@ function bannerArea(ctx: ScreenContext, fenlei: string | null): HTMLElement {
     { class: 'banner-area' },
     el('div', { class: 'dots-loading', role: 'status', 'aria-label': '加载中' }, el('span'), el('span'), el('span')),
   );
-  ctx.call('getbanner', { fenlei: fenlei ?? undefined, apicode: APICODE }, (answer) => {
+  ctx.call('getbanner', { fenlei ?? undefined, apicode: APICODE }, (answer) => {
     const banners = listOf<Banner>(answer.data);
-    if (Number(answer.code) !== 200 || !banners || banners.length === 0) return;
+    if (!isOk(answer) || !banners || banners.length === 0) return;
     area.classList.add('loaded');
     area.replaceChildren(
       carousel(
         ctx,
-        banners.map((b, i) => ({ image: text(b.image), address: `book?id=${b.id}`, label: `推荐 ${i + 1}` })),
+        banners.map((b, i) => ({ image: textOf(b.image), address: screenAddress('book', { id: idOf(b.id) }), label: `推荐 ${i + 1}` })),
       ),
     );
     // Covers already listed fade in as they come into view; lists that come later show at once.
@@ -106,8 +108,8 @@ export const screen: Screen = {
           ),
         ),
         // An unset section goes on to the topic screen as the text "null".
-        section('热门推荐', `zhuanti?tj=1&fenlei=${String(fenlei)}`, hot),
-        section('本周人气', `zhuanti?tj=2&fenlei=${String(fenlei)}`, weekly),
+        section('热门推荐', screenAddress('zhuanti', { tj: 1, fenlei: String(fenlei) }), hot),
+        section('本周人气', screenAddress('zhuanti', { tj: 2, fenlei: String(fenlei) }), weekly),
         section('国学推荐', 'categorygx?fenlei=4', classicsBlock()),
         section('中古诗文推荐', 'gxcp', poems),
         section('古典书籍推荐', 'zhuanti?tj=7&fenlei=4', books),

@@ -1,7 +1,7 @@
 import type { FieldList } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { startScrollPaging } from '../ui/scroll-paging.ts';
-import { listOf } from './records.ts';
+import { isOk, listOf } from '../service/answer.ts';
 
 export interface PagedList<T> {
   word: string;
@@ -20,7 +20,7 @@ export function pagedList<T>(ctx: ScreenContext, list: HTMLElement, o: PagedList
   const append = (rows: unknown[]) => list.append(...(rows as T[]).map(o.render));
   ctx.call(o.word, o.firstFields ?? o.fields(0), (answer) => {
     const rows = listOf<T>(answer.data);
-    if (Number(answer.code) === 200 && rows) append(rows);
+    if (isOk(answer) && rows) append(rows);
   });
   startScrollPaging(ctx, { word: o.word, fields: o.fields, append });
 }

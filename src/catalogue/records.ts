@@ -28,15 +28,3 @@ export interface PassageRow {
   gxcp?: string;
   gx_tag?: unknown;
 }
-
-/** The list in an answer's `data`, or none when it carries no list. */
-export function listOf<T>(data: unknown): T[] | null {
-  return Array.isArray(data) ? (data as T[]) : null;
-}
-
-/** A field that counts as set: present, not empty and not 0. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-}
-
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

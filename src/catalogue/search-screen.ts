@@ -7,19 +7,21 @@ import { mainTabBar } from '../ui/tabbar.ts';
 import { openOnTap } from '../ui/tap-open.ts';
 import { authorLine, bookRow } from './book-items.ts';
 import { passageItem } from './passage-item.ts';
-import { isSet, listOf, text, type BookRow, type PassageRow } from './records.ts';
+import { type BookRow, type PassageRow } from './records.ts';
 import { SCOPES, scopeFromTypeid, scopeLabel, type Scope } from './search-scope.ts';
 import { utf8Value } from './utf8-query.ts';
 import './catalogue.css';
 import './search.css';
+import { isOk, listOf, isSet, textOf } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 export const KEYWORD_MAX = 18;
 
 const searchedBook = (book: BookRow): Node =>
   bookRow(book, {
     lines: [
-      isSet(book.other_title) ? el('p', { class: 'row-line' }, screenLink(`book?id=${book.id}`, { text: text(book.other_title) })) : null,
-      authorLine(book.author, text(book.zuozhe)),
+      isSet(book.other_title) ? el('p', { class: 'row-line' }, screenLink(screenAddress('book', { id: idOf(book.id) }), { text: textOf(book.other_title) })) : null,
+      authorLine(book.author, textOf(book.zuozhe)),
     ],
     desc: 'rich',
     read: true,
@@ -126,7 +128,7 @@ export const screen: Screen = {
       help.hidden = true;
       ctx.call('search_book', { keyword, fenlei: chosen ?? fromAddress, apicode: APICODE }, (answer) => {
         const books = listOf<BookRow>(answer.data);
-        if (Number(answer.code) === 200 && books && books.length > 0) results.append(...books.map(searchedBook));
+        if (isOk(answer) && books && books.length > 0) results.append(...books.map(searchedBook));
         const passages = listOf<PassageRow>(answer.cpdata);
         if (Number(answer.cpcode) === 200 && passages) results.append(...passages.map((p) => passageItem(p, 'search')));
         const total = Number(answer.total) || 0;

@@ -3,9 +3,11 @@ import { el, screenLink } from '../ui/el.ts';
 import { backButton } from '../ui/back-header.ts';
 import { icon } from '../ui/icons.ts';
 import { cover } from './cover.ts';
-import { text, type BookRow } from './records.ts';
+import { type BookRow } from './records.ts';
 import './catalogue.css';
 import './lists.css';
+import { textOf } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 /**
  * The frame of the free and topic lists: a back control, and a coloured box headed by its
@@ -32,13 +34,13 @@ export function specialBox(ctx: ScreenContext, colour: string, picture: string, 
 /** A book of the special lists, all one link: cover, title, a person with a name, more lines. */
 export function specialItem(book: BookRow, name: string, lines: string[]): HTMLElement {
   return screenLink(
-    `book?id=${book.id}`,
+    screenAddress('book', { id: idOf(book.id) }),
     { class: 'special-item' },
-    cover(text(book.image), ''),
+    cover(textOf(book.image), ''),
     el(
       'span',
       { class: 'special-body' },
-      el('span', { class: 'special-title', text: text(book.title) }),
+      el('span', { class: 'special-title', text: textOf(book.title) }),
       el('span', { class: 'special-name' }, icon('person', 14), el('span', { text: name })),
       ...lines.map((line) => el('span', { class: 'special-line', text: line })),
     ),

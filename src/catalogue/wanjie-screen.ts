@@ -6,9 +6,10 @@ import { plainText, shortened } from '../ui/plain-text.ts';
 import { section } from './section.ts';
 import { icon } from '../ui/icons.ts';
 import { cover } from './cover.ts';
-import { isSet, listOf, text } from './records.ts';
 import './catalogue.css';
 import './lists.css';
+import { isOk, listOf, isSet, textOf } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 /** A recommendation card of the completed-book screen. */
 interface Pick {
@@ -27,17 +28,19 @@ const SET_SIZE = 6;
 
 const freeBadge = (p: Pick) => (isSet(p.is_time_limited_free) ? el('span', { class: 'free-badge', text: '限免' }) : null);
 
+const pickAddress = (p: Pick) => screenAddress('book', { id: idOf(p.id) });
+
 function tile(p: Pick): HTMLElement {
   return el(
     'div',
     { class: 'pick-tile' },
-    screenLink(`book?id=${p.id}`, { class: 'pick-cover', 'aria-hidden': 'true', tabindex: -1 }, cover(text(p.avatar), '', 'tile')),
+    screenLink(pickAddress(p), { class: 'pick-cover', 'aria-hidden': 'true', tabindex: -1 }, cover(textOf(p.avatar), '', 'tile')),
     freeBadge(p),
     screenLink(
-      `book?id=${p.id}`,
+      pickAddress(p),
       { class: 'pick-title' },
-      el('span', { 'aria-hidden': 'true', text: shortened(text(p.title), 6) }),
-      el('span', { class: 'visually-hidden', text: text(p.title) }),
+      el('span', { 'aria-hidden': 'true', text: shortened(textOf(p.title), 6) }),
+      el('span', { class: 'visually-hidden', text: textOf(p.title) }),
     ),
   );
 }
@@ -46,15 +49,15 @@ function row(p: Pick): HTMLElement {
   return el(
     'div',
     { class: 'pick-row' },
-    el('div', { class: 'row-cover' }, screenLink(`book?id=${p.id}`, { 'aria-hidden': 'true', tabindex: -1 }, cover(text(p.avatar), '')), freeBadge(p)),
+    el('div', { class: 'row-cover' }, screenLink(pickAddress(p), { 'aria-hidden': 'true', tabindex: -1 }, cover(textOf(p.avatar), '')), freeBadge(p)),
     el(
       'div',
       { class: 'row-body' },
-      el('h3', { class: 'row-title' }, screenLink(`book?id=${p.id}`, { text: text(p.title) })),
+      el('h3', { class: 'row-title' }, screenLink(pickAddress(p), { text: textOf(p.title) })),
       isSet(p.is_time_limited_free)
-        ? el('p', { class: 'pick-free' }, icon('clock', 14), `限时免费: ${text(p.free_start)} ~ ${text(p.free_end)}`)
+        ? el('p', { class: 'pick-free' }, icon('clock', 14), `限时免费: ${textOf(p.free_start)} ~ ${textOf(p.free_end)}`)
         : null,
-      screenLink(`book?id=${p.id}`, { class: 'pick-summary', text: shortened(plainText(text(p.summary)), 50) }),
+      screenLink(pickAddress(p), { class: 'pick-summary', text: shortened(plainText(textOf(p.summary)), 50) }),
     ),
   );
 }
@@ -68,7 +71,7 @@ function loadPicks(ctx: ScreenContext, id: string, note: HTMLElement, picks: HTM
   let total = 0;
   const load = () =>
     ctx.call('wanjie', { id, start, limit: SET_SIZE, apicode: APICODE }, (answer) => {
-      if (Number(answer.code) !== 200) return;
+      if (!isOk(answer)) return;
       const book = answer.book as { title?: string; xstype?: number } | undefined;
       if (book?.title) {
         note.textContent =

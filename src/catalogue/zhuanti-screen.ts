@@ -2,14 +2,15 @@ import greenPicture from '../assets/catalogue/header-1.svg';
 import yellowPicture from '../assets/catalogue/header-2.svg';
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
-import { isSet, listOf, text, type BookRow } from './records.ts';
+import { type BookRow } from './records.ts';
 import { specialBox, specialItem } from './special-list.ts';
+import { isOk, listOf, isSet, textOf } from '../service/answer.ts';
 
 /** The item of each layout: the name shown and the line under it. */
 const LAYOUTS: Record<'novel' | 'classics' | 'famous', (b: BookRow) => [string, string[]]> = {
-  novel: (b) => [text(b.zuozhe), [`分类：${text(b.tstype)}`, `状态：${text(b.xstype)}`]],
-  classics: (b) => [text(b.author_name), isSet(b.dynasty_name) ? [`朝代：${text(b.dynasty_name)}`] : []],
-  famous: (b) => [text(b.author_name), isSet(b.country_name) ? [`国家：${text(b.country_name)}`] : []],
+  novel: (b) => [textOf(b.zuozhe), [`分类：${textOf(b.tstype)}`, `状态：${textOf(b.xstype)}`]],
+  classics: (b) => [textOf(b.author_name), isSet(b.dynasty_name) ? [`朝代：${textOf(b.dynasty_name)}`] : []],
+  famous: (b) => [textOf(b.author_name), isSet(b.country_name) ? [`国家：${textOf(b.country_name)}`] : []],
 };
 
 /** The content kind of the first book decides how every book of the list is shown. */
@@ -34,7 +35,7 @@ export const screen: Screen = {
     const list = isGreen(fenlei) ? specialBox(ctx, 'green', greenPicture, '精选书单') : specialBox(ctx, 'yellow', yellowPicture, '好书推荐');
     ctx.call('getbook', { start: 0, limit: 10, order: 'zhishu desc', tj, fenlei: fenlei ?? undefined, apicode: APICODE }, (answer) => {
       const rows = listOf<BookRow>(answer.data);
-      if (Number(answer.code) !== 200 || !rows || rows.length === 0) return;
+      if (!isOk(answer) || !rows || rows.length === 0) return;
       const layout = LAYOUTS[layoutOf(rows[0])];
       list.append(...rows.map((b) => specialItem(b, ...layout(b))));
     });

@@ -1,3 +1,4 @@
+import { idOf, screenAddress } from '../shell/address.ts';
 /** The book of a chapter answer: the fields of the book record the reader reads. */
 export interface ReaderBook {
   id: number;
@@ -72,13 +73,13 @@ function chapterId(value: unknown): string | null {
 /** Where "下一章" leads: the next chapter, or the completed-book screen after the last one. */
 export function nextChapterAddress(nextid: unknown, bookIdFromChapter: unknown): string {
   const id = chapterId(nextid);
-  return id === null ? `wanjie?id=${bookIdFromChapter}` : `detail?id=${id}`;
+  return id === null ? screenAddress('wanjie', { id: idOf(bookIdFromChapter) }) : screenAddress('detail', { id: idOf(id) });
 }
 
 /** Where "上一章" leads: the previous chapter, or the book screen before the first one. */
 export function previousChapterAddress(preid: unknown, bookId: unknown): string {
   const id = chapterId(preid);
-  return id === null ? `book?id=${bookId}` : `detail?id=${id}`;
+  return id === null ? screenAddress('book', { id: idOf(bookId) }) : screenAddress('detail', { id: idOf(id) });
 }
 
 /** The title of a part or volume, or nothing when the chapter has none. */

@@ -18,6 +18,7 @@ import { keepPosition, restorePosition, storedIndex } from './position.ts';
 import { showFurniture, type ReaderPage } from './reader-page.ts';
 import { loadRecommendations } from './recommendations.ts';
 import { showRefusal } from './refusals.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 /** The digit under which a view's position is kept: 1 the original text, 2 the translation, 0 the rest. */
 export type ViewCode = 0 | 1 | 2;
@@ -67,9 +68,9 @@ function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, a
   Object.assign(state, { record, book, kind });
   const translationFirst = ctx.store.read(StoreKeys.translationFirst(book.id)) === '1';
 
-  pointLinks(page.bookLinks, `book?id=${book.id}`);
+  pointLinks(page.bookLinks, screenAddress('book', { id: idOf(book.id) }));
   ctx.store.write(StoreKeys.lastBook, book.id);
-  ctx.store.write(StoreKeys.lastChapter, `detail?id=${record.id}`);
+  ctx.store.write(StoreKeys.lastChapter, screenAddress('detail', { id: idOf(record.id) }));
   ctx.setTitle(record.title);
   page.titleBox.textContent = record.title;
 
@@ -94,7 +95,7 @@ function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, a
     fillFamousHeader(page, record, book, translationFirst);
     if (translationFirst) state.viewNumber = 2;
   }
-  page.contentsLink.href = `/chapter?id=${book.id}`;
+  page.contentsLink.href = `/${screenAddress('chapter', { id: idOf(book.id) })}`;
   loadRecommendations(ctx, page, book.cid);
 }
 

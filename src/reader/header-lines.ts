@@ -2,6 +2,7 @@ import { screenLink } from '../ui/el.ts';
 import { authorOf, hasSection, sectionTitle, tagsOf, type ChapterRecord, type ReaderBook } from './chapter-answer.ts';
 import type { ReaderPage } from './reader-page.ts';
 import { readerIcon } from './reader-icons.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 type HeaderLines = Pick<ReaderPage, 'aliasLine' | 'authorLine' | 'sectionLabel' | 'sourceLine' | 'tagsLine'>;
 
@@ -14,7 +15,7 @@ function show(line: HTMLElement, ...children: (Node | string)[]): void {
 function fillSource(line: HTMLElement, prefix: string, record: ChapterRecord, bookLabel: string): void {
   if (!hasSection(record.bu) && !hasSection(record.juan)) return;
   const trail = [sectionTitle(record.bu), sectionTitle(record.juan)].filter((t) => t !== '').map((t) => ` > ${t}`);
-  show(line, prefix, screenLink(`book?id=${record.bid}`, { text: bookLabel }), ...trail);
+  show(line, prefix, screenLink(screenAddress('book', { id: idOf(record.bid) }), { text: bookLabel }), ...trail);
 }
 
 /** "作者：[dynasty] name", when the chapter names a dynasty or an author. */
@@ -26,7 +27,7 @@ function fillAuthor(line: HTMLElement, prefix: string, record: ChapterRecord, na
     line,
     prefix,
     dynasty === '' ? '' : `[${dynasty}]`,
-    ...(author ? [' ', screenLink(`author?id=${author.id}`, { text: name(author) })] : []),
+    ...(author ? [' ', screenLink(screenAddress('author', { id: idOf(author.id) }), { text: name(author) })] : []),
   );
 }
 
@@ -40,7 +41,7 @@ export function fillClassicsHeader(lines: HeaderLines, record: ChapterRecord, bo
   show(lines.sectionLabel, translationFirst ? '译文' : '原文');
   const tags = tagsOf(record);
   if (tags.length > 0) {
-    const links = tags.flatMap(([id, name], i) => [...(i > 0 ? [', '] : []), screenLink(`gxcp?id=${id}`, { text: name })]);
+    const links = tags.flatMap(([id, name], i) => [...(i > 0 ? [', '] : []), screenLink(screenAddress('gxcp', { id }), { text: name })]);
     show(lines.tagsLine, readerIcon('tag', 16), ...links);
   }
 }

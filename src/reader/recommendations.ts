@@ -2,6 +2,8 @@ import { APICODE } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { el, screenLink } from '../ui/el.ts';
 import type { ReaderPage } from './reader-page.ts';
+import { isOk } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 
 interface Recommendation {
   id: number | string;
@@ -17,13 +19,13 @@ function isRecommendation(item: unknown): item is Recommendation {
 /** Further reading of the book's category under the text; any failure leaves the list empty. */
 export function loadRecommendations(ctx: ScreenContext, page: ReaderPage, categoryId: unknown): void {
   ctx.call('gettuijian', { cid: String(categoryId ?? ''), apicode: APICODE }, (answer) => {
-    if (Number(answer.code) !== 200 || !Array.isArray(answer.data)) return;
+    if (!isOk(answer) || !Array.isArray(answer.data)) return;
     const rows = answer.data.filter(isRecommendation).map((item) =>
       el(
         'li',
         {},
         screenLink(
-          `detail?id=${encodeURIComponent(String(item.id))}`,
+          screenAddress('detail', { id: idOf(item.id) }),
           { class: 'recommendation' },
           el('img', { src: typeof item.img === 'string' ? item.img : '', alt: '', width: 30, height: 30, loading: 'lazy', decoding: 'async' }),
           el('span', { text: item.title }),

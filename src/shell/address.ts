@@ -24,8 +24,31 @@ export function parseAddress(address: string): ScreenAddress | null {
   return { page, query };
 }
 
-export function formatAddress(a: ScreenAddress): string {
-  return a.query ? `${a.page}?${a.query}` : a.page;
+/** A value of a screen address: text as it is, or a whole number (an id, a page, a flag). */
+export type AddressValue = string | number | null | undefined;
+
+/**
+ * Builds a screen address, `page?name=value&…`, in the order the parameters are written. Text is
+ * percent-encoded as UTF-8, so no value can end its parameter early or add one of its own;
+ * empty text stays as `name=`. A number goes in only as a whole number from 0 up; any other
+ * number, and null or undefined, leaves its parameter out.
+ */
+export function screenAddress(page: string, params: Readonly<Record<string, AddressValue>> = {}): string {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    if (typeof value === 'number' && !(Number.isSafeInteger(value) && value >= 0)) continue;
+    pairs.push(`${name}=${encodeURIComponent(String(value))}`);
+  }
+  return pairs.length > 0 ? `${page}?${pairs.join('&')}` : page;
+}
+
+/** An id from an answer, as a whole number from 0 up; null for anything else. */
+export function idOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d{1,15}$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
 }
 
 /** The address of the page the browser shows; the bare root is the home screen. */

@@ -1,16 +1,15 @@
 import type { HostBridge } from '../host/bridge.ts';
-import type { Envelope, FieldList, RequestOptions, ServiceClient, ServiceError } from '../service/client.ts';
+import type { Envelope, FieldList, ServiceClient, ServiceError } from '../service/client.ts';
 import type { Settings } from '../service/settings.ts';
-import type { LocalStore } from '../service/store.ts';
+import { StoreKeys, type LocalStore } from '../service/store.ts';
 import { showDialog, type DialogOptions } from '../ui/dialog.ts';
 import { setMarkup } from '../ui/sanitize.ts';
 import { showToast, type ToastMark } from '../ui/toast.ts';
+import type { CallOptions, VisitScope } from '../ui/visit.ts';
 import { GetQueryString, type ScreenAddress } from './address.ts';
+import type { UserRecord } from './screen.ts';
 
-export interface CallOptions extends RequestOptions {
-  /** Runs instead of the continuation when the call fails; most screens leave it out. */
-  onFailure?: (error: ServiceError) => void;
-}
+export type { CallOptions } from '../ui/visit.ts';
 
 export interface NavigateOptions {
   /** Reload this screen when the user comes back to it through the history. */
@@ -39,12 +38,14 @@ type State = 'shown' | 'hidden' | 'disposed';
  * under a later one, answers and timers wait and run when it is shown again, and interval ticks
  * and events are skipped; once the visit is disposed, nothing of it runs any more.
  */
-export class ScreenContext {
+export class ScreenContext implements VisitScope {
   private state: State = 'shown';
   private readonly cleanups = new Set<() => void>();
   private waiting: (() => void)[] = [];
   private readonly coveredHandlers = new Set<() => void>();
   private siteClosed = false;
+  private user: UserRecord | null = null;
+  private readonly userHandlers: ((user: UserRecord) => void)[] = [];
 
   readonly address: ScreenAddress;
   readonly root: HTMLElement;
@@ -71,7 +72,24 @@ export class ScreenContext {
 
   /** The identity kept in the store, or empty text when there is none yet. */
   identity(): string {
-    return this.store.read('username') ?? '';
+    return this.store.read(StoreKeys.identity) ?? '';
+  }
+
+  /**
+   * `u_callback`: runs once the start-up has fetched the user record of a screen that needs it,
+   * and never when the record does not come. Registered after the record came, it runs at once.
+   */
+  onUser(u_callback: (user: UserRecord) => void): void {
+    const user = this.user;
+    if (user) this.deferred('user record', () => u_callback(user));
+    else this.userHandlers.push(u_callback);
+  }
+
+  /** The start-up hands over the user record of this visit. */
+  deliverUser(user: UserRecord): void {
+    if (this.user || !this.alive) return;
+    this.user = user;
+    for (const fn of this.userHandlers.splice(0)) this.deferred('user record', () => fn(user));
   }
 
   /** A service call whose continuation runs only for this visit. */

@@ -21,8 +21,8 @@ export interface Screen {
   title: string;
   /** Whether the screen runs the start-up (site switch, identity); only the error screen does not. */
   startup?: boolean;
-  /** Starts the visit: loads public content at once. */
+  /** Whether the start-up fetches the user record for this screen; the visit takes it with `ctx.onUser`. */
+  needsUser?: boolean;
+  /** Starts the visit: loads public content at once; everything of the visit lives in here. */
   open(ctx: ScreenContext): void;
-  /** A screen that needs the user record gets it here, once, when it arrives. */
-  u_callback?(ctx: ScreenContext, user: UserRecord): void;
 }

@@ -1,15 +1,20 @@
+import { hasCode, isOk, okRecord } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
+import { StoreKeys } from '../service/store.ts';
 import type { ScreenContext } from './context.ts';
 import type { Screen, UserRecord } from './screen.ts';
+
+/** The site switch answers 1 while the service is open. */
+const SITE_OPEN = 1;
 
 /**
  * What every screen does before and around its own loading: the site switch and the identity
  * go out together, the screen starts at once, and a screen that needs the user record gets it
- * once the identity is settled.
+ * (through `ctx.onUser`) once the identity is settled.
  */
 export function startScreen(ctx: ScreenContext, screen: Screen): void {
   ctx.call('check_on', { apicode: APICODE }, (answer) => {
-    if (Number(answer.code) !== 1) ctx.closeSite(typeof answer.html === 'string' ? answer.html : '');
+    if (!hasCode(answer, SITE_OPEN)) ctx.closeSite(typeof answer.html === 'string' ? answer.html : '');
   });
 
   const identitySettled = (fn: () => void) => {
@@ -18,8 +23,8 @@ export function startScreen(ctx: ScreenContext, screen: Screen): void {
       'userlogin',
       { sxid: ctx.settings.sxid, apicode: APICODE },
       (answer) => {
-        if (Number(answer.code) === 200 && typeof answer.openid === 'string' && answer.openid !== '') {
-          ctx.store.write('username', answer.openid);
+        if (isOk(answer) && typeof answer.openid === 'string' && answer.openid !== '') {
+          ctx.store.write(StoreKeys.identity, answer.openid);
         }
         fn();
       },
@@ -27,9 +32,8 @@ export function startScreen(ctx: ScreenContext, screen: Screen): void {
     );
   };
 
-  const userCallback = screen.u_callback;
   identitySettled(() => {
-    if (userCallback) user_info(ctx, (user) => userCallback.call(screen, ctx, user));
+    if (screen.needsUser) user_info(ctx, (user) => ctx.deliverUser(user));
   });
   screen.open(ctx);
 }
@@ -37,8 +41,7 @@ export function startScreen(ctx: ScreenContext, screen: Screen): void {
 /** Fetches the user record; `u_callback` runs once on success and never otherwise. */
 export function user_info(ctx: ScreenContext, u_callback: (user: UserRecord) => void): void {
   ctx.call('userinfo', { name: ctx.identity(), apicode: APICODE }, (answer) => {
-    if (Number(answer.code) === 200 && answer.data && typeof answer.data === 'object') {
-      u_callback(answer.data as UserRecord);
-    }
+    const user = okRecord<UserRecord>(answer);
+    if (user) u_callback(user);
   });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GetQueryString, parseAddress } from '../../src/shell/address.ts';
+import { GetQueryString, idOf, parseAddress, screenAddress } from '../../src/shell/address.ts';
+import { utf8Value } from '../../src/catalogue/utf8-query.ts';
 import { isAllowedAddress } from '../../src/shell/allowed.ts';
 import { urlOfLaunchArgument, urlOfPayload } from '../../src/shell/launch.ts';
 
@@ -25,6 +26,44 @@ describe('GetQueryString', () => {
   ])('%s reads %s as %j', (query, name, expected) => {
     expect(GetQueryString(query, name)).toBe(expected);
   });
+});
+
+describe('screenAddress', () => {
+  it.each([
+    ['detail', {}, 'detail'],
+    ['detail', { id: 12 }, 'detail?id=12'],
+    ['detail', { id: 12, isauto: 1 }, 'detail?id=12&isauto=1'],
+    ['categorygx', { onelevel: '3', twolevel: '', fenlei: '4' }, 'categorygx?onelevel=3&twolevel=&fenlei=4'],
+    ['detail', { id: '2&tip=1' }, 'detail?id=2%26tip%3D1'],
+    ['detail', { id: -1 }, 'detail'],
+    ['detail', { id: 1.5 }, 'detail'],
+    ['detail', { id: Number.NaN, bid: 3 }, 'detail?bid=3'],
+    ['detail', { id: null, x: undefined }, 'detail'],
+    ['search', { keyword: '李 白#?' }, 'search?keyword=%E6%9D%8E%20%E7%99%BD%23%3F'],
+  ])('%s %j is %s', (page, params, expected) => {
+    expect(screenAddress(page, params)).toBe(expected);
+  });
+
+  it('reads back as it was written', () => {
+    const built = parseAddress(screenAddress('search', { keyword: '李白&tip=1', n: 2 }))!;
+    expect(utf8Value(GetQueryString(built.query, 'keyword'))).toBe('李白&tip=1');
+    expect(GetQueryString(built.query, 'tip')).toBeNull();
+  });
+
+  it.each([
+    [12, 12],
+    ['12', 12],
+    [' 7 ', 7],
+    [0, 0],
+    ['2&tip=1', null],
+    [-1, null],
+    [1.5, null],
+    ['1e3', null],
+    ['', null],
+    [null, null],
+    [{}, null],
+    ['9999999999999999', null],
+  ])('idOf(%j) is %j', (value, expected) => expect(idOf(value)).toBe(expected));
 });
 
 describe('parseAddress', () => {

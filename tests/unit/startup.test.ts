@@ -60,14 +60,14 @@ describe('screen start', () => {
       userinfo: (f) => (f.name === 'new-id' ? { code: 200, data: { openid: 'new-id', score: 5 } } : { code: 406 }),
     });
     const u_callback = vi.fn();
-    run({ name: 'x', title: 'x', open: () => {}, u_callback }, client, store);
+    run({ name: 'x', title: 'x', needsUser: true, open: (ctx) => ctx.onUser(u_callback) }, client, store);
     await flush();
     expect(store.read('username')).toBe('new-id');
     expect(calls.map((c) => c.word)).toEqual(['check_on', 'userlogin', 'userinfo']);
     expect(Object.keys(calls[1].fields)).toEqual(['sxid', 'apicode']);
     expect(calls[1].fields.sxid).toBe(2187);
     expect(u_callback).toHaveBeenCalledOnce();
-    expect(u_callback.mock.calls[0][1]).toEqual({ openid: 'new-id', score: 5 });
+    expect(u_callback.mock.calls[0][0]).toEqual({ openid: 'new-id', score: 5 });
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('screen start', () => {
     const store = memoryStore();
     const { client, calls } = tableClient({ check_on: () => ({ code: 1 }), userinfo: () => ({ code: 406 }), ...answers });
     const u_callback = vi.fn();
-    run({ name: 'x', title: 'x', open: () => {}, u_callback }, client, store);
+    run({ name: 'x', title: 'x', needsUser: true, open: (ctx) => ctx.onUser(u_callback) }, client, store);
     await flush();
     expect(store.read('username')).toBeNull();
     expect(calls.find((c) => c.word === 'userinfo')?.fields.name).toBe('');
