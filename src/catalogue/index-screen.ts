@@ -63,7 +63,7 @@ function bannerArea(ctx: ScreenContext, fenlei: string | null): HTMLElement {
     { class: 'banner-area' },
     el('div', { class: 'dots-loading', role: 'status', 'aria-label': '加载中' }, el('span'), el('span'), el('span')),
   );
-  ctx.call('getbanner', { fenlei ?? undefined, apicode: APICODE }, (answer) => {
+  ctx.call('getbanner', { fenlei: fenlei ?? undefined, apicode: APICODE }, (answer) => {
     const banners = listOf<Banner>(answer.data);
     if (!isOk(answer) || !banners || banners.length === 0) return;
     area.classList.add('loaded');
