@@ -5,13 +5,6 @@ export interface ScreenAddress {
   query: string;
 }
 
-/** Every page name of the app; an address naming one of them is a screen address. */
-export const PAGE_NAMES: ReadonlySet<string> = new Set([
-  'index', 'category', 'categorygx', 'categorymz', 'gxcp', 'booklist', 'free', 'zhuanti', 'wanjie',
-  'search', 'author', 'author_search', 'authorc', 'book', 'chapter', 'detail', 'bookmark',
-  'readhistory', 'biji', 'user', 'phonelogin', 'phonereg', 'wechat_login', 'pay', 'xiaofei',
-]);
-
 const PAGE = /^[a-z_]{1,40}$/;
 
 /** Reads `page?query`; a leading '/' is allowed. Anything else is no screen address. */

@@ -1,4 +1,5 @@
-import { PAGE_NAMES, parseAddress } from './address.ts';
+import { parseAddress } from './address.ts';
+import { PAGE_NAMES } from './screen-table.ts';
 
 /**
  * Whether an address that came from outside (a push message, a launch argument) may be followed:

@@ -1,20 +1,41 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { preloadLinks } from '../../server/webapp.ts';
-import { PAGE_NAMES } from '../../src/shell/address.ts';
-import { SCREEN_MODULES } from '../../src/shell/screen-table.ts';
-import { loadScreen } from '../../src/shell/screens.ts';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { SCREEN_TABLE, screenEntryOf } from '../../src/shell/screen-table.ts';
+import { loadScreen, MAIN_BUNDLE_SCREENS } from '../../src/shell/screens.ts';
+
+const built = Object.entries(SCREEN_TABLE).flatMap(([page, entry]) => (entry ? [[page, entry.module] as const] : []));
+
+/** Every screen module under src/, by its path there. */
+function screenFiles(): string[] {
+  const src = join(import.meta.dirname, '../../src');
+  return readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .filter((path) => /-screen\.ts$/.test(path) && !path.startsWith('shell/'))
+    .map((path) => path.split('\\').join('/'))
+    .sort();
+}
 
 describe('screen table', () => {
-  it.each(Object.keys(SCREEN_MODULES))('%s loads a screen of that name', async (page) => {
-    expect(PAGE_NAMES.has(page)).toBe(true);
+  it.each(built)('%s loads a screen of that name from %s', async (page) => {
     expect((await loadScreen(page))?.name).toBe(page);
   });
 
-  it('has the start screen built in and nothing for a page that is not built', async () => {
-    expect((await loadScreen('index'))?.name).toBe('index');
+  it('names every screen file, and every module it names is a screen file', () => {
+    expect(built.map(([, module]) => module).sort()).toEqual(screenFiles());
+  });
+
+  it('ships exactly the screens marked main in the app bundle', () => {
+    const marked = Object.values(SCREEN_TABLE).flatMap((entry) => (entry?.main ? [entry.module] : []));
+    expect(Object.keys(MAIN_BUNDLE_SCREENS).sort()).toEqual(marked.sort());
+  });
+
+  it('has nothing for a page that is not built or not of the app', async () => {
+    expect(await loadScreen('user')).toBeNull();
     expect(await loadScreen('toString')).toBeNull();
     expect(await loadScreen('nosuch')).toBeNull();
+    expect(screenEntryOf('__proto__')).toBeUndefined();
   });
 });
 
