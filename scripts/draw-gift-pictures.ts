@@ -32,7 +32,7 @@ try {
     await page.locator('svg').screenshot({ path, type, ...(type === 'jpeg' ? { quality: 88 } : {}) });
   };
   for (const id of [1, 2, 3, 4] as const) {
-    await draw(GIFT_SVGS[id], join(projectRoot, 'src/book/images', PANEL_FILES[id]), 'jpeg');
+    await draw(GIFT_SVGS[id], join(projectRoot, 'src/gifts/images', PANEL_FILES[id]), 'jpeg');
     await draw(GIFT_SVGS[id], join(projectRoot, 'server/public/static/cms/img', `gift_${id}.jpg`), 'jpeg');
   }
   await draw(PLACEHOLDER_SVG, join(projectRoot, 'src/assets/images/placeholder-unruly.png'), 'png');

@@ -12,10 +12,20 @@ const settings = readSettings(document);
 const host = createBrowserHost();
 const client = createServiceClient({ serviceBase: settings.serviceBase, apicode: settings.apicode });
 const container = document.getElementById('app')!;
-const router = new Router({ container, client, store: browserStore(), host, settings, loadScreen, toast: showToast });
+const external = { host, serviceBase: settings.serviceBase, navigate: (a: string) => router.navigate(a) };
+const router = new Router({
+  container,
+  client,
+  store: browserStore(),
+  host,
+  settings,
+  loadScreen,
+  toast: showToast,
+  // The argument the app was started with is read once its first screen stands.
+  onFirstShown: () => checkArguments(external, host.takeLaunchArgument(), location.origin),
+});
 
 host.whenReady(() => {
-  const external = { host, serviceBase: settings.serviceBase, navigate: (a: string) => router.navigate(a) };
   router.start();
   host.onNewArguments((argument) => checkArguments(external, argument, location.origin));
   host.onPush((payload) => followPush(external, payload));

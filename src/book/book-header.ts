@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
+import { backButton } from '../ui/back-header.ts';
 import { icon } from '../ui/icons.ts';
 import { headerPicture, type BookDetail } from './book-detail.ts';
 import { textIfSet } from '../service/answer.ts';
@@ -16,9 +17,8 @@ export interface BookHeader {
  */
 export function bookHeader(ctx: ScreenContext, o: { onShelve: () => void }): BookHeader {
   const picture = el('div', { class: 'book-hero-picture' });
-  const back = el('button', { type: 'button', class: 'book-hero-button book-back', 'aria-label': '返回' }, icon('back', 22));
+  const back = backButton(ctx, 'book-hero-button book-back', 22);
   const shelve = el('button', { type: 'button', class: 'book-hero-button book-shelve' }, icon('plus', 18), '收藏');
-  ctx.on(back, 'click', () => ctx.back());
   ctx.on(shelve, 'click', o.onShelve);
   const title = el('h1', { class: 'book-title' });
   const secondTitle = el('p', { class: 'book-second-title', hidden: true });

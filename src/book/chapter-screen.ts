@@ -1,7 +1,7 @@
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
-import { icon } from '../ui/icons.ts';
+import { backButton } from '../ui/back-header.ts';
 import { type BookDetail } from './book-detail.ts';
 import { buildChapterList, type CatalogueEntry } from './chapter-list.ts';
 import './chapter.css';
@@ -19,10 +19,9 @@ export const screen: Screen = {
     // The folding lasts one visit: coming back to the list builds it afresh, every header open.
     ctx.reloadOnReturn();
     const bookId = ctx.query('id') || '0';
-    const back = el('button', { type: 'button', class: 'toc-back', 'aria-label': '返回' }, icon('back', 22));
+    const back = backButton(ctx, 'toc-back', 22);
     const title = el('h1', { class: 'toc-book-title' });
     const body = el('main', { class: 'toc-body', 'aria-label': '目录' });
-    ctx.on(back, 'click', () => ctx.back());
     ctx.root.append(el('header', { class: 'top-tabbar toc-header' }, back, title), body);
 
     ctx.call('getbookinfo', { id: bookId, apicode: APICODE }, (answer) => {

@@ -3,9 +3,9 @@ import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
 import { dateTimeText } from './datetime.ts';
-import { giftPanel } from './gift-panel.ts';
-import { LOW_BALANCE, type Gift } from './gifts.ts';
-import { isOk, textIfSet } from '../service/answer.ts';
+import { giftPanel } from '../gifts/gift-panel.ts';
+import { LOW_BALANCE, type Gift } from '../gifts/gifts.ts';
+import { hasCode, isOk, textIfSet } from '../service/answer.ts';
 
 /** A tip record of the `tips` answer. */
 export interface TipRecord {
@@ -92,10 +92,10 @@ export function tipArea(ctx: ScreenContext, deps: TipAreaDeps): TipArea {
       'settips',
       { openid, gift_id: gift.gift_id, novel_id: deps.firstChapterId(), bid: deps.bookId, apicode: APICODE },
       (answer) => {
-        const code = Number(answer.code);
-        ctx.toast(code === 200 ? '打赏成功' : code === LOW_BALANCE ? '余额不足' : '当前打赏过多，请稍后重试');
+        const lowBalance = hasCode(answer, LOW_BALANCE);
+        ctx.toast(isOk(answer) ? '打赏成功' : lowBalance ? '余额不足' : '当前打赏过多，请稍后重试');
         panel.close();
-        ctx.timer(AFTER_GIFT_MS, () => (code === LOW_BALANCE ? ctx.navigate('pay') : location.reload()));
+        ctx.timer(AFTER_GIFT_MS, () => (lowBalance ? ctx.navigate('pay') : location.reload()));
       },
     );
   });

@@ -1,6 +1,5 @@
 import { APICODE } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
-import { checkArguments } from '../shell/external.ts';
 import type { Screen } from '../shell/screen.ts';
 import { carousel } from '../ui/carousel.ts';
 import { el, screenLink } from '../ui/el.ts';
@@ -131,14 +130,5 @@ export const screen: Screen = {
     slot(8, 5, world);
     slot(9, 5, bilingual);
     ctx.call('chapter_tj', { limit: 5, fenlei: 4, apicode: APICODE }, fillWith<RecommendedText>(poems, recommendedText));
-
-    // The app is started on this screen: the argument it was started with is read here.
-    ctx.host.whenReady(() =>
-      checkArguments(
-        { host: ctx.host, serviceBase: ctx.settings.serviceBase, navigate: (address) => ctx.navigate(address) },
-        ctx.host.takeLaunchArgument(),
-        location.origin,
-      ),
-    );
   },
 };

@@ -130,7 +130,7 @@ export const screen: Screen = {
         const books = listOf<BookRow>(answer.data);
         if (isOk(answer) && books && books.length > 0) results.append(...books.map(searchedBook));
         const passages = listOf<PassageRow>(answer.cpdata);
-        if (Number(answer.cpcode) === 200 && passages) results.append(...passages.map((p) => passageItem(p, 'search')));
+        if (isOk({ code: answer.cpcode }) && passages) results.append(...passages.map((p) => passageItem(p, 'search')));
         const total = Number(answer.total) || 0;
         line.replaceChildren(resultLine(keyword, total));
         none.hidden = total !== 0;

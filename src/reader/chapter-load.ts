@@ -1,3 +1,4 @@
+import { codeOf, isOk } from '../service/answer.ts';
 import { APICODE, type Envelope } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
 import type { ScreenContext } from '../shell/context.ts';
@@ -75,8 +76,8 @@ function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, a
   page.titleBox.textContent = record.title;
 
   if (kind === 'audio') buildAudioEpisode(ctx, page, { record, book, nextid: answer.nextid, preid: answer.preid });
-  // With the translation first, the text waits for the translation view.
-  else if (!translationFirst) page.content.append(sanitize(record.content));
+  // With the translation first the text stands too, until the translation view replaces it.
+  else page.content.append(sanitize(record.content));
 
   state.nextAddress = nextChapterAddress(answer.nextid, record.bid);
   pointLinks(page.nextLinks, state.nextAddress);
@@ -106,10 +107,9 @@ function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, a
 export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord): void {
   ctx.call('getchapterinfo', { openid: user.openid, zid: state.chapterId, apicode: APICODE }, (answer) => {
     showFurniture(page);
-    const code = Number(answer.code);
-    const granted = code === 200 && isChapterAnswer(answer);
+    const granted = isOk(answer) && isChapterAnswer(answer);
     if (granted) showChapter(ctx, page, state, answer);
-    else showRefusal(ctx, code, (answer as ChapterAnswer).book?.id);
+    else showRefusal(ctx, codeOf(answer), (answer as ChapterAnswer).book?.id);
 
     // The restore measures the layout as it stands right after the text went in.
     const positionKey = () => StoreKeys.position(state.chapterId, state.viewCode);

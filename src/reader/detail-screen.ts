@@ -22,7 +22,7 @@ export const screen: Screen = {
     ctx.onUser((user) => loadChapter(ctx, page, state, user));
     // The gift sheet's code loads only for a reader whose address asks for the sheet.
     if (ctx.query('tip')) {
-      void import('../book/tip-sheet.ts').then(({ openTipSheetIfAsked }) => {
+      void import('../gifts/tip-sheet.ts').then(({ openTipSheetIfAsked }) => {
         if (ctx.alive) openTipSheetIfAsked(ctx, () => state.record?.bid ?? null);
       });
     }

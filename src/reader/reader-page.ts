@@ -1,5 +1,5 @@
 import type { Settings } from '../service/settings.ts';
-import { el, screenLink } from '../ui/el.ts';
+import { el, screenLink, uniqueId } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
 import { readerIcon, type ReaderIconName } from './reader-icons.ts';
 
@@ -86,14 +86,15 @@ function buildMenu(page: { previous: HTMLAnchorElement; next: HTMLAnchorElement;
   const themeButtons = [1, 2, 3, 4].map((n) =>
     el('button', { type: 'button', class: `theme-swatch theme-swatch-${n}`, 'aria-label': `背景${n}`, 'aria-pressed': 'false', 'data-theme': String(n) }),
   );
+  const settingsId = uniqueId('reader-settings');
   const settingsPanel = el(
     'div',
-    { class: 'settings-panel', id: 'reader-settings' },
+    { class: 'settings-panel', id: settingsId },
     labelledRow('字体', '大小', ...sizeButtons),
     labelledRow('背景', '颜色', ...themeButtons),
   );
   const studyRow = el('div', { class: 'study-row' });
-  const settingsButton = barButton(el('button', { type: 'button', 'aria-expanded': 'false', 'aria-controls': 'reader-settings' }), 'settings', '设置');
+  const settingsButton = barButton(el('button', { type: 'button', 'aria-expanded': 'false', 'aria-controls': settingsId }), 'settings', '设置');
   const nightButton = barButton(el('button', { type: 'button' }), 'night', '夜间');
   const dayButton = barButton(el('button', { type: 'button', hidden: true }), 'day', '白天');
   const layer = el(
@@ -169,10 +170,11 @@ export function buildReaderPage(root: HTMLElement, settings: Settings): ReaderPa
     book: screenLink('index', { class: 'menu-top-button', 'aria-label': '书页' }, readerIcon('book')),
   };
   const recommendationList = el('ul', { class: 'recommendation-list' });
+  const recommendationsTitle = uniqueId('recommendations-title');
   const recommendations = el(
     'section',
-    { class: 'recommendations', 'aria-labelledby': 'recommendations-title', hidden: true },
-    el('h2', { class: 'recommendations-title', id: 'recommendations-title', text: '推荐阅读' }),
+    { class: 'recommendations', 'aria-labelledby': recommendationsTitle, hidden: true },
+    el('h2', { class: 'recommendations-title', id: recommendationsTitle, text: '推荐阅读' }),
     recommendationList,
   );
   const body = el(

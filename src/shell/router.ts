@@ -37,6 +37,8 @@ export interface RouterDeps {
   settings: Settings;
   loadScreen(page: string): Promise<Screen | null>;
   toast(text: string): void;
+  /** Runs once, when the first screen of this start has opened. */
+  onFirstShown?: () => void;
   win?: Window;
 }
 
@@ -51,6 +53,7 @@ export class Router {
   private visits: Visit[] = [];
   private current: Visit | null = null;
   private keySeed = 0;
+  private firstShown = false;
 
   constructor(private readonly deps: RouterDeps) {
     this.win = deps.win ?? window;
@@ -174,6 +177,10 @@ export class Router {
     visit.ctx.dispose();
     visit.ctx = this.contextFor(parsed, element, screen?.name ?? 'error');
     this.open(visit, screen ?? errorScreen);
+    if (!this.firstShown) {
+      this.firstShown = true;
+      this.deps.onFirstShown?.();
+    }
   }
 
   private open(visit: Visit, screen: Screen): void {

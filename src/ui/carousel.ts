@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../shell/context.ts';
+import type { VisitScope } from './visit.ts';
 import { el, screenLink } from './el.ts';
 import './carousel.css';
 
@@ -17,7 +17,7 @@ export const ADVANCE_MS = 3000;
  * no arrows, one dot per slide with the current one marked, an advance every 3000 ms that wraps
  * to the first, and the strip as high as the slide it shows.
  */
-export function carousel(ctx: ScreenContext, slides: Slide[]): HTMLElement {
+export function carousel(ctx: VisitScope, slides: Slide[]): HTMLElement {
   const track = el('div', { class: 'carousel-track' });
   const dots = el('div', { class: 'carousel-dots', 'aria-hidden': 'true' });
   let current = 0;

@@ -1,4 +1,4 @@
-import { el } from './el.ts';
+import { el, uniqueId } from './el.ts';
 
 export interface DialogButton {
   label: string;
@@ -17,13 +17,14 @@ export interface DialogOptions {
  * Returns the function that takes it away unanswered (a screen that is left does so).
  */
 export function showDialog(host: HTMLElement, o: DialogOptions): () => void {
-  const dialog = el('dialog', { class: 'modal-dialog', 'aria-labelledby': 'modal-dialog-title' });
+  const titleId = uniqueId('modal-dialog-title');
+  const dialog = el('dialog', { class: 'modal-dialog', 'aria-labelledby': titleId });
   const close = () => {
     if (dialog.open) dialog.close();
     dialog.remove();
   };
   dialog.append(
-    el('h2', { class: 'modal-title', id: 'modal-dialog-title', text: o.title }),
+    el('h2', { class: 'modal-title', id: titleId, text: o.title }),
     el('p', { class: 'modal-text', text: o.text }),
     el(
       'div',

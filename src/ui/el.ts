@@ -34,3 +34,14 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 export function screenLink(address: string, props: ElementProps = {}, ...children: Child[]): HTMLAnchorElement {
   return el('a', { ...props, href: `/${address}` }, ...children);
 }
+
+let idSerial = 0;
+
+/**
+ * An element id no other element of the page has: screens stay mounted while covered, so a
+ * fixed id would stand twice in the page once the same screen is opened again.
+ */
+export function uniqueId(name: string): string {
+  idSerial += 1;
+  return `${name}-${idSerial}`;
+}

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../shell/context.ts';
+import type { VisitScope } from './visit.ts';
 import './lazy-fade.css';
 
 /** Pictures fade in once they come this close to the visible area. */
@@ -8,7 +8,7 @@ export const FADE_MARGIN_PX = 100;
  * Fades the given pictures in as each comes within 100 px of the visible area; those already
  * there fade in at once. Pictures not given show as they load.
  */
-export function fadeInWhenNear(ctx: ScreenContext, pictures: Iterable<HTMLImageElement>): void {
+export function fadeInWhenNear(ctx: VisitScope, pictures: Iterable<HTMLImageElement>): void {
   const list = [...pictures];
   if (list.length === 0) return;
   if (typeof IntersectionObserver === 'undefined') return;

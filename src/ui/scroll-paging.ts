@@ -1,5 +1,5 @@
 import type { FieldList } from '../service/client.ts';
-import type { ScreenContext } from '../shell/context.ts';
+import type { VisitScope } from './visit.ts';
 
 /** Rows per page; a shorter page is the last. */
 export const PAGE_SIZE = 10;
@@ -23,7 +23,7 @@ export interface ScrollPaging {
  * load guard; a failed page is skipped, not asked for again; a short page ends paging for good.
  * Nothing of its own is shown.
  */
-export function startScrollPaging(ctx: ScreenContext, paging: ScrollPaging, win: Window = window): void {
+export function startScrollPaging(ctx: VisitScope, paging: ScrollPaging, win: Window = window): void {
   let start = 0;
   let allowed = true;
   let ended = false;

@@ -134,7 +134,7 @@ describe('the chapter load', () => {
     expect(v.page.content.querySelector('a')?.hasAttribute('href')).toBe(false);
   });
 
-  it('with the translation first, leaves the text out for the translation and labels it 译文', async () => {
+  it('with the translation first, shows the text until the translation view comes, labelled 译文', async () => {
     const v = readerVisit(
       { getchapterinfo: granted(chapter({ translation: '<p>译</p>' }), { ismanhua: 4 }) },
       memoryStore({ byiwenread3: '1' }),
@@ -143,7 +143,7 @@ describe('the chapter load', () => {
     await flush();
     expect(v.page.sectionLabel.textContent).toBe('译文');
     expect(v.state.viewNumber).toBe(3);
-    expect(v.page.content.children).toHaveLength(4);
+    expect(v.page.content.textContent).toContain('一二');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { hasCode } from '../service/answer.ts';
 import type { ServiceError } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { showActionSheet } from '../ui/action-sheet.ts';
@@ -63,7 +64,7 @@ function postGift(ctx: ScreenContext, gift: Gift, chapterId: string, bid: number
       // Only a refusal carries a body; a failed network stays silent.
       const refusal = error.envelope;
       if (!refusal) return;
-      if (Number(refusal.code) === LOW_BALANCE) {
+      if (hasCode(refusal, LOW_BALANCE)) {
         ctx.dialog({
           title: '余额不足',
           text: ' 是否前往充值?',
