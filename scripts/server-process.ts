@@ -11,10 +11,14 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-/** Starts the real server on a free port with a fresh data directory; its output goes to a file. */
-export async function startServerProcess(): Promise<RunningServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'quillmere-e2e-'));
-  const logFile = join(dataDir, 'server.log');
+/**
+ * Starts the real server on a free port; its output goes to a file. With no data directory it
+ * gets a fresh one, removed when it stops; one that is given (a second process on the same
+ * data) is left as it is.
+ */
+export async function startServerProcess(options: { dataDir?: string } = {}): Promise<RunningServer> {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'quillmere-e2e-'));
+  const logFile = join(dataDir, options.dataDir ? `server-${process.pid}-${Date.now()}.log` : 'server.log');
   const log = createWriteStream(logFile);
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(projectRoot, 'server/main.ts')], {
     cwd: projectRoot,
@@ -51,7 +55,7 @@ export async function startServerProcess(): Promise<RunningServer> {
         child.kill();
         await exited;
       }
-      rmSync(dataDir, { recursive: true, force: true });
+      if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

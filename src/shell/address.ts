@@ -31,7 +31,8 @@ export function screenAddress(page: string, params: Readonly<Record<string, Addr
   for (const [name, value] of Object.entries(params)) {
     if (value === null || value === undefined) continue;
     if (typeof value === 'number' && !(Number.isSafeInteger(value) && value >= 0)) continue;
-    pairs.push(`${name}=${encodeURIComponent(String(value))}`);
+    // A comma means nothing to the query reading: lists of ids keep theirs as written.
+    pairs.push(`${name}=${encodeURIComponent(String(value)).replace(/%2C/g, ',')}`);
   }
   return pairs.length > 0 ? `${page}?${pairs.join('&')}` : page;
 }

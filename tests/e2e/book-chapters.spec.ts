@@ -1,6 +1,5 @@
-import { chaptersOf, privateServer } from './book-helpers.ts';
-import { expect, openScreen, server, test } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import { chaptersOf, expect, openScreen, privateServer, server, settled, test } from './fixtures.ts';
 
 const header = (page: Page, title: string) => page.locator('.toc-head', { has: page.locator('.toc-title', { hasText: new RegExp(`^${title}$`) }) });
 const row = (page: Page, title: string) => page.locator('.toc-row', { has: page.locator('.toc-title', { hasText: new RegExp(`^${title}$`) }) });
@@ -90,7 +89,7 @@ test.describe('the chapter list', () => {
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await openScreen(page, 'chapter?id=99999');
     await expect.poll(() => asked.some((p) => p.endsWith('/getbookinfo'))).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(asked.some((p) => p.endsWith('/getchapter'))).toBe(false);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
     await expect(page.locator('.toc-row')).toHaveCount(0);

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chaptersOf, identityOf, scoreOf, setScore, withDb } from './book-helpers.ts';
-import { expect, openScreen, server, test } from './fixtures.ts';
+import { chaptersOf, expect, identityOf, openScreen, scoreOf, server, setScore, settled, test, withDb } from './fixtures.ts';
 
 /** The book screen once the user record and the first chapters are there, so gifts can go. */
 async function openBook(page: Page, bid: number): Promise<string> {
@@ -44,13 +43,15 @@ test.describe('the gift panel of the book screen', () => {
   });
 
   test('a gift above the balance: "余额不足", nothing taken, and the recharge screen 2000 ms later', async ({ page }) => {
+    await page.clock.install();
     const openid = await openBook(page, 16);
     setScore(openid, 99);
     await page.getByRole('button', { name: '打赏', exact: true }).click();
     await page.getByRole('button', { name: '鲜花 100书币' }).click();
     await expect(page.locator('.toast')).toHaveText('余额不足');
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(page).toHaveURL(`${server.url}book?id=16`);
+    await page.clock.runFor(600);
     await expect(page).toHaveURL(`${server.url}pay`);
     expect(scoreOf(openid)).toBe(99);
   });
@@ -103,7 +104,7 @@ test.describe('the tip history', () => {
     const third = page.waitForResponse(/\/tips\?.*page=3/);
     await more.click();
     await third;
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(page.locator('.tip-row')).toHaveCount(12);
     await expect(more).toBeVisible();
     await expect(page.getByText('土豪，求打赏')).toBeHidden();

@@ -1,5 +1,4 @@
-import { chaptersOf, identityOf, privateServer, withDb } from './book-helpers.ts';
-import { expect, openScreen, server, test } from './fixtures.ts';
+import { chaptersOf, expect, identityOf, openScreen, privateServer, server, test, withDb } from './fixtures.ts';
 
 test.describe('the book screen', () => {
   test('shows a novel: header, 详情, 选集 with the first chapters, and leads into the reader', async ({ page }) => {

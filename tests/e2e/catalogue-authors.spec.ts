@@ -1,19 +1,18 @@
-import { callsTo, recordCalls, shown } from './catalogue-fixtures.ts';
-import { expect, openScreen, server, test } from './fixtures.ts';
+import { callsTo, expect, openScreen, recordCalls, shown, test, withDb } from './fixtures.ts';
 
 const LONG_BRIEF = Array.from({ length: 30 }, (_, i) => `<p>第${i + 1}段：生平事迹，文章传世，后人称道。</p>`).join('');
 
 /** An author of this test alone, removed afterwards. */
 async function withAuthor(fields: { cname: string; alias?: string; d?: string; brief: string; achievement?: string }, run: (id: number) => Promise<void>) {
-  const db = server.db();
-  const { lastInsertRowid } = db
-    .prepare("INSERT INTO authors (cname, name, alias, brief, achievement, d, country, create_time) VALUES (?, 'Test Name', ?, ?, ?, ?, 0, 0)")
-    .run(fields.cname, fields.alias ?? '', fields.brief, fields.achievement ?? '', fields.d ?? '');
+  const { lastInsertRowid } = withDb((db) =>
+    db
+      .prepare("INSERT INTO authors (cname, name, alias, brief, achievement, d, country, create_time) VALUES (?, 'Test Name', ?, ?, ?, ?, 0, 0)")
+      .run(fields.cname, fields.alias ?? '', fields.brief, fields.achievement ?? '', fields.d ?? ''),
+  );
   try {
     await run(Number(lastInsertRowid));
   } finally {
-    db.prepare('DELETE FROM authors WHERE id = ?').run(lastInsertRowid);
-    db.close();
+    withDb((db) => db.prepare('DELETE FROM authors WHERE id = ?').run(lastInsertRowid));
   }
 }
 

@@ -1,5 +1,4 @@
-import { answerJsonp, bookRows, callsTo, hrefs, recordCalls, scrollToEnd, shown } from './catalogue-fixtures.ts';
-import { expect, openScreen, test } from './fixtures.ts';
+import { answerJsonp, bookRows, callsTo, expect, hrefs, openScreen, recordCalls, scrollToEnd, settled, shown, test } from './fixtures.ts';
 
 test('a classics filter chain 部类 → 子类 → 朝代 rebuilds the address and narrows the list', async ({ page }) => {
   const calls = recordCalls(page);
@@ -100,7 +99,7 @@ test.describe('scroll paging', () => {
     await expect(shown(page).locator('.book-row')).toHaveCount(24);
     await page.evaluate(() => window.scrollTo(0, 0));
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(starts).toEqual(['0', '10', '20']);
     await expect(shown(page).locator('.book-row').last().locator('.row-title')).toHaveText('第24本');
   });
@@ -223,7 +222,7 @@ test.describe('ranked and special lists', () => {
     await expect(shown(page).locator('.special-item')).toHaveCount(2);
     await expect(shown(page).locator('.special-item').first().locator('.special-line')).toHaveText(['科幻未来', '完结']);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(callsTo(calls, 'getbook')).toEqual([{ start: '0', limit: '10', order: 'zhishu desc', xstype: 'free', fenlei: '0' }]);
     await expect(shown(page).locator('.main-tabbar')).toHaveCount(0);
   });

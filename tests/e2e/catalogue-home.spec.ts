@@ -1,5 +1,4 @@
-import { callsTo, hrefs, recordCalls, shown } from './catalogue-fixtures.ts';
-import { expect, openScreen, test } from './fixtures.ts';
+import { callsTo, expect, hrefs, openScreen, recordCalls, shown, test } from './fixtures.ts';
 
 const SECTIONS = ['热门推荐', '本周人气', '国学推荐', '中古诗文推荐', '古典书籍推荐', '世界名著推荐', '双语名著推荐'];
 

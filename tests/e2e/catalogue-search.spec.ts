@@ -1,5 +1,4 @@
-import { answerJsonp, callsTo, recordCalls, shown } from './catalogue-fixtures.ts';
-import { expect, openScreen, test } from './fixtures.ts';
+import { answerJsonp, callsTo, expect, openScreen, recordCalls, shown, test } from './fixtures.ts';
 
 test('a keyword in the address fills the field and searches at once: books, then texts, then the count', async ({ page }) => {
   const calls = recordCalls(page);

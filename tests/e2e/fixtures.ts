@@ -1,7 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Route } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { startServerProcess, type RunningServer } from '../../scripts/server-process.ts';
+import { parseJsonp, type Envelope } from '../../src/service/client.ts';
 
 /** The running server's address and what lives in its data directory. */
 export const server = {
@@ -16,10 +18,6 @@ export const server = {
   },
   log(): string {
     return readFileSync(process.env.QM_SERVER_LOG!, 'utf8');
-  },
-  /** Opens the server's database beside it (WAL lets both write). */
-  db(): Database.Database {
-    return new Database(join(process.env.QM_DATA_DIR!, 'quillmere.sqlite'));
   },
 };
 
@@ -50,8 +48,127 @@ export const test = base.extend<{ pageLog: PageLog }>({
 
 export { expect };
 
+/**
+ * The screen being shown. Screens left by going forward stay mounted, hidden, so every look at
+ * the page goes through this.
+ */
+export const shown = (page: Page) => page.locator('.screen:not([hidden])');
+
 /** Opens a screen address of the app and waits for its screen to be there. */
 export async function openScreen(page: Page, address: string): Promise<void> {
   await page.goto(`${server.url}${address}`);
-  await expect(page.locator('.screen:not([hidden])')).toHaveCount(1);
+  await expect(shown(page)).toHaveCount(1);
+}
+
+/**
+ * Waits until the page has nothing left to do: no request under way for a while, and two frames
+ * drawn since. A test that shows something does not happen looks after this.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** The identity the app registered in this page, once it has one; a page that shows nothing yet opens the app first. */
+export async function identityOf(page: Page): Promise<string> {
+  if (page.url() === 'about:blank') await openScreen(page, 'index');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('username') ?? '')).toMatch(/^[\w-]{32}$/);
+  return page.evaluate(() => localStorage.getItem('username')!);
+}
+
+/** Runs `fn` on the running server's database (or another data directory's) and closes it again. */
+export function withDb<T>(fn: (db: Database.Database) => T, dataDir = process.env.QM_DATA_DIR!): T {
+  const db = new Database(join(dataDir, 'quillmere.sqlite'));
+  try {
+    return fn(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** Sets the points of the account behind an identity. */
+export function setScore(openid: string, score: number, dataDir?: string): void {
+  withDb((db) => db.prepare('UPDATE users SET score = ? WHERE openid = ?').run(score, openid), dataDir);
+}
+
+export function scoreOf(openid: string): number {
+  return withDb((db) => (db.prepare('SELECT score FROM users WHERE openid = ?').get(openid) as { score: number }).score);
+}
+
+/** The online chapters of a book in reading order. */
+export function chaptersOf(bid: number): { id: number; title: string }[] {
+  return withDb((db) => db.prepare('SELECT id, title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx').all(bid) as { id: number; title: string }[]);
+}
+
+/**
+ * A server of the test's own, for catalogue rows the shared seed does not hold: books made for
+ * one test would otherwise show in the lists other tests check.
+ */
+export async function privateServer(fixture: (db: Database.Database) => void): Promise<RunningServer> {
+  const own = await startServerProcess();
+  withDb(fixture, own.dataDir);
+  return own;
+}
+
+/** One row of a query on the running server's database. */
+export function row<T>(sql: string, ...args: unknown[]): T {
+  return withDb((db) => db.prepare(sql).get(...args) as T);
+}
+
+/** Runs a statement on the running server's database. */
+export function run(sql: string, ...args: unknown[]): void {
+  withDb((db) => void db.prepare(sql).run(...args));
+}
+
+/** A service call the page made: its endpoint word and its fields. */
+export interface SentCall {
+  word: string;
+  fields: URLSearchParams;
+}
+
+const SERVICE = /\/index\.php\/cms\/app\/(.+)$/;
+
+/** Records every service call the page makes, in the order they go out. */
+export function recordCalls(page: Page): SentCall[] {
+  const calls: SentCall[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const match = SERVICE.exec(url.pathname);
+    if (match) calls.push({ word: decodeURIComponent(match[1]!), fields: url.searchParams });
+  });
+  return calls;
+}
+
+/** The calls to one endpoint, as plain field objects. */
+export const callsTo = (calls: SentCall[], word: string): Record<string, string>[] =>
+  calls.filter((c) => c.word === word).map((c) => Object.fromEntries([...c.fields].filter(([name]) => name !== 'callbackparam' && name !== '_' && name !== 'apicode')));
+
+/** Answers a service call with an envelope, in the JSONP form the page asked for. */
+export function answerJsonp(route: Route, envelope: unknown): Promise<void> {
+  const callback = new URL(route.request().url()).searchParams.get('callbackparam') ?? 'cb';
+  return route.fulfill({ status: 200, contentType: 'application/javascript', body: `${callback}(${JSON.stringify(envelope)});` });
+}
+
+/** `n` book rows of a list answer, numbered from `from`. */
+export function bookRows(from: number, n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    id: from + i, title: `第${from + i}本`, image: '/media/cover/1.svg', zuozhe: '作者', desc: '<p>简介</p>', author: 0,
+    tstype: '分类', xstype: '完结', ismanhua: 0,
+  }));
+}
+
+/** Scrolls to the foot of the page. */
+export const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+
+
+/** The href of links on the shown screen, as screen addresses. */
+export async function hrefs(page: Page, selector: string): Promise<string[]> {
+  return shown(page).locator(selector).evaluateAll((links) => links.map((a) => (a.getAttribute('href') ?? '').replace(/^\//, '')));
+}
+
+/** Calls the service as a page would, outside any page: the envelope inside its JSONP reply. */
+export async function serviceCall(baseUrl: string, word: string, fields: Record<string, string | number>): Promise<{ envelope: Envelope; headers: Headers }> {
+  const query = new URLSearchParams({ callbackparam: 'cb', ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), _: '1' });
+  const res = await fetch(`${baseUrl}index.php/cms/app/${word}?${query}`);
+  return { envelope: parseJsonp(await res.text()), headers: res.headers };
 }

@@ -1,23 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openScreen, server, test } from './fixtures.ts';
-
-function row<T>(sql: string, ...args: unknown[]): T {
-  const db = server.db();
-  try {
-    return db.prepare(sql).get(...args) as T;
-  } finally {
-    db.close();
-  }
-}
-
-function run(sql: string, ...args: unknown[]): void {
-  const db = server.db();
-  try {
-    db.prepare(sql).run(...args);
-  } finally {
-    db.close();
-  }
-}
+import { parseJsonp } from '../../src/service/client.ts';
+import { expect, identityOf, openScreen, row, run, server, settled, shown, test } from './fixtures.ts';
 
 const bookId = (title: string) => row<{ id: number }>('SELECT id FROM books WHERE title = ?', title).id;
 const chapterId = (book: string, title: string) =>
@@ -31,25 +14,15 @@ async function openChapter(page: Page, id: number | string): Promise<void> {
   await expect(page.locator('.screen:not([hidden]) .chapter-title')).not.toBeEmpty();
 }
 
-/** The identity of this browser, registered by a first visit when there is none yet. */
-async function identity(page: Page): Promise<string> {
-  if (!page.url().startsWith(server.url)) await openScreen(page, 'index');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('username'))).toBeTruthy();
-  return (await page.evaluate(() => localStorage.getItem('username')))!;
-}
-
 /** Answers `getchapterinfo` through `change`, which gets the real answer's envelope. */
 async function rewriteChapterAnswer(page: Page, change: (envelope: Record<string, unknown>) => Record<string, unknown>) {
   await page.route(/\/index\.php\/cms\/app\/getchapterinfo\?/, async (route: Route) => {
     const callback = new URL(route.request().url()).searchParams.get('callbackparam')!;
-    const body = await (await route.fetch()).text();
-    const envelope = JSON.parse(body.slice(body.indexOf('(') + 1, body.lastIndexOf(')')));
+    const envelope = parseJsonp(await (await route.fetch()).text());
     await route.fulfill({ contentType: 'application/javascript', body: `${callback}(${JSON.stringify(change(envelope))});` });
   });
 }
 
-/** The screen shown; screens covered by it stay mounted, hidden, for the way back. */
-const shown = (page: Page) => page.locator('.screen:not([hidden])');
 const content = (page: Page) => shown(page).locator('.chapter-content');
 const menu = (page: Page) => shown(page).locator('.reader-menu');
 
@@ -281,7 +254,7 @@ test.describe('the remembered paragraph', () => {
 
     await page.evaluate((key) => localStorage.setItem(key, '99999'), `startpage${id}1`);
     await openChapter(page, id);
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 });
@@ -316,7 +289,7 @@ test.describe('refusals', () => {
   });
 
   test('a paid chapter is charged once, and read again for nothing', async ({ page }) => {
-    const openid = await identity(page);
+    const openid = await identityOf(page);
     run('UPDATE users SET score = 25 WHERE openid = ?', openid);
     const paid = chapterAt('灯塔守夜人', 3);
     await openChapter(page, paid);

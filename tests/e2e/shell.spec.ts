@@ -1,4 +1,4 @@
-import { expect, openScreen, server, test } from './fixtures.ts';
+import { expect, openScreen, row, server, settled, test } from './fixtures.ts';
 import { startServerProcess } from '../../scripts/server-process.ts';
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
@@ -13,7 +13,7 @@ test('the first visit registers an identity and keeps it; nothing secret is show
   await page.reload();
   await expect(page.locator('.main-tabbar')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('username'))).toBe(identity);
-  const users = server.db().prepare('SELECT count(*) AS n FROM users WHERE openid = ?').get(identity) as { n: number };
+  const users = row<{ n: number }>('SELECT count(*) AS n FROM users WHERE openid = ?', identity);
   expect(users.n).toBe(1);
 
   const { apicode, speechApiKey, speechApiSecret } = server.secrets();
@@ -34,7 +34,7 @@ test('a closed site shows only the service markup, even when the screen answers 
     });
     await page.goto(`${closed.url}index`);
     await expect(page.locator('.notice')).toHaveText('系统维护中');
-    await page.waitForTimeout(800);
+    await settled(page);
     await expect(page.locator('.screen')).toHaveText('系统维护中');
     await expect(page.locator('.main-tabbar, .top-tabbar')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
@@ -101,7 +101,7 @@ test.describe('launch arguments and push messages', () => {
       await page.goto(`${server.url}index#launch=${encodeURIComponent(argument)}`);
       await expect(page.locator('.top-tabbar')).toBeVisible();
       await page.evaluate((arg) => window.quillmere!.launch(arg), argument);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(opened).toBe(0);
       await expect(page).toHaveURL(`${server.url}index`);
     });

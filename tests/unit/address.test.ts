@@ -40,6 +40,7 @@ describe('screenAddress', () => {
     ['detail', { id: Number.NaN, bid: 3 }, 'detail?bid=3'],
     ['detail', { id: null, x: undefined }, 'detail'],
     ['search', { keyword: '李 白#?' }, 'search?keyword=%E6%9D%8E%20%E7%99%BD%23%3F'],
+    ['gxcp', { cdid: 2, id: '4,9,1' }, 'gxcp?cdid=2&id=4,9,1'],
   ])('%s %j is %s', (page, params, expected) => {
     expect(screenAddress(page, params)).toBe(expected);
   });
