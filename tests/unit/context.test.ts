@@ -5,6 +5,7 @@ import type { Envelope, ServiceClient } from '../../src/service/client.ts';
 import type { Settings } from '../../src/service/settings.ts';
 import type { LocalStore } from '../../src/service/store.ts';
 import { ScreenContext } from '../../src/shell/context.ts';
+import type { UserRecord } from '../../src/shell/screen.ts';
 
 /** A client whose answers the test releases by hand. */
 function manualClient() {
@@ -115,5 +116,22 @@ describe('screen context', () => {
     pending[0].resolve({ code: 200 });
     await flush();
     expect(ctx.root.innerHTML).toBe('<p>维护中</p><img src="x">');
+  });
+
+  it('hands the user record to every continuation of the visit once: before, after, and while hidden', async () => {
+    const ctx = makeContext(manualClient().client);
+    const seen: string[] = [];
+    const user = { openid: 'u-1' } as UserRecord;
+    ctx.onUser((u) => seen.push(`early ${u.openid}`));
+    ctx.hide();
+    ctx.deliverUser(user);
+    ctx.deliverUser({ openid: 'u-2' } as UserRecord);
+    expect(seen).toEqual([]);
+    ctx.show();
+    ctx.onUser((u) => seen.push(`late ${u.openid}`));
+    expect(seen).toEqual(['early u-1', 'late u-1']);
+    ctx.dispose();
+    ctx.onUser(() => seen.push('after the visit'));
+    expect(seen).toHaveLength(2);
   });
 });
