@@ -6,6 +6,7 @@ import { browserStore } from './service/store.ts';
 import { checkArguments, followPush } from './shell/external.ts';
 import { Router } from './shell/router.ts';
 import { loadScreen } from './shell/screens.ts';
+import { sessionMemory } from './shell/visit-memory.ts';
 import { showToast } from './ui/toast.ts';
 
 const settings = readSettings(document);
@@ -21,6 +22,7 @@ const router = new Router({
   settings,
   loadScreen,
   toast: showToast,
+  memory: sessionMemory(),
   // The argument the app was started with is read once its first screen stands.
   onFirstShown: () => checkArguments(external, host.takeLaunchArgument(), location.origin),
 });

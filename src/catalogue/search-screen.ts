@@ -120,13 +120,16 @@ export const screen: Screen = {
 
     const search = () => {
       const keyword = field.value;
-      if (keyword === '') return;
+      // Spaces alone name nothing to look for.
+      if (keyword.trim() === '') return;
+      const scope = chosen ?? fromAddress;
+      ctx.replaceAddress(screenAddress('search', { keyword, typeid: scope === 'all' ? undefined : scope }));
       results.replaceChildren();
       line.replaceChildren();
       none.hidden = true;
       // The help stands below the results: it waits for them rather than jump down as they come.
       help.hidden = true;
-      ctx.call('search_book', { keyword, fenlei: chosen ?? fromAddress, apicode: APICODE }, (answer) => {
+      ctx.call('search_book', { keyword, fenlei: scope, apicode: APICODE }, (answer) => {
         const books = listOf<BookRow>(answer.data);
         if (isOk(answer) && books && books.length > 0) results.append(...books.map(searchedBook));
         const passages = listOf<PassageRow>(answer.cpdata);
@@ -135,6 +138,7 @@ export const screen: Screen = {
         line.replaceChildren(resultLine(keyword, total));
         none.hidden = total !== 0;
         help.hidden = false;
+        ctx.restoreScroll();
       }, { onFailure: () => (help.hidden = false) });
     };
     ctx.on<SubmitEvent>(form, 'submit', (event) => {

@@ -26,9 +26,15 @@ export interface ContextDeps {
   host: HostBridge;
   settings: Settings;
   navigate(address: string, options?: NavigateOptions): void;
+  /** Writes a new address for this very step of the history, leaving the screen as it stands. */
+  replaceAddress(address: string): void;
   back(): void;
   /** Marks this visit to reload when it is shown again from the history. */
   arrangeReload(): void;
+  /** What this step of the history keeps for when it is shown again after leaving the cache. */
+  memory?: { read<T>(name: string): T | null; write(name: string, value: unknown): void };
+  /** Where the page stood when this step was last left, when it is being shown again. */
+  scrollY?: number | null;
 }
 
 type State = 'shown' | 'hidden' | 'disposed';
@@ -45,6 +51,7 @@ export class ScreenContext implements VisitScope {
   private readonly coveredHandlers = new Set<() => void>();
   private siteClosed = false;
   private user: UserRecord | null = null;
+  private scrollTarget: number | null;
   private readonly userHandlers: ((user: UserRecord) => void)[] = [];
 
   readonly address: ScreenAddress;
@@ -59,6 +66,7 @@ export class ScreenContext implements VisitScope {
     this.store = deps.store;
     this.host = deps.host;
     this.settings = deps.settings;
+    this.scrollTarget = deps.scrollY ?? null;
   }
 
   get alive(): boolean {
@@ -107,6 +115,29 @@ export class ScreenContext implements VisitScope {
 
   plainFetch(url: string, onText: (text: string) => void, options: CallOptions = {}): void {
     this.settle('fetch', this.deps.client.plainFetch(url, options), onText, options.onFailure);
+  }
+
+  /**
+   * What this step of the history remembered under `name` when it was shown before: it comes
+   * back after the screen left the history's cache, and after a reload of the page.
+   */
+  remembered<T>(name: string): T | null {
+    return this.deps.memory?.read<T>(name) ?? null;
+  }
+
+  /** Keeps `value` (plain data) for this step of the history; see `remembered`. */
+  remember(name: string, value: unknown): void {
+    if (this.alive) this.deps.memory?.write(name, value);
+  }
+
+  /**
+   * The screen stands again as it was when this step of the history was left: the page goes
+   * back to where it was scrolled then. Only the first call does anything.
+   */
+  restoreScroll(): void {
+    const y = this.scrollTarget;
+    this.scrollTarget = null;
+    if (y !== null && this.state === 'shown') window.scrollTo(0, y);
   }
 
   /** A one-shot timer of this visit; returns its cancel. */
@@ -167,6 +198,14 @@ export class ScreenContext implements VisitScope {
 
   back(): void {
     if (this.alive) this.deps.back();
+  }
+
+  /**
+   * What the screen now shows has an address of its own (a search that was run): the step of
+   * the history takes it, so that coming back to it or reloading shows the same.
+   */
+  replaceAddress(address: string): void {
+    if (this.state === 'shown') this.deps.replaceAddress(address);
   }
 
   /** When the user comes back to this screen through the history, it is loaded afresh. */

@@ -9,6 +9,7 @@ import { ScreenContext, type NavigateOptions } from './context.ts';
 import { errorScreen } from './error-screen.ts';
 import type { Screen } from './screen.ts';
 import { startScreen } from './startup.ts';
+import type { VisitMemory } from './visit-memory.ts';
 
 /** How many screens under the shown one stay mounted, to be shown again as they were. */
 const CACHED_SCREENS = 5;
@@ -17,6 +18,8 @@ interface HistoryState {
   /** Position in this app's history; 0 is the first screen. */
   idx: number;
   key: string;
+  /** Where the page was scrolled when this step was last left. */
+  scrollY?: number;
 }
 
 interface Visit {
@@ -37,6 +40,8 @@ export interface RouterDeps {
   settings: Settings;
   loadScreen(page: string): Promise<Screen | null>;
   toast(text: string): void;
+  /** What steps of the history keep beyond the cache of mounted screens. */
+  memory?: VisitMemory;
   /** Runs once, when the first screen of this start has opened. */
   onFirstShown?: () => void;
   win?: Window;
@@ -66,6 +71,8 @@ export class Router {
     // Screens share the one page scroll: the router keeps each screen's own position.
     this.win.history.scrollRestoration = 'manual';
     this.win.addEventListener('popstate', (event) => this.onPopState(event.state as HistoryState | null));
+    // A reload comes back to the step where the page stood.
+    this.win.addEventListener('pagehide', () => this.keepScroll());
     this.win.document.addEventListener('click', (event) => this.followLink(event));
     this.deps.host.onBackKey(() => this.current?.ctx.alive && this.pressBack());
     void this.mount(addressFromLocation(this.win.location), first);
@@ -75,6 +82,7 @@ export class Router {
   navigate(address: string, options: NavigateOptions = {}): void {
     if (options.reloadOnReturn && this.current) this.current.reloadOnReturn = true;
     const state: HistoryState = { idx: (this.current?.idx ?? 0) + 1, key: this.newKey() };
+    this.keepScroll();
     this.win.history.pushState(state, '', `/${address.replace(/^\/+/, '')}`);
     void this.mount(address, state);
   }
@@ -102,6 +110,12 @@ export class Router {
     press();
   }
 
+  /** Notes in the shown step of the history where the page stands, for when it is shown anew. */
+  private keepScroll(): void {
+    const state = this.win.history.state as HistoryState | null;
+    if (state && typeof state.idx === 'number') this.win.history.replaceState({ ...state, scrollY: this.win.scrollY }, '');
+  }
+
   private newKey(): string {
     this.keySeed += 1;
     return `${Date.now().toString(36)}-${this.keySeed}`;
@@ -125,7 +139,7 @@ export class Router {
     const goingBack = this.current !== null && target.idx < this.current.idx;
     if (goingBack) {
       // Everything above the target is left for good.
-      for (const visit of this.visits.filter((v) => v.idx > target.idx)) this.disposeVisit(visit);
+      for (const visit of this.visits.filter((v) => v.idx > target.idx)) this.leaveForGood(visit);
       this.visits = this.visits.filter((v) => v.idx <= target.idx);
       const cached = this.visits.find((v) => v.key === target.key);
       if (cached && !cached.reloadOnReturn) {
@@ -147,6 +161,11 @@ export class Router {
     visit.element.remove();
   }
 
+  private leaveForGood(visit: Visit): void {
+    this.disposeVisit(visit);
+    this.deps.memory?.forget(visit.key);
+  }
+
   private async mount(address: string, state: HistoryState): Promise<void> {
     // The covered screen stays mounted, hidden; the oldest beyond the cache's size go.
     if (this.current) {
@@ -155,14 +174,14 @@ export class Router {
       this.current.element.hidden = true;
     }
     const stale = this.visits.filter((v) => v.idx >= state.idx);
-    stale.forEach((v) => this.disposeVisit(v));
+    stale.forEach((v) => this.leaveForGood(v));
     this.visits = this.visits.filter((v) => v.idx < state.idx);
     while (this.visits.length > CACHED_SCREENS) this.disposeVisit(this.visits.shift()!);
 
     const parsed = parseAddress(address) ?? { page: '', query: '' };
     const element = el('div', { class: 'screen' });
     this.deps.container.append(element);
-    const visit: Visit = { key: state.key, idx: state.idx, element, ctx: this.contextFor(parsed, element, 'loading'), reloadOnReturn: false, scrollY: 0 };
+    const visit: Visit = { key: state.key, idx: state.idx, element, ctx: this.contextFor(parsed, element, 'loading', state), reloadOnReturn: false, scrollY: 0 };
     this.visits.push(visit);
     this.current = visit;
     this.win.scrollTo(0, 0);
@@ -175,7 +194,7 @@ export class Router {
     }
     if (this.current !== visit) return; // left while its code was loading
     visit.ctx.dispose();
-    visit.ctx = this.contextFor(parsed, element, screen?.name ?? 'error');
+    visit.ctx = this.contextFor(parsed, element, screen?.name ?? 'error', state);
     this.open(visit, screen ?? errorScreen);
     if (!this.firstShown) {
       this.firstShown = true;
@@ -194,13 +213,14 @@ export class Router {
       if (visit.ctx.closedBySite || screen === errorScreen) return;
       visit.ctx.dispose();
       visit.element.replaceChildren();
-      visit.ctx = this.contextFor(visit.ctx.address, visit.element, 'error');
+      visit.ctx = this.contextFor(visit.ctx.address, visit.element, 'error', { idx: visit.idx, key: visit.key });
       this.open(visit, errorScreen);
     }
   }
 
-  private contextFor(address: { page: string; query: string }, root: HTMLElement, screenName: string): ScreenContext {
+  private contextFor(address: { page: string; query: string }, root: HTMLElement, screenName: string, step: HistoryState): ScreenContext {
     const self = this;
+    const memory = this.deps.memory;
     const ctx: ScreenContext = new ScreenContext({
       address,
       root,
@@ -210,7 +230,13 @@ export class Router {
       host: this.deps.host,
       settings: this.deps.settings,
       navigate: (target, options) => this.navigate(target, options),
+      replaceAddress: (target) => this.win.history.replaceState(this.win.history.state, '', `/${target.replace(/^\/+/, '')}`),
       back: () => this.back(),
+      memory: memory && {
+        read: <T>(name: string) => memory.read<T>(step.key, name),
+        write: (name: string, value: unknown) => memory.write(step.key, name, value),
+      },
+      scrollY: typeof step.scrollY === 'number' ? step.scrollY : null,
       arrangeReload() {
         const visit = self.visits.find((v) => v.ctx === ctx);
         if (visit) visit.reloadOnReturn = true;

@@ -13,8 +13,10 @@ export interface ScrollPaging {
   /** The request of the page at `start` (every page after the first). */
   word: string;
   fields(start: number): FieldList;
-  /** Adds a page's rows to the list. */
-  append(rows: unknown[]): void;
+  /** Adds a page's rows to the list; `ended` when it was the last page. */
+  append(rows: unknown[], start: number, ended: boolean): void;
+  /** Where paging stood, for a list shown again with the pages it had loaded. */
+  resumeAt?: { start: number; ended: boolean };
 }
 
 /**
@@ -24,9 +26,9 @@ export interface ScrollPaging {
  * Nothing of its own is shown.
  */
 export function startScrollPaging(ctx: VisitScope, paging: ScrollPaging, win: Window = window): void {
-  let start = 0;
+  let start = paging.resumeAt?.start ?? 0;
   let allowed = true;
-  let ended = false;
+  let ended = paging.resumeAt?.ended ?? false;
   let cancelGuard = () => {};
 
   const nearEnd = () => {
@@ -49,10 +51,10 @@ export function startScrollPaging(ctx: VisitScope, paging: ScrollPaging, win: Wi
         paging.fields(start),
         (answer) => {
           if (!Array.isArray(answer.data)) return;
-          paging.append(answer.data);
           cancelGuard();
           if (answer.data.length < PAGE_SIZE) ended = true;
           else allowed = true;
+          paging.append(answer.data, start, ended);
         },
         { timeout: PAGE_TIMEOUT_MS },
       );

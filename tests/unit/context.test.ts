@@ -1,10 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HostBridge } from '../../src/host/bridge.ts';
+import { testContext } from './visit-fixture.ts';
 import type { Envelope, ServiceClient } from '../../src/service/client.ts';
-import type { Settings } from '../../src/service/settings.ts';
-import type { LocalStore } from '../../src/service/store.ts';
-import { ScreenContext } from '../../src/shell/context.ts';
 import type { UserRecord } from '../../src/shell/screen.ts';
 
 /** A client whose answers the test releases by hand. */
@@ -16,21 +13,7 @@ function manualClient() {
   return { client, pending };
 }
 
-function makeContext(client: ServiceClient) {
-  const store: LocalStore = { read: () => null, write: () => {}, remove: () => {} };
-  return new ScreenContext({
-    address: { page: 'index', query: 'fenlei=4' },
-    root: document.createElement('div'),
-    screenName: 'index',
-    client,
-    store,
-    host: {} as HostBridge,
-    settings: {} as Settings,
-    navigate: () => {},
-    back: () => {},
-    arrangeReload: () => {},
-  });
-}
+const makeContext = (client: ServiceClient) => testContext(client, { address: { page: 'index', query: 'fenlei=4' } });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

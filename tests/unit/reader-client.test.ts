@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HostBridge } from '../../src/host/bridge.ts';
+import { memoryStore, testContext } from './visit-fixture.ts';
 import { NIGHT_VALUE, layoutUnit, readAppearance } from '../../src/reader/appearance.ts';
 import {
   contentKind,
@@ -16,14 +16,8 @@ import { firstChildInView, storedIndex } from '../../src/reader/position.ts';
 import { buildReaderPage } from '../../src/reader/reader-page.ts';
 import type { Envelope, FieldList, ServiceClient } from '../../src/service/client.ts';
 import type { Settings } from '../../src/service/settings.ts';
-import { SIGN_OUT_KEYS, signOut, type LocalStore } from '../../src/service/store.ts';
-import { ScreenContext } from '../../src/shell/context.ts';
+import { SIGN_OUT_KEYS, signOut } from '../../src/service/store.ts';
 import type { UserRecord } from '../../src/shell/screen.ts';
-
-function memoryStore(initial: Record<string, string> = {}): LocalStore & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return { data, read: (k) => data.get(k) ?? null, write: (k, v) => void data.set(k, String(v)), remove: (k) => void data.delete(k) };
-}
 
 const settings = { errorReportUrl: 'http://x/index.php/cms/web/form?type=2', reportUrl: 'http://x/index.php/cms/web/form?type=3' } as Settings;
 const user = { openid: 'reader-1' } as UserRecord;
@@ -52,17 +46,12 @@ function readerVisit(answers: Record<string, (fields: FieldList) => Envelope>, s
   } as unknown as ServiceClient;
   const root = document.createElement('div');
   document.body.append(root);
-  const ctx = new ScreenContext({
+  const ctx = testContext(client, {
     address: { page: 'detail', query: 'id=7' },
     root,
-    screenName: 'detail',
-    client,
     store,
-    host: {} as HostBridge,
     settings,
     navigate: (address, options) => navigated.push({ address, ...options }),
-    back: () => {},
-    arrangeReload: () => {},
   });
   const page = buildReaderPage(root, settings);
   const menu = new ReaderMenu(ctx, page);

@@ -1,22 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import type { HostBridge } from '../../src/host/bridge.ts';
+import { memoryStore, testContext } from './visit-fixture.ts';
 import type { Envelope, FieldList, ServiceClient } from '../../src/service/client.ts';
 import type { Settings } from '../../src/service/settings.ts';
 import { signOut, StoreKeys, type LocalStore } from '../../src/service/store.ts';
-import { ScreenContext } from '../../src/shell/context.ts';
 import type { Screen } from '../../src/shell/screen.ts';
 import { startScreen } from '../../src/shell/startup.ts';
-
-function memoryStore(initial: Record<string, string> = {}): LocalStore & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    read: (k) => data.get(k) ?? null,
-    write: (k, v) => void data.set(k, String(v)),
-    remove: (k) => void data.delete(k),
-  };
-}
 
 /** A service that answers from a table, recording every call and the fields it carried. */
 function tableClient(answers: Record<string, (fields: FieldList) => Envelope | Error>) {
@@ -33,18 +22,7 @@ function tableClient(answers: Record<string, (fields: FieldList) => Envelope | E
 }
 
 function run(screen: Screen, client: ServiceClient, store: LocalStore) {
-  const ctx = new ScreenContext({
-    address: { page: 'x', query: '' },
-    root: document.createElement('div'),
-    screenName: 'x',
-    client,
-    store,
-    host: {} as HostBridge,
-    settings: { sxid: 2187 } as Settings,
-    navigate: () => {},
-    back: () => {},
-    arrangeReload: () => {},
-  });
+  const ctx = testContext(client, { store, settings: { sxid: 2187 } as Settings });
   startScreen(ctx, screen);
   return ctx;
 }
