@@ -42,6 +42,8 @@ export interface ChapterList {
   element: HTMLUListElement;
   /** Folds or opens the header the tap landed in, if it landed in one. */
   tap(target: EventTarget | null): void;
+  /** Marks the row of the chapter the reader is at; the row, or null when the list has none such. */
+  markCurrent(chapterId: number): HTMLElement | null;
 }
 
 /** The title an entry shows: its own, or "第N章" when it has none. */
@@ -170,6 +172,13 @@ export function buildChapterList(entries: readonly CatalogueEntry[], o: ChapterL
       // A part folds and opens whole: its volumes with it, also one that was folded on its own.
       for (const v of fold.volumes) setExpanded(v, expand);
       setExpanded(fold, expand);
+    },
+    markCurrent(chapterId) {
+      const link = element.querySelector<HTMLAnchorElement>(`a[href="/${screenAddress('detail', { id: chapterId })}"]`);
+      if (!link) return null;
+      link.classList.add('toc-current');
+      link.setAttribute('aria-current', 'true');
+      return link;
     },
   };
 }

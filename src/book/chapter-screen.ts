@@ -1,4 +1,6 @@
 import { APICODE } from '../service/client.ts';
+import { StoreKeys, type LocalStore } from '../service/store.ts';
+import { GetQueryString, idOf, parseAddress } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
 import { backButton } from '../ui/back-header.ts';
@@ -6,6 +8,13 @@ import { type BookDetail } from './book-detail.ts';
 import { buildChapterList, type CatalogueEntry } from './chapter-list.ts';
 import './chapter.css';
 import { isOk, isSet, textIfSet } from '../service/answer.ts';
+
+/** The chapter of this book the reader opened last, from what the reader leaves for recharge. */
+function lastChapterOf(store: LocalStore, bookId: string): number | null {
+  if (store.read(StoreKeys.lastBook) !== bookId) return null;
+  const address = parseAddress(store.read(StoreKeys.lastChapter) ?? '');
+  return address?.page === 'detail' ? idOf(GetQueryString(address.query, 'id')) : null;
+}
 
 /** The name under which the list's build time is measured, for the benchmarks. */
 export const BUILD_MEASURE = 'chapter-list-build';
@@ -38,6 +47,9 @@ export const screen: Screen = {
         body.replaceChildren(toc.element);
         performance.measure(BUILD_MEASURE, { start });
         ctx.on(toc.element, 'click', (event) => toc.tap(event.target));
+        // Where the reader is in this book: marked, and in the middle of the view.
+        const current = lastChapterOf(ctx.store, bookId);
+        if (current !== null) toc.markCurrent(current)?.scrollIntoView({ block: 'center' });
       });
     });
   },

@@ -49,6 +49,7 @@ export const screen: Screen = {
         if (!isOk(answer) || typeof answer.data !== 'string') return;
         list.replaceChildren(sanitize(answer.data));
         clampIntros(list);
+        ctx.restoreScroll();
       });
 
     const choices = (all: string, options: Option[], choose: (value: string, index: number) => void): FilterChoice[] =>

@@ -61,6 +61,7 @@ export const screen: Screen = {
         ),
       );
       texts.append(...(listOf<WorkText>(data.chapter) ?? []).map(workText));
+      ctx.restoreScroll();
     });
   },
 };

@@ -16,6 +16,7 @@ export const screen: Screen = {
       const rows = listOf<BookRow>(answer.data);
       if (!isOk(answer) || !rows) return;
       list.append(...rows.map((b) => specialItem(b, textOf(b.zuozhe), [textOf(b.tstype), textOf(b.xstype)])));
+      ctx.restoreScroll();
     });
   },
 };

@@ -38,6 +38,7 @@ export const screen: Screen = {
       if (!isOk(answer) || !rows || rows.length === 0) return;
       const layout = LAYOUTS[layoutOf(rows[0])];
       list.append(...rows.map((b) => specialItem(b, ...layout(b))));
+      ctx.restoreScroll();
     });
   },
 };

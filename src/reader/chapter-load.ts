@@ -63,7 +63,13 @@ function pointLinks(links: HTMLAnchorElement[], address: string): void {
 }
 
 /** Lays out a chapter the service has granted, by the book's content kind. */
-function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, answer: ChapterAnswer & { data: ChapterRecord; book: ReaderBook }): void {
+function showChapter(
+  ctx: ScreenContext,
+  page: ReaderPage,
+  state: ReaderState,
+  answer: ChapterAnswer & { data: ChapterRecord; book: ReaderBook },
+  onLayoutSettled: () => void,
+): void {
   const { data: record, book } = answer;
   const kind = contentKind(book.ismanhua);
   Object.assign(state, { record, book, kind });
@@ -97,8 +103,11 @@ function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, a
     if (translationFirst) state.viewNumber = 2;
   }
   page.contentsLink.href = `/${screenAddress('chapter', { id: idOf(book.id) })}`;
-  loadRecommendations(ctx, page, book.cid);
+  loadRecommendations(ctx, page, book.cid, onLayoutSettled);
 }
+
+/** The longest the restore waits for the recommendations below the text. */
+export const LAYOUT_WAIT_MS = 1500;
 
 /**
  * The chapter load, once the user record is there: asks for the chapter, lays it out or shows
@@ -107,16 +116,23 @@ function showChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, a
 export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord): void {
   ctx.call('getchapterinfo', { openid: user.openid, zid: state.chapterId, apicode: APICODE }, (answer) => {
     showFurniture(page);
-    const granted = isOk(answer) && isChapterAnswer(answer);
-    if (granted) showChapter(ctx, page, state, answer);
-    else showRefusal(ctx, codeOf(answer), (answer as ChapterAnswer).book?.id);
-
-    // The restore measures the layout as it stands right after the text went in.
     const positionKey = () => StoreKeys.position(state.chapterId, state.viewCode);
     const remembered = storedIndex(ctx.store.read(positionKey()));
     state.startParagraph = remembered ?? 0;
-    if (!granted) return;
-    const keep = () => keepPosition(ctx, page, positionKey);
-    if (remembered === null || !restorePosition(ctx, page.content, remembered, keep)) keep();
+    if (!isOk(answer) || !isChapterAnswer(answer)) {
+      showRefusal(ctx, codeOf(answer), (answer as ChapterAnswer).book?.id);
+      return;
+    }
+    // The restore measures the layout once what stands below the text (the recommendations)
+    // has come, so that a paragraph near the end is not measured on a page still too short.
+    let restored = false;
+    const restore = () => {
+      if (restored) return;
+      restored = true;
+      const keep = () => keepPosition(ctx, page, positionKey);
+      if (remembered === null || !restorePosition(ctx, page.content, remembered, keep)) keep();
+    };
+    showChapter(ctx, page, state, answer, restore);
+    ctx.timer(LAYOUT_WAIT_MS, restore);
   }, { onFailure: () => showFurniture(page) });
 }

@@ -1,4 +1,4 @@
-import { APICODE } from '../service/client.ts';
+import { APICODE, type Envelope } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { el, screenLink } from '../ui/el.ts';
 import type { ReaderPage } from './reader-page.ts';
@@ -16,9 +16,17 @@ function isRecommendation(item: unknown): item is Recommendation {
   return typeof r === 'object' && r !== null && (typeof r.id === 'number' || typeof r.id === 'string') && typeof r.title === 'string';
 }
 
-/** Further reading of the book's category under the text; any failure leaves the list empty. */
-export function loadRecommendations(ctx: ScreenContext, page: ReaderPage, categoryId: unknown): void {
+/**
+ * Further reading of the book's category under the text; any failure leaves the list empty.
+ * `onSettled` runs once the list stands (or will not come).
+ */
+export function loadRecommendations(ctx: ScreenContext, page: ReaderPage, categoryId: unknown, onSettled: () => void = () => {}): void {
   ctx.call('gettuijian', { cid: String(categoryId ?? ''), apicode: APICODE }, (answer) => {
+    fill(answer);
+    onSettled();
+  }, { onFailure: onSettled });
+
+  function fill(answer: Envelope): void {
     if (!isOk(answer) || !Array.isArray(answer.data)) return;
     const rows = answer.data.filter(isRecommendation).map((item) =>
       el(
@@ -34,5 +42,5 @@ export function loadRecommendations(ctx: ScreenContext, page: ReaderPage, catego
     );
     page.recommendationList.replaceChildren(...rows);
     page.recommendations.hidden = rows.length === 0;
-  });
+  }
 }
