@@ -18,9 +18,11 @@ interface HistoryState {
   /** Position in this app's history; 0 is the first screen. */
   idx: number;
   key: string;
-  /** Where the page was scrolled when this step was last left. */
-  scrollY?: number;
 }
+
+/** Under this name a step of the history remembers where the page was scrolled when it was left. */
+const SCROLL_MEMORY = 'scrollY';
+const scrolledTo = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 interface Visit {
   key: string;
@@ -110,10 +112,9 @@ export class Router {
     press();
   }
 
-  /** Notes in the shown step of the history where the page stands, for when it is shown anew. */
+  /** Notes for the shown step of the history where the page stands, for when it is shown anew. */
   private keepScroll(): void {
-    const state = this.win.history.state as HistoryState | null;
-    if (state && typeof state.idx === 'number') this.win.history.replaceState({ ...state, scrollY: this.win.scrollY }, '');
+    if (this.current) this.deps.memory?.write(this.current.key, SCROLL_MEMORY, this.win.scrollY);
   }
 
   private newKey(): string {
@@ -236,7 +237,7 @@ export class Router {
         read: <T>(name: string) => memory.read<T>(step.key, name),
         write: (name: string, value: unknown) => memory.write(step.key, name, value),
       },
-      scrollY: typeof step.scrollY === 'number' ? step.scrollY : null,
+      scrollY: scrolledTo(memory?.read(step.key, SCROLL_MEMORY)),
       arrangeReload() {
         const visit = self.visits.find((v) => v.ctx === ctx);
         if (visit) visit.reloadOnReturn = true;

@@ -8,7 +8,7 @@ export const MAIN_BUNDLE_SCREENS: Readonly<Record<string, Screen>> = {
 };
 
 /** Every other screen module, each a chunk of its own that loads on demand. */
-const modules = import.meta.glob<{ screen: Screen }>(['../*/*-screen.ts', '!../catalogue/index-screen.ts']);
+const modules = import.meta.glob<{ screen: Screen }>(['../*/*-screen.ts', '!../shell/*', '!../catalogue/index-screen.ts']);
 
 /** The screen of a page name, or null when that page is not built (the error screen shows). */
 export async function loadScreen(page: string): Promise<Screen | null> {
