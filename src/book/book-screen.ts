@@ -2,9 +2,11 @@ import placeholderPicture from '../assets/images/placeholder-unruly.png';
 import { hasCode, isOk, listOf, okList, okRecord, textIfSet } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
-import { screenAddress } from '../shell/address.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
+import { backHeader } from '../ui/back-header.ts';
 import { el } from '../ui/el.ts';
+import { nothingHere } from '../ui/nothing-here.ts';
 import { type BookDetail } from './book-detail.ts';
 import { bookHeader } from './book-header.ts';
 import { bookRecommendations, type RecommendedBook } from './book-recommendations.ts';
@@ -12,6 +14,8 @@ import { bookTabs, type ChapterEntry } from './book-tabs.ts';
 import { tipArea, type TipArea } from './tip-area.ts';
 import { translationSwitch } from './translation-switch.ts';
 import './book.css';
+
+const NO_BOOK = '找不到这本书';
 
 /** The book screen: from a book id to reading. */
 export const screen: Screen = {
@@ -21,6 +25,8 @@ export const screen: Screen = {
 
   open(ctx) {
     const bookId = ctx.query('id') || '0';
+    const nothing = () => ctx.root.replaceChildren(backHeader(ctx).bar, nothingHere(ctx, NO_BOOK));
+    if (idOf(bookId) === null) return nothing();
     /** The identity, from the user record. */
     let openid: string | null = null;
     /** The first catalogue entry's id; unknown until the first chapters arrive. */
@@ -53,7 +59,7 @@ export const screen: Screen = {
       (answer) => {
         settled();
         const book = okRecord<BookDetail>(answer);
-        if (!book) return;
+        if (!book) return nothing();
         ctx.setTitle(textIfSet(book.title) || screen.title);
         header.fill(book);
         tabs.fillInfo(book);

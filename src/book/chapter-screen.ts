@@ -4,6 +4,7 @@ import { GetQueryString, idOf, parseAddress } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
 import { backButton } from '../ui/back-header.ts';
+import { nothingHere } from '../ui/nothing-here.ts';
 import { type BookDetail } from './book-detail.ts';
 import { buildChapterList, type CatalogueEntry } from './chapter-list.ts';
 import './chapter.css';
@@ -33,8 +34,10 @@ export const screen: Screen = {
     const body = el('main', { class: 'toc-body', 'aria-label': '目录' });
     ctx.root.append(el('header', { class: 'top-tabbar toc-header' }, back, title), body);
 
+    const nothing = () => body.replaceChildren(nothingHere(ctx, '找不到这本书'));
+    if (idOf(bookId) === null) return nothing();
     ctx.call('getbookinfo', { id: bookId, apicode: APICODE }, (answer) => {
-      if (!isOk(answer) || !answer.data || typeof answer.data !== 'object') return;
+      if (!isOk(answer) || !answer.data || typeof answer.data !== 'object') return nothing();
       const book = answer.data as BookDetail;
       title.textContent = textIfSet(book.title);
       ctx.setTitle(textIfSet(book.title) || screen.title);

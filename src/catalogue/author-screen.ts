@@ -3,6 +3,7 @@ import type { Screen } from '../shell/screen.ts';
 import { backHeader } from '../ui/back-header.ts';
 import { clampBlocks, type ClampTarget } from '../ui/clamp.ts';
 import { el, screenLink } from '../ui/el.ts';
+import { nothingHere } from '../ui/nothing-here.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import './catalogue.css';
 import './authors.css';
@@ -63,9 +64,11 @@ export const screen: Screen = {
       ),
     );
 
+    const nothing = () => ctx.root.replaceChildren(header.bar, nothingHere(ctx, '找不到这位作者'));
+    if (idOf(id) === null) return nothing();
     ctx.call('author_info', { id, apicode: APICODE }, (answer) => {
       const a = answer.author as AuthorRecord | undefined;
-      if (!isOk(answer) || !a || typeof a !== 'object') return;
+      if (!isOk(answer) || !a || typeof a !== 'object') return nothing();
       header.title.textContent = textOf(a.cname);
       if (isSet(a.avatar)) portrait.append(el('img', { class: 'author-avatar', src: textOf(a.avatar), alt: textOf(a.cname), width: 88, height: 110 }));
       else portrait.remove();

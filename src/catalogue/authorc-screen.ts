@@ -2,6 +2,7 @@ import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
 import { backHeader } from '../ui/back-header.ts';
 import { el, screenLink } from '../ui/el.ts';
+import { nothingHere } from '../ui/nothing-here.ts';
 import { mainTabBar } from '../ui/tabbar.ts';
 import { openOnTap } from '../ui/tap-open.ts';
 import { bookRow } from './book-items.ts';
@@ -51,9 +52,11 @@ export const screen: Screen = {
     openOnTap(ctx, books);
     ctx.root.append(header.bar, el('main', { class: 'catalogue-main author-works-main' }, books, texts), mainTabBar('index'));
 
+    const nothing = () => ctx.root.replaceChildren(header.bar, nothingHere(ctx, '找不到这位作者'));
+    if (idOf(id) === null) return nothing();
     ctx.call('authorc', { id, apicode: APICODE }, (answer) => {
       const data = answer.data as { cname?: string; book?: unknown; chapter?: unknown } | undefined;
-      if (!isOk(answer) || !data || typeof data !== 'object') return;
+      if (!isOk(answer) || !data || typeof data !== 'object') return nothing();
       header.title.textContent = textOf(data.cname);
       books.append(
         ...(listOf<WorkBook>(data.book) ?? []).map((b) =>

@@ -1,6 +1,7 @@
 import { isOk, listOf } from '../service/answer.ts';
 import type { FieldList } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
+import { el } from '../ui/el.ts';
 import { startScrollPaging } from '../ui/scroll-paging.ts';
 
 export interface PagedList<T> {
@@ -44,7 +45,10 @@ export function pagedList<T>(ctx: ScreenContext, list: HTMLElement, o: PagedList
   } else {
     ctx.call(o.word, o.firstFields ?? o.fields(0), (answer) => {
       const rows = listOf<T>(answer.data);
-      if (isOk(answer) && rows) show(rows, 0, false);
+      if (!isOk(answer) || !rows) return;
+      // Filters that match nothing say so, rather than leave a blank list.
+      if (rows.length === 0) list.append(el('p', { class: 'list-empty', role: 'status', text: '没有找到符合条件的内容' }));
+      show(rows, 0, false);
     });
   }
   startScrollPaging(ctx, {

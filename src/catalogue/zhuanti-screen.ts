@@ -2,6 +2,7 @@ import greenPicture from '../assets/catalogue/header-1.svg';
 import yellowPicture from '../assets/catalogue/header-2.svg';
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
+import { nothingHere } from '../ui/nothing-here.ts';
 import { type BookRow } from './records.ts';
 import { specialBox, specialItem } from './special-list.ts';
 import { isOk, listOf, isSet, textOf } from '../service/answer.ts';
@@ -25,6 +26,9 @@ export function layoutOf(first: BookRow | undefined): keyof typeof LAYOUTS {
  */
 export const isGreen = (fenlei: string | null): boolean => fenlei !== null && Number(fenlei) === 0;
 
+/** The names of the home screen's recommendation slots, under which their lists are titled. */
+const SLOT_TITLES: Readonly<Record<string, string>> = { 1: '热门推荐', 2: '本周人气', 7: '古典书籍推荐', 8: '世界名著推荐', 9: '双语名著推荐' };
+
 /** One page of a recommendation slot. */
 export const screen: Screen = {
   name: 'zhuanti',
@@ -32,10 +36,14 @@ export const screen: Screen = {
   open(ctx) {
     const fenlei = ctx.query('fenlei');
     const tj = ctx.query('tj') ?? '1';
+    if (Object.hasOwn(SLOT_TITLES, tj)) ctx.setTitle(SLOT_TITLES[tj]!);
     const list = isGreen(fenlei) ? specialBox(ctx, 'green', greenPicture, '精选书单') : specialBox(ctx, 'yellow', yellowPicture, '好书推荐');
     ctx.call('getbook', { start: 0, limit: 10, order: 'zhishu desc', tj, fenlei: fenlei ?? undefined, apicode: APICODE }, (answer) => {
       const rows = listOf<BookRow>(answer.data);
-      if (!isOk(answer) || !rows || rows.length === 0) return;
+      if (!isOk(answer) || !rows || rows.length === 0) {
+        list.replaceWith(nothingHere(ctx, '这个专题还没有书'));
+        return;
+      }
       const layout = LAYOUTS[layoutOf(rows[0])];
       list.append(...rows.map((b) => specialItem(b, ...layout(b))));
       ctx.restoreScroll();

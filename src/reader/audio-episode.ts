@@ -31,11 +31,11 @@ export function buildAudioEpisode(ctx: ScreenContext, page: ReaderPage, episode:
     'button',
     { type: 'button', class: 'episode-cover' },
     // The cover is the largest picture of the screen: it goes before everything else.
-    book.image ? el('img', { src: book.image, alt: '', width: 150, height: 150, fetchpriority: 'high' }) : null,
+    book.image ? el('img', { src: book.image, alt: '', width: 150, height: 200, fetchpriority: 'high' }) : null,
     el('span', { class: 'cover-mask' }, stateIcon, stateTip),
   );
-  // Nothing of the file is fetched until the listener asks for it.
-  const audio = el('audio', { class: 'episode-audio', controls: true, controlslist: 'nodownload', preload: 'none', src: record.content });
+  // Only the file's head is fetched before the listener asks for it: enough for its length.
+  const audio = el('audio', { class: 'episode-audio', controls: true, controlslist: 'nodownload', preload: 'metadata', src: record.content });
   page.content.append(
     el(
       'div',

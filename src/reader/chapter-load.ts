@@ -19,6 +19,7 @@ import { keepPosition, restorePosition, storedIndex } from './position.ts';
 import { showFurniture, type ReaderPage } from './reader-page.ts';
 import { loadRecommendations } from './recommendations.ts';
 import { showRefusal } from './refusals.ts';
+import { languageTag, typeset } from './typesetting.ts';
 import { idOf, screenAddress } from '../shell/address.ts';
 
 /** The digit under which a view's position is kept: 1 the original text, 2 the translation, 0 the rest. */
@@ -83,7 +84,10 @@ function showChapter(
 
   if (kind === 'audio') buildAudioEpisode(ctx, page, { record, book, nextid: answer.nextid, preid: answer.preid });
   // With the translation first the text stands too, until the translation view replaces it.
-  else page.content.append(sanitize(record.content));
+  else {
+    page.content.append(sanitize(record.content));
+    typeset(page.content, languageTag(book.language));
+  }
 
   state.nextAddress = nextChapterAddress(answer.nextid, record.bid);
   pointLinks(page.nextLinks, state.nextAddress);

@@ -1,4 +1,6 @@
+import { idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
+import { nothingHere } from '../ui/nothing-here.ts';
 import { layoutUnit } from './appearance.ts';
 import { initialState, loadChapter } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
@@ -11,6 +13,11 @@ export const screen: Screen = {
   title: '章节',
   needsUser: true,
   open(ctx) {
+    // An address whose id is no chapter id asks the service nothing.
+    if (idOf(ctx.query('id')) === null) {
+      ctx.root.append(nothingHere(ctx, '找不到这一章'));
+      return;
+    }
     const page = buildReaderPage(ctx.root, ctx.settings);
     // Measured once, when the screen opens.
     page.root.style.setProperty('--unit', `${layoutUnit(window.innerWidth)}px`);
