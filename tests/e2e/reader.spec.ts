@@ -114,6 +114,19 @@ test.describe('laying out each content kind', () => {
     await expect(shown(page).locator('.chapter-source')).toHaveText('来源/Src：Pride and Prejudice > Volume I');
     for (const line of ['.chapter-alias', '.chapter-tags']) await expect(shown(page).locator(line)).toBeHidden();
   });
+
+  test('typesetting: a Western text in its language and ragged right, verse line by line, Chinese prose justified', async ({ page }) => {
+    const look = () =>
+      shown(page)
+        .locator('.chapter-content')
+        .evaluate((box) => ({ lang: box.lang, verse: box.classList.contains('is-verse'), align: getComputedStyle(box).textAlign, hyphens: getComputedStyle(box).hyphens }));
+    await openChapter(page, chapterId('傲慢与偏见', 'Chapter 1'));
+    expect(await look()).toEqual({ lang: 'en', verse: false, align: 'start', hyphens: 'auto' });
+    await openChapter(page, chapterAt('莎士比亚十四行诗', 1));
+    expect(await look()).toMatchObject({ lang: 'en', verse: true, align: 'start' });
+    await openChapter(page, chapterAt('论语', 1));
+    expect(await look()).toEqual({ lang: '', verse: false, align: 'justify', hyphens: 'manual' });
+  });
 });
 
 test('moving through a book: 上一章 and 下一章 in both places, the book screen before the first chapter and wanjie after the last', async ({ page }) => {
@@ -331,6 +344,10 @@ test('an audio episode: the cover and the player agree, the episode links lead o
   const cover = shown(page).locator('.episode-cover');
   const audio = shown(page).locator('audio.episode-audio');
   await expect(cover).toContainText('点击播放');
+  // The player knows the length before it is pressed, and the whole 3 : 4 cover shows.
+  await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.duration)).toBeGreaterThan(0);
+  const box = (await cover.boundingBox())!;
+  expect(box.height / box.width).toBeCloseTo(4 / 3, 1);
 
   await cover.click();
   await expect(cover).toContainText('点击暂停');
