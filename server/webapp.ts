@@ -3,11 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SETTINGS_ELEMENT_ID } from '../src/service/settings.ts';
 import { screenModuleOf } from '../src/shell/screen-table.ts';
 import type { ClientSettings } from './config.ts';
-
-/** The id of the script element that carries the client's settings into the page. */
-export const SETTINGS_ELEMENT_ID = 'quillmere-settings';
 
 /**
  * The settings as a JSON script element. JSON can hold `</script>`; escaping `<` keeps the

@@ -1,16 +1,12 @@
-import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, sectionOf } from './book-list.ts';
-import { requiredText, type Endpoint } from './endpoint.ts';
-import { PASSAGE_FROM, toPassages } from './passages.ts';
+import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
+import { containsPattern } from '../domain/contains-pattern.ts';
+import { PASSAGE_FROM, toPassages, type RawPassage } from '../domain/passages.ts';
+import { requiredText, sectionOf, type Endpoint } from './endpoint.ts';
 
 /** The keyword field of the search screen takes 18 characters; this leaves room, never a document. */
 const MAX_KEYWORD = 64;
 /** The most books and the most passages one answer lists. */
 const MAX_RESULTS = 100;
-
-/** A LIKE pattern that finds the keyword anywhere, its own % and _ taken as they stand. */
-export function containsPattern(keyword: string): string {
-  return `%${keyword.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
-}
 
 export const searchEndpoints: Record<string, Endpoint> = {
   // Books by title, second title, author (Chinese, foreign and other names), protagonist and
@@ -31,7 +27,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
                   OR EXISTS (SELECT 1 FROM chapters s WHERE s.bid = b.id AND s.online = 1 AND s.title LIKE @like ESCAPE '\\'))
            ORDER BY (b.title LIKE @like ESCAPE '\\') DESC, b.zhishu DESC, b.id LIMIT ${MAX_RESULTS}`,
         )
-        .all({ like, fenlei });
+        .all({ like, fenlei }) as BookListRow[];
       const passages =
         fenlei === null || fenlei === 4
           ? toPassages(
@@ -42,7 +38,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
                      AND (ch.title LIKE @like ESCAPE '\\' OR a.cname LIKE @like ESCAPE '\\')
                    ORDER BY (ch.title LIKE @like ESCAPE '\\') DESC, ch.zhishu DESC, ch.id LIMIT ${MAX_RESULTS}`,
                 )
-                .all({ like }) as Parameters<typeof toPassages>[1],
+                .all({ like }) as RawPassage[],
             )
           : [];
       return { code: 200, data, cpcode: 200, cpdata: passages, total: data.length + passages.length };

@@ -1,5 +1,4 @@
-import type { Db } from '../db/database.ts';
-import type { Endpoint } from './endpoint.ts';
+import type { Db, Endpoint } from './endpoint.ts';
 
 /**
  * The site switch. The service is open unless an operator has stored the markup to show

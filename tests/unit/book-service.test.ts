@@ -95,8 +95,8 @@ describe('getchapter: the table of contents', () => {
   });
 
   it.each([
-    ['an unknown book', { bid: 99999 }, 404],
-    ['book 0', { bid: 0 }, 404],
+    ['an unknown book', { bid: 99999 }, 410],
+    ['book 0', { bid: 0 }, 410],
     ['a book id that is SQL', { bid: '1 OR 1=1' }, 422],
     ['a negative start', { bid: GUWEN, start: -1 }, 422],
     ['a huge limit', { bid: GUWEN, limit: '9'.repeat(30) }, 422],
@@ -107,7 +107,7 @@ describe('getchapter: the table of contents', () => {
   it('answers a withdrawn book like an unknown one', async () => {
     s.db.prepare('UPDATE books SET online = 0 WHERE id = ?').run(LIGHTHOUSE);
     try {
-      expect((await s.call('getchapter', { bid: LIGHTHOUSE })).envelope.code).toBe(404);
+      expect((await s.call('getchapter', { bid: LIGHTHOUSE })).envelope.code).toBe(410);
     } finally {
       s.db.prepare('UPDATE books SET online = 1 WHERE id = ?').run(LIGHTHOUSE);
     }
@@ -137,7 +137,7 @@ describe('translations', () => {
     s.db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 2, NULL), (?, 3, 1)').run(user.id, user.id);
     expect(await vip(DAXUE)).toEqual({ code: 200, isvip: 1, type_class: 2 });
     expect((await vip(19)).isvip).toBe(0); // expired
-    expect((await vip(LIGHTHOUSE)).code).toBe(404);
+    expect((await vip(LIGHTHOUSE)).code).toBe(410);
     expect((await vip(DAXUE, 'nobody')).code).toBe(406);
   });
 });
@@ -154,7 +154,7 @@ describe('addbookmark', () => {
 
   it.each([
     ['no chapter', { id: '' }, 422],
-    ['an unknown chapter', { id: 999999 }, 404],
+    ['an unknown chapter', { id: 999999 }, 410],
     ['a chapter id that is SQL', { id: "1' OR '1'='1" }, 422],
     ['an unknown identity', { openid: 'nobody' }, 406],
   ])('refuses %s and shelves nothing', async (_case, change, code) => {
@@ -182,8 +182,8 @@ describe('getbookinfo', () => {
     expect((await s.call('getbookinfo', { id: 14 })).envelope.data.tips).toBe(before + 388);
   });
 
-  it.each([['an unknown book', 99999], ['book 0', 0], ['a withdrawn book', -1]])('answers 404 for %s', async (_case, id) => {
+  it.each([['an unknown book', 99999], ['book 0', 0], ['a withdrawn book', -1]])('answers 410 for %s', async (_case, id) => {
     const withdrawn = (s.db.prepare('SELECT id FROM books WHERE online = 0 LIMIT 1').get() as { id: number }).id;
-    expect((await s.call('getbookinfo', { id: id === -1 ? withdrawn : id })).envelope.code).toBe(404);
+    expect((await s.call('getbookinfo', { id: id === -1 ? withdrawn : id })).envelope.code).toBe(410);
   });
 });

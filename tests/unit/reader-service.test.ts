@@ -5,8 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildConfig } from '../../server/config.ts';
 import { openDatabase, type Db } from '../../server/db/database.ts';
-import { createUser } from '../../server/endpoints/account.ts';
-import { bookRecord } from '../../server/endpoints/book-record.ts';
+import { bookRecord } from '../../server/domain/book-record.ts';
+import { createUser } from '../../server/domain/users.ts';
 import { endpoints } from '../../server/endpoints/index.ts';
 import { PAID_VIEW_PRESENT } from '../../server/endpoints/reader.ts';
 import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
@@ -56,7 +56,7 @@ const chapterIds = (book: string): number[] =>
   );
 
 function newReader(score = 0): { id: number; openid: string } {
-  const user = createUser(db, 2187);
+  const user = createUser(db, 2187, Date.now());
   db.prepare('UPDATE users SET score = ? WHERE id = ?').run(score, user.id);
   return { id: user.id, openid: user.openid };
 }

@@ -73,7 +73,7 @@ describe('a gift from the book screen', () => {
     ['an unknown gift', { gift_id: 5 }, 422],
     ['gift 0', { gift_id: 0 }, 422],
     ['a gift that is no number', { gift_id: '1 OR 1=1' }, 422],
-    ['an unknown book', { bid: 99999 }, 404],
+    ['an unknown book', { bid: 99999 }, 410],
     ['a chapter of another book', { novel_id: 1 }, 422],
     ['a negative chapter', { novel_id: -3 }, 422],
     ['an unknown identity', { openid: 'nobody' }, 406],

@@ -43,7 +43,7 @@ export interface BookRecord {
 }
 
 /** Status labels by `books.xstype`. */
-export const STATUS_LABELS: Readonly<Record<number, string>> = { 0: '连载中', 1: '已完结' };
+const STATUS_LABELS: Readonly<Record<number, string>> = { 0: '连载中', 1: '已完结' };
 
 /** A book as the query reads it: the record's labels still as ids, the author and language apart. */
 type BookRow = Omit<BookRecord, 'xstype' | 'author' | 'language'> & {

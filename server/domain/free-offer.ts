@@ -1,0 +1,22 @@
+import { unixSeconds } from './clock.ts';
+
+/**
+ * The limited-time free offer of a book: `xianmian` 1 marks the offer, and it counts only while
+ * its window (`free_start` inclusive to `free_end` exclusive, either end may be open) holds the
+ * time of the request.
+ *
+ * A statement that uses these clauses binds the request's time with `offerTime(now)`.
+ */
+export function offerOpen(book: string): string {
+  return `(${book}.xianmian = 1 AND (${book}.free_start IS NULL OR ${book}.free_start <= @now) AND (${book}.free_end IS NULL OR @now < ${book}.free_end))`;
+}
+
+/** The offer as the wire's flag: 1 while it is open, else 0. */
+export function offerFlag(book: string): string {
+  return `CASE WHEN ${offerOpen(book)} THEN 1 ELSE 0 END`;
+}
+
+/** The named parameter the clauses above read. */
+export function offerTime(now: number): { now: number } {
+  return { now: unixSeconds(now) };
+}
