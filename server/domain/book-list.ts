@@ -1,3 +1,5 @@
+import { offerFlag } from './free-offer.ts';
+
 /** A book as the list answers carry it (`getbook`, `search_book`). */
 export interface BookListRow {
   id: number;
@@ -18,16 +20,18 @@ export interface BookListRow {
   dynasty_name: string;
   country_name: string;
   language_name: string;
-  xianmian: number;
+  /** 1 while the book's limited-time free offer is open. */
+  xianmian: 0 | 1;
 }
 
 /**
  * What the list rows are built from, `b` being the book. Labels are joined from their ids; a
- * book without an author entry shows its `zuozhe` wherever a name is printed.
+ * book without an author entry shows its `zuozhe` wherever a name is printed. The statement
+ * binds the request's time (`offerTime`).
  */
 export const BOOK_LIST_COLUMNS = `
   b.id, b.title, b.other_title, b.image, b."desc" AS "desc", b.ismanhua,
-  b.xianmian,
+  ${offerFlag('b')} AS xianmian,
   c.name AS tstype,
   CASE b.xstype WHEN 1 THEN '完结' ELSE '连载' END AS xstype,
   COALESCE(NULLIF(b.zuozhe, ''), a.cname, '') AS zuozhe,
@@ -36,9 +40,6 @@ export const BOOK_LIST_COLUMNS = `
   COALESCE(d.name, '') AS dynasty_name,
   COALESCE(co.name, '') AS country_name,
   COALESCE(l.name, '') AS language_name`;
-
-/** A book is free when it is on a limited-time free offer or has no paid chapter. */
-export const FREE_BOOK = `(b.xianmian = 1 OR NOT EXISTS (SELECT 1 FROM chapters p WHERE p.bid = b.id AND p.isvip > 0 AND p.online = 1))`;
 
 export const BOOK_LIST_JOINS = `
   JOIN categories c ON c.id = b.cid

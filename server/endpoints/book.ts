@@ -41,9 +41,9 @@ export const bookEndpoints: Record<string, Endpoint> = {
   getbookinfo: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
+    handle({ db, fields, now }) {
       const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
-      const data = book && bookRecord(db, book.id);
+      const data = book && bookRecord(db, book.id, now);
       if (!data) throw new Refusal(Codes.missingRecord, 'no such book');
       return { code: 200, data };
     },

@@ -1,5 +1,5 @@
-import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, FREE_BOOK, type BookListRow } from '../domain/book-list.ts';
-import { offerFlag, offerTime } from '../domain/free-offer.ts';
+import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
+import { offerFlag, offerTime, readsFree } from '../domain/free-offer.ts';
 import { excerpt } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { oneOf, optionalId, paging, requiredId, sectionOf, type Db, type Endpoint, type Fields } from './endpoint.ts';
@@ -25,7 +25,8 @@ interface BookListQuery {
 
 /**
  * The one query behind `getbook`: every filter a screen sends is read into a fixed clause with
- * bound values; `order` only picks one of the fixed orders above.
+ * bound values; `order` only picks one of the fixed orders above. The free filters and the
+ * rows' free flag read the request's time, bound by name beside the positional values.
  */
 function bookListQuery(fields: Fields): BookListQuery {
   const where = ['b.online = 1'];
@@ -52,12 +53,12 @@ function bookListQuery(fields: Fields): BookListQuery {
   filter('b.cid = ?', optionalId(fields, 'tstype'));
 
   const status = oneOf(fields, 'xstype', ['0', '1', 'free']);
-  if (status === 'free') where.push(FREE_BOOK);
+  if (status === 'free') where.push(readsFree('b'));
   else filter('b.xstype = ?', status === null ? null : Number(status));
 
   const isfree = oneOf(fields, 'isfree', ['1', '2']);
-  if (isfree === '1') where.push(FREE_BOOK);
-  if (isfree === '2') where.push(`NOT ${FREE_BOOK}`);
+  if (isfree === '1') where.push(readsFree('b'));
+  if (isfree === '2') where.push(`NOT ${readsFree('b')}`);
 
   const gender = oneOf(fields, 'gender', ['male', 'female']);
   if (gender !== null) filter('c.sex IN (1, ?)', GENDERS[gender]);
@@ -72,9 +73,9 @@ function bookListQuery(fields: Fields): BookListQuery {
   };
 }
 
-function bookList(db: Db, fields: Fields): BookListRow[] {
+function bookList(db: Db, fields: Fields, now: number): BookListRow[] {
   const { sql, params } = bookListQuery(fields);
-  return db.prepare(sql).all(...params) as BookListRow[];
+  return db.prepare(sql).all(...params, offerTime(now)) as BookListRow[];
 }
 
 /** An option list of `get_gxcp`: by position (the index is the value sent back), or id → name. */
@@ -164,8 +165,8 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
   getbook: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      return { code: 200, data: bookList(db, fields) };
+    handle({ db, fields, now }) {
+      return { code: 200, data: bookList(db, fields, now) };
     },
   },
 

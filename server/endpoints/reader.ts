@@ -1,6 +1,5 @@
 import { bookRecord, type BookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
-import { offerFlag, offerTime } from '../domain/free-offer.ts';
 import { spendPoints } from '../domain/points.ts';
 import { Refusal } from '../domain/refusal.ts';
 import { userOf } from '../domain/users.ts';
@@ -66,8 +65,6 @@ interface ChapterRow {
   online: number;
   book_online: number;
   ismanhua: number;
-  /** 1 while the book's limited-time free offer is open. */
-  offer_open: 0 | 1;
   part_title: string | null;
   volume_title: string | null;
   dynasty_name: string | null;
@@ -79,7 +76,7 @@ interface ChapterRow {
 const CHAPTER_SQL = `
   SELECT ch.id, ch.bid, ch.idx, ch.title, ch.yiwen_title, ch.content, ch.interpretation, ch.translation,
          ch.appreciate, ch.read_aloud, ch.isvip, ch.online,
-         b.online AS book_online, b.ismanhua, ${offerFlag('b')} AS offer_open,
+         b.online AS book_online, b.ismanhua,
          p.title AS part_title, v.title AS volume_title, dy.name AS dynasty_name,
          a.id AS author_id, a.cname AS author_cname, a.name AS author_name
     FROM chapters ch
@@ -88,7 +85,7 @@ const CHAPTER_SQL = `
     LEFT JOIN volumes v ON v.id = ch.cid
     LEFT JOIN dynasties dy ON dy.id = ch.dynasty
     LEFT JOIN authors a ON a.id = ch.aid
-   WHERE ch.id = @zid`;
+   WHERE ch.id = ?`;
 
 function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): ChapterRecord {
   const tags = db
@@ -164,14 +161,14 @@ export const readerEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle({ db, fields, now }) {
       const zid = optionalInt(fields, 'zid', 0, 0, MAX_ID);
-      const row = db.prepare(CHAPTER_SQL).get({ zid, ...offerTime(now) }) as ChapterRow | undefined;
+      const row = db.prepare(CHAPTER_SQL).get(zid) as ChapterRow | undefined;
       if (row && row.book_online !== 1) throw new Refusal(ChapterCodes.bookWithdrawn, 'book withdrawn');
       if (!row || row.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
       const user = userOf(db, fields.openid);
 
-      const book = bookRecord(db, row.bid) as BookRecord;
+      const book = bookRecord(db, row.bid, now) as BookRecord;
       // A limited-time free book charges nothing for its paid chapters while its offer is open.
-      const price = row.offer_open === 1 ? 0 : row.isvip;
+      const price = book.xianmian === 1 ? 0 : row.isvip;
       if (!openChapter(db, { userId: user.id, chapter: row, price, now })) {
         throw new Refusal(ChapterCodes.notEnoughPoints, 'not enough points', 200, { book });
       }

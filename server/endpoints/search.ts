@@ -1,5 +1,6 @@
 import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
 import { containsPattern } from '../domain/contains-pattern.ts';
+import { offerTime } from '../domain/free-offer.ts';
 import { PASSAGE_FROM, toPassages, type RawPassage } from '../domain/passages.ts';
 import { requiredText, sectionOf, type Endpoint } from './endpoint.ts';
 
@@ -14,7 +15,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
   search_book: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
+    handle({ db, fields, now }) {
       const like = containsPattern(requiredText(fields, 'keyword', MAX_KEYWORD));
       const fenlei = sectionOf(fields);
       const data = db
@@ -27,7 +28,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
                   OR EXISTS (SELECT 1 FROM chapters s WHERE s.bid = b.id AND s.online = 1 AND s.title LIKE @like ESCAPE '\\'))
            ORDER BY (b.title LIKE @like ESCAPE '\\') DESC, b.zhishu DESC, b.id LIMIT ${MAX_RESULTS}`,
         )
-        .all({ like, fenlei }) as BookListRow[];
+        .all({ like, fenlei, ...offerTime(now) }) as BookListRow[];
       const passages =
         fenlei === null || fenlei === 4
           ? toPassages(

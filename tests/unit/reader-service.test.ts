@@ -241,7 +241,7 @@ describe('reading history', () => {
 
 describe('the book record', () => {
   it('labels category, class, status, author, dynasty and language, and sums the tips', () => {
-    const lunyu = bookRecord(db, bookId('论语'))!;
+    const lunyu = bookRecord(db, bookId('论语'), Date.now())!;
     expect(lunyu).toMatchObject({
       title: '论语',
       tstype: '儒家经典',
@@ -254,18 +254,18 @@ describe('the book record', () => {
       ismanhua: 4,
       tips: 0,
     });
-    const novel = bookRecord(db, bookId('灯塔守夜人'))!;
+    const novel = bookRecord(db, bookId('灯塔守夜人'), Date.now())!;
     expect(novel).toMatchObject({ author: 0, zuozhe: '林听雨', xstype: '连载中', class_name: '', dynasty: '', tstype: '悬疑推理' });
-    expect(bookRecord(db, bookId('傲慢与偏见'))).toMatchObject({ language: '英语', other_title: 'Pride and Prejudice' });
-    expect(bookRecord(db, bookId('野草'))).toMatchObject({ language: 0 });
-    expect(bookRecord(db, 99999999)).toBeUndefined();
+    expect(bookRecord(db, bookId('傲慢与偏见'), Date.now())).toMatchObject({ language: '英语', other_title: 'Pride and Prejudice' });
+    expect(bookRecord(db, bookId('野草'), Date.now())).toMatchObject({ language: 0 });
+    expect(bookRecord(db, 99999999, Date.now())).toBeUndefined();
   });
 
   it('totals the points of the tips given to the book', () => {
     const reader = newReader();
     const bid = bookId('星海拾光');
     db.prepare('INSERT INTO tips (user_id, bid, gift_id, wealth, created_at) VALUES (?, ?, 1, 100, 1), (?, ?, 2, 388, 2)').run(reader.id, bid, reader.id, bid);
-    expect(bookRecord(db, bid)!.tips).toBe(488);
+    expect(bookRecord(db, bid, Date.now())!.tips).toBe(488);
   });
 });
 
