@@ -4,7 +4,7 @@ import { Codes, Refusal } from '../domain/refusal.ts';
 import { tableOfContents, type CatalogueEntry } from '../domain/table-of-contents.ts';
 import { findUser, userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
-import { MAX_ID, optionalInt, requiredText, type Db, type Endpoint } from './endpoint.ts';
+import { MAX_ID, optionalInt, type Db, type Endpoint } from './endpoint.ts';
 
 /** The answer's code for a book that is already on the shelf. */
 const ALREADY_ON_SHELF = 400;
@@ -110,7 +110,7 @@ export const bookEndpoints: Record<string, Endpoint> = {
     form: 'call',
     apicode: true,
     handle({ db, fields, now }) {
-      const user = userOf(db, requiredText(fields, 'openid', 128));
+      const user = userOf(db, fields.openid);
       const zid = optionalInt(fields, 'id', 0, 0, MAX_ID);
       if (zid === 0) throw new Refusal(Codes.badField, 'id is required');
       // The shelf is keyed by a chapter; the book is the chapter's.

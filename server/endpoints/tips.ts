@@ -3,7 +3,7 @@ import { balanceOf, spendPoints } from '../domain/points.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { SESSION_COOKIE, sessionUser } from '../domain/sessions.ts';
 import { userOf } from '../domain/users.ts';
-import { MAX_ID, optionalInt, requiredText, type Db, type Endpoint, type Fields } from './endpoint.ts';
+import { MAX_ID, optionalInt, type Db, type Endpoint, type Fields } from './endpoint.ts';
 
 /** Tip records per page of a book's tip history. */
 const TIPS_PAGE_SIZE = 10;
@@ -92,7 +92,7 @@ export const tipsEndpoints: Record<string, Endpoint> = {
     form: 'call',
     apicode: true,
     handle({ db, fields, now }) {
-      const user = userOf(db, requiredText(fields, 'openid', 128));
+      const user = userOf(db, fields.openid);
       const receipt = giveGift(db, user.id, giftFields(db, fields), now);
       if (!receipt) throw new Refusal(LOW_BALANCE, LOW_BALANCE_MESSAGE);
       return { code: 200, message: '打赏成功', data: receipt };

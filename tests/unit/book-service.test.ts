@@ -187,3 +187,23 @@ describe('getbookinfo', () => {
     expect((await s.call('getbookinfo', { id: id === -1 ? withdrawn : id })).envelope.code).toBe(410);
   });
 });
+
+describe('a missing or unknown identity', () => {
+  // Every word that acts for a user answers it alike, so the reader's "请重新登录" dialog is the one outcome.
+  const firstChapter = () => chapters(LIGHTHOUSE)[0].id;
+  const words: [string, string, () => Record<string, string | number>][] = [
+    ['userinfo', 'name', () => ({})],
+    ['getchapterinfo', 'openid', () => ({ zid: firstChapter() })],
+    ['/check_book_yiwen_vip', 'openid', () => ({ id: 3 })],
+    ['addbookmark', 'openid', () => ({ id: firstChapter() })],
+    ['settips', 'openid', () => ({ gift_id: 1, novel_id: '', bid: LIGHTHOUSE })],
+  ];
+  const identities: [string, string | undefined][] = [['missing', undefined], ['empty', ''], ['blank', '   '], ['unknown', 'nobody'], ['oversized', 'x'.repeat(5000)]];
+  it.each(words.flatMap(([word, name, rest]) => identities.map(([kind, openid]) => [word, kind, name, openid, rest] as const)))(
+    '%s answers 406 when the identity is %s',
+    async (word, _kind, name, openid, rest) => {
+      const fields = { ...rest(), ...(openid === undefined ? {} : { [name]: openid }) };
+      expect((await s.call(word, fields)).envelope.code).toBe(406);
+    },
+  );
+});

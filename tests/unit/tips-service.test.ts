@@ -77,7 +77,7 @@ describe('a gift from the book screen', () => {
     ['a chapter of another book', { novel_id: 1 }, 422],
     ['a negative chapter', { novel_id: -3 }, 422],
     ['an unknown identity', { openid: 'nobody' }, 406],
-    ['no identity', { openid: '' }, 422],
+    ['no identity', { openid: '' }, 406],
   ])('refuses %s and takes nothing', async (_case, change, code) => {
     const user = await s.newUser(1000);
     const res = await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK, ...change });
