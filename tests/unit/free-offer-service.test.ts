@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bookService } from './book-service-fixture.ts';
+import { serviceHarness, type ServiceHarness } from './service-harness.ts';
 
-let s: Awaited<ReturnType<typeof bookService>>;
+/** The moment every request of this file is made at. */
+const NOW = Date.UTC(2026, 4, 1, 4, 0, 0);
+let s: ServiceHarness;
 beforeAll(async () => {
-  s = await bookService();
+  s = await serviceHarness({ now: NOW });
 });
 afterAll(() => s.close());
 
@@ -14,18 +16,19 @@ const HOUR = 3600;
 const paidChapter = () =>
   (s.db.prepare('SELECT id FROM chapters WHERE bid = ? AND isvip > 0 ORDER BY idx LIMIT 1').get(BOOK) as { id: number }).id;
 const listed = async (fields: Record<string, string>) =>
-  ((await s.call('getbook', { fenlei: '0', start: '0', limit: '100', ...fields })).envelope.data as { id: number; xianmian: number }[]);
+  ((await s.call('getbook', { fenlei: '0', start: '0', limit: '100', ...fields })).data as { id: number; xianmian: number }[]);
 
 describe('the limited-time free offer, as every answer sees it', () => {
-  const now = () => Math.floor(Date.now() / 1000);
+  const at = NOW / 1000; // the same moment in the store's seconds
   it.each([
-    ['whose offer is open', 1, () => [now() - HOUR, now() + HOUR], true],
-    ['whose offer is open without an end', 1, () => [now() - HOUR, null], true],
-    ['whose offer has closed', 1, () => [now() - 2 * 24 * HOUR, now() - 24 * HOUR], false],
-    ['whose offer is not open yet', 1, () => [now() + HOUR, now() + 2 * HOUR], false],
-    ['on no offer, in an open window', 0, () => [now() - HOUR, now() + HOUR], false],
-  ] as const)('a book %s', async (_case, xianmian, window, free) => {
-    const [start, end] = window();
+    ['whose offer is open', 1, at - HOUR, at + HOUR, true],
+    ['whose offer is open without an end', 1, at - HOUR, null, true],
+    ['whose offer opens this very second', 1, at, at + HOUR, true],
+    ['whose offer ends this very second', 1, at - HOUR, at, false],
+    ['whose offer has closed', 1, at - 2 * 24 * HOUR, at - 24 * HOUR, false],
+    ['whose offer is not open yet', 1, at + HOUR, at + 2 * HOUR, false],
+    ['on no offer, in an open window', 0, at - HOUR, at + HOUR, false],
+  ] as const)('a book %s', async (_case, xianmian, start, end, free) => {
     s.db.prepare('UPDATE books SET xianmian = ?, free_start = ?, free_end = ? WHERE id = ?').run(xianmian, start, end, BOOK);
     try {
       const flag = free ? 1 : 0;
@@ -34,14 +37,14 @@ describe('the limited-time free offer, as every answer sees it', () => {
       expect(ids(await listed({ isfree: '2' })).includes(BOOK), 'paid filter').toBe(!free);
       expect(ids(await listed({ xstype: 'free', order: 'zhishu desc' })).includes(BOOK), 'free ranking').toBe(free);
       expect((await listed({})).find((r) => r.id === BOOK)?.xianmian, 'list row').toBe(flag);
-      expect((await s.call('search_book', { keyword: '灯塔守夜人', fenlei: '0' })).envelope.data[0].xianmian, 'search row').toBe(flag);
-      expect((await s.call('getbookinfo', { id: BOOK })).envelope.data.xianmian, 'book record').toBe(flag);
-      const picks = (await s.call('wanjie', { id: OTHER_NOVEL, limit: 20 })).envelope.data as { id: number; is_time_limited_free: number }[];
+      expect((await s.call('search_book', { keyword: '灯塔守夜人', fenlei: '0' })).data[0].xianmian, 'search row').toBe(flag);
+      expect((await s.call('getbookinfo', { id: BOOK })).data.xianmian, 'book record').toBe(flag);
+      const picks = (await s.call('wanjie', { id: OTHER_NOVEL, limit: 20 })).data as { id: number; is_time_limited_free: number }[];
       expect(picks.find((p) => p.id === BOOK)?.is_time_limited_free, 'completed-book pick').toBe(flag);
 
       // A reader without points reads the paid chapter while the offer is open, and is sent to recharge otherwise.
       const reader = await s.newUser(0);
-      const answer = (await s.call('getchapterinfo', { openid: reader.openid, zid: paidChapter() })).envelope;
+      const answer = await s.call('getchapterinfo', { openid: reader.openid, zid: paidChapter() });
       expect(answer.code, 'paid chapter').toBe(free ? 200 : 407);
       expect(answer.book.xianmian).toBe(flag);
       expect(s.balance(reader.id)).toBe(0);

@@ -1,49 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildConfig } from '../../server/config.ts';
-import { openDatabase, type Db } from '../../server/db/database.ts';
+import type { Db } from '../../server/db/database.ts';
 import { bookRecord } from '../../server/domain/book-record.ts';
 import { createUser } from '../../server/domain/users.ts';
-import { endpoints } from '../../server/endpoints/index.ts';
 import { PAID_VIEW_PRESENT } from '../../server/endpoints/reader.ts';
-import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
-import { seedIfEmpty } from '../../server/seed/seed.ts';
+import { serviceHarness, type Answer, type ServiceHarness } from './service-harness.ts';
 
-const apicode = 'R'.repeat(32);
-let dir: string;
+let service: ServiceHarness;
 let db: Db;
-let app: FastifyInstance;
-
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'quillmere-reader-'));
-  const config = buildConfig({
-    port: 9,
-    host: '127.0.0.1',
-    dataDir: dir,
-    file: { apicode, speechAppId: 'app1', speechApiKey: 'k'.repeat(32), speechApiSecret: 's'.repeat(32) },
-  });
-  db = openDatabase(join(dir, 'reader.sqlite'));
-  seedIfEmpty(db);
-  app = await buildHttp({ config, db, endpoints, log: () => {} });
+  service = await serviceHarness();
+  db = service.db;
 });
+afterAll(() => service.close());
 
-afterAll(async () => {
-  await app.close();
-  db.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-
-type Answer = Record<string, any>;
-
-async function call(word: string, query: Record<string, string>): Promise<Answer> {
-  const qs = new URLSearchParams({ callbackparam: 'cb', ...query, apicode, _: '1' }).toString();
-  const res = await app.inject({ method: 'GET', url: `${SERVICE_PATH}${word}?${qs}` });
-  expect(res.statusCode).toBe(200);
-  return JSON.parse(res.body.slice(res.body.indexOf('(') + 1, res.body.lastIndexOf(')')));
-}
+/** A standard call; the harness fails it unless the reply is HTTP 200. */
+const call = (word: string, query: Record<string, string>): Promise<Answer> => service.call(word, query);
 
 const chapterInfo = (openid: string, zid: number | string) => call('getchapterinfo', { openid, zid: String(zid) });
 const one = (sql: string, ...args: unknown[]) => db.prepare(sql).get(...args) as Answer | undefined;
