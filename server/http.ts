@@ -26,7 +26,7 @@ export interface HttpOptions {
 }
 
 /** Flattens a parsed query or form body: first value of each name, everything as text. */
-export function toFields(source: unknown): Fields {
+function toFields(source: unknown): Fields {
   const fields: Record<string, string> = {};
   if (source && typeof source === 'object') {
     for (const [name, value] of Object.entries(source as Record<string, unknown>)) {

@@ -11,7 +11,7 @@ import type { ClientSettings } from './config.ts';
  * The settings as a JSON script element. JSON can hold `</script>`; escaping `<` keeps the
  * element closed where it should be, and a JSON script is data, never run.
  */
-export function settingsElement(settings: ClientSettings): string {
+function settingsElement(settings: ClientSettings): string {
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
   return `<script id="${SETTINGS_ELEMENT_ID}" type="application/json">${json}</script>`;
 }

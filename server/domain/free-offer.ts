@@ -9,7 +9,7 @@ import { unixSeconds } from './clock.ts';
  *
  * A statement that uses these clauses binds the request's time with `offerTime(now)`.
  */
-export function offerOpen(book: string): string {
+function offerOpen(book: string): string {
   return `(${book}.xianmian = 1 AND (${book}.free_start IS NULL OR ${book}.free_start <= @now) AND (${book}.free_end IS NULL OR @now < ${book}.free_end))`;
 }
 

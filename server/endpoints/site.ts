@@ -4,7 +4,7 @@ import type { Db, Endpoint } from './endpoint.ts';
  * The site switch. The service is open unless an operator has stored the markup to show
  * instead (`npm run site -- close <markup>`); reopening removes it.
  */
-export function closedMarkup(db: Db): string | null {
+function closedMarkup(db: Db): string | null {
   const row = db.prepare("SELECT value FROM service_settings WHERE name = 'site_closed_html'").get() as
     | { value: string }
     | undefined;
