@@ -46,7 +46,7 @@ interface SettingsFile extends Secrets {
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A random text of letters and digits, without the bias of a plain modulo. */
-export function randomAlnum(length: number): string {
+function randomAlnum(length: number): string {
   let out = '';
   while (out.length < length) {
     for (const b of randomBytes(length * 2)) {

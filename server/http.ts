@@ -5,7 +5,8 @@ import formbody from '@fastify/formbody';
 import { timingSafeEqual } from 'node:crypto';
 import type { Config } from './config.ts';
 import type { Db } from './db/database.ts';
-import { Codes, inForm, Refusal, type CookieToSet, type Endpoint, type Envelope, type Fields } from './endpoints/endpoint.ts';
+import { Codes, Refusal } from './domain/refusal.ts';
+import { inForm, type CookieToSet, type Endpoint, type Envelope, type Fields } from './endpoints/endpoint.ts';
 
 /** The path under which the endpoint words stand. */
 export const SERVICE_PATH = '/index.php/cms/app/';
@@ -20,10 +21,12 @@ export interface HttpOptions {
   endpoints: ReadonlyMap<string, Endpoint>;
   /** Where access and error lines go; they never hold a query string or a body. */
   log: (line: string) => void;
+  /** The time a request arrives, in epoch milliseconds; tests fix it. */
+  clock?: () => number;
 }
 
 /** Flattens a parsed query or form body: first value of each name, everything as text. */
-export function toFields(source: unknown): Fields {
+function toFields(source: unknown): Fields {
   const fields: Record<string, string> = {};
   if (source && typeof source === 'object') {
     for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
@@ -57,9 +60,9 @@ function answer(endpoint: Endpoint, word: string, request: FastifyRequest, field
     }
     const envelope = endpoint.handle({
       fields,
-      body: request.body,
       db: o.db,
       config: o.config,
+      now: (o.clock ?? Date.now)(),
       cookies: request.cookies,
       setCookie: (c) => void cookies.push(c),
     });

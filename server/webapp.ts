@@ -3,17 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SETTINGS_ELEMENT_ID } from '../src/service/settings.ts';
 import { screenModuleOf } from '../src/shell/screen-table.ts';
 import type { ClientSettings } from './config.ts';
-
-/** The id of the script element that carries the client's settings into the page. */
-export const SETTINGS_ELEMENT_ID = 'quillmere-settings';
 
 /**
  * The settings as a JSON script element. JSON can hold `</script>`; escaping `<` keeps the
  * element closed where it should be, and a JSON script is data, never run.
  */
-export function settingsElement(settings: ClientSettings): string {
+function settingsElement(settings: ClientSettings): string {
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
   return `<script id="${SETTINGS_ELEMENT_ID}" type="application/json">${json}</script>`;
 }

@@ -1,7 +1,7 @@
-import type { Db } from '../db/database.ts';
-import { Codes, optionalInt, optionalText, Refusal, requiredId, type Endpoint, type Fields } from './endpoint.ts';
-import { containsPattern } from './search.ts';
-import { escapeHtml, excerpt, plainText } from './text.ts';
+import { containsPattern } from '../domain/contains-pattern.ts';
+import { escapeHtml, excerpt, plainText } from '../domain/plain-text.ts';
+import { Codes, Refusal } from '../domain/refusal.ts';
+import { optionalInt, optionalText, requiredId, type Db, type Endpoint, type Fields } from './endpoint.ts';
 
 /** The most authors one directory answer lists; the filters narrow it further. */
 const DIRECTORY_SIZE = 60;
@@ -37,15 +37,53 @@ function directoryItem(a: DirectoryRow): string {
   );
 }
 
-function authorRow(db: Db, id: number) {
+/** The author of `author_info`; the five texts after `brief` are markup. */
+interface Author {
+  id: number;
+  cname: string;
+  /** The name in the author's own language or its romanisation. */
+  name: string;
+  alias: string;
+  avatar: string;
+  brief: string;
+  achievement: string;
+  anecdote: string;
+  history: string;
+  family: string;
+}
+
+/** One of an author's books in `authorc`. */
+interface AuthorBook {
+  id: number;
+  image: string;
+  title: string;
+  country: string;
+  cname: string;
+  /** The description's opening as plain text. */
+  desc: string;
+}
+
+/** One of an author's texts in `authorc`. */
+interface AuthorText {
+  id: number;
+  title: string;
+  aid: number;
+  country: string;
+  cname: string;
+  /** The text's opening as plain text. */
+  desc: string;
+}
+
+/** An author with the country's name (`gj`) and the awards text (`d`) beside the record. */
+function authorRow(db: Db, id: number): Author & { d: string; gj: string } {
   const author = db
     .prepare(
       `SELECT a.id, a.cname, a.name, a.alias, a.avatar, a.brief, a.achievement, a.anecdote, a.history, a.family, a.d,
               COALESCE(c.name, '') AS gj
        FROM authors a LEFT JOIN countries c ON c.id = a.country WHERE a.id = ?`,
     )
-    .get(id) as ({ d: string; gj: string } & Record<string, unknown>) | undefined;
-  if (!author) throw new Refusal(Codes.noEndpoint, 'no such author');
+    .get(id) as (Author & { d: string; gj: string }) | undefined;
+  if (!author) throw new Refusal(Codes.missingRecord, 'no such author');
   return author;
 }
 
@@ -79,7 +117,8 @@ export const authorEndpoints: Record<string, Endpoint> = {
     form: 'call',
     apicode: true,
     handle({ db, fields }) {
-      const { d, gj, ...author } = authorRow(db, requiredId(fields, 'id'));
+      const { d, gj, ...record } = authorRow(db, requiredId(fields, 'id'));
+      const author: Author = record;
       const { sum } = db
         .prepare('SELECT COUNT(*) AS sum FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1')
         .get(author.id) as { sum: number };
@@ -92,16 +131,16 @@ export const authorEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle({ db, fields }) {
       const author = authorRow(db, requiredId(fields, 'id'));
-      const cname = String(author.cname);
-      const book = (
+      const { cname } = author;
+      const book: AuthorBook[] = (
         db
           .prepare(
             `SELECT b.id, b.image, b.title, COALESCE(c.name, '') AS country, b."desc" AS "desc"
              FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 ORDER BY b.zhishu DESC, b.id`,
           )
-          .all(author.id) as { desc: string }[]
+          .all(author.id) as Omit<AuthorBook, 'cname'>[]
       ).map((b) => ({ ...b, cname, desc: excerpt(b.desc, 80) }));
-      const chapter = (
+      const chapter: AuthorText[] = (
         db
           .prepare(
             `SELECT ch.id, ch.title, ch.aid, ch.content FROM chapters ch JOIN books b ON b.id = ch.bid

@@ -1,15 +1,13 @@
-import type { Db } from '../db/database.ts';
-import { findUser, UNKNOWN_IDENTITY } from './account.ts';
-import { bookRecord } from './book-record.ts';
-import { Codes, optionalInt, Refusal, requiredText, type Endpoint } from './endpoint.ts';
-import { holdsValueAdded, serviceClassOf } from './reader.ts';
-import { tableOfContents, type CatalogueEntry } from './table-of-contents.ts';
+import { bookRecord } from '../domain/book-record.ts';
+import { unixSeconds } from '../domain/clock.ts';
+import { Codes, Refusal } from '../domain/refusal.ts';
+import { tableOfContents, type CatalogueEntry } from '../domain/table-of-contents.ts';
+import { findUser, userOf } from '../domain/users.ts';
+import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
+import { MAX_ID, optionalInt, type Db, type Endpoint } from './endpoint.ts';
 
-const MAX_ID = 2 ** 31 - 1;
-/** The answer's code for a book or chapter that is not there, or withdrawn. */
-const NOT_FOUND = 404;
 /** The answer's code for a book that is already on the shelf. */
-export const ALREADY_ON_SHELF = 400;
+const ALREADY_ON_SHELF = 400;
 /** Markup the editors leave in a study field they did not fill. */
 const EMPTY_FIELD_MARKUP = '<p><br></p>';
 
@@ -25,8 +23,9 @@ function onlineBook(db: Db, id: number): BookRow | undefined {
 const isChapter = (e: CatalogueEntry): boolean => e.part === 0 && e.vol === 0;
 
 /** The chapter at which a user resumes a book: the one last read, else the first. */
-function resumeChapter(db: Db, openid: string, bid: number, chapters: CatalogueEntry[]): CatalogueEntry | undefined {
-  const user = openid === '' ? undefined : findUser(db, openid);
+function resumeChapter(db: Db, openid: string | undefined, bid: number, chapters: CatalogueEntry[]): CatalogueEntry | undefined {
+  // Anyone may look at a book; only a known reader has a place to resume at.
+  const user = findUser(db, openid);
   const last = user
     ? (db.prepare('SELECT zid FROM read_history WHERE user_id = ? AND bid = ?').get(user.id, bid) as { zid: number } | undefined)
     : undefined;
@@ -42,10 +41,10 @@ export const bookEndpoints: Record<string, Endpoint> = {
   getbookinfo: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
+    handle({ db, fields, now }) {
       const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
-      const data = book && bookRecord(db, book.id);
-      if (!data) throw new Refusal(NOT_FOUND, 'no such book');
+      const data = book && bookRecord(db, book.id, now);
+      if (!data) throw new Refusal(Codes.missingRecord, 'no such book');
       return { code: 200, data };
     },
   },
@@ -61,12 +60,12 @@ export const bookEndpoints: Record<string, Endpoint> = {
       // `word` asks for titles that stand as link texts (the book screen's first chapters); long
       // ones are cut by the screen itself, which knows how wide it is.
       const word = optionalInt(fields, 'word', 0, 0, 1000);
-      if (!onlineBook(db, bid)) throw new Refusal(NOT_FOUND, 'no such book');
+      if (!onlineBook(db, bid)) throw new Refusal(Codes.missingRecord, 'no such book');
       const entries = tableOfContents(db, bid);
       const chapters = entries.filter(isChapter);
       let data: CatalogueEntry[];
       if (fields.read === '1') {
-        const resume = resumeChapter(db, (fields.openid ?? '').trim(), bid, chapters);
+        const resume = resumeChapter(db, fields.openid, bid, chapters);
         data = resume ? [resume] : [];
       } else {
         // `mr` 1 lists the chapters alone, for screens that link every entry to the reader.
@@ -96,14 +95,13 @@ export const bookEndpoints: Record<string, Endpoint> = {
   '/check_book_yiwen_vip': {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      const user = findUser(db, (fields.openid ?? '').trim());
-      if (!user) throw new Refusal(UNKNOWN_IDENTITY, 'unknown identity');
+    handle({ db, fields, now }) {
+      const user = userOf(db, fields.openid);
       const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
       // Translations first are part of the value-added service of the book's kind.
       const typeClass = book ? serviceClassOf(book.ismanhua) : null;
-      if (typeClass === null) throw new Refusal(NOT_FOUND, 'this book has no translation service');
-      const held = holdsValueAdded(db, user.id, typeClass, Math.floor(Date.now() / 1000));
+      if (typeClass === null) throw new Refusal(Codes.missingRecord, 'this book has no translation service');
+      const held = holdsValueAdded(db, user.id, typeClass, now);
       return { code: 200, isvip: held ? 1 : 0, type_class: typeClass };
     },
   },
@@ -111,20 +109,19 @@ export const bookEndpoints: Record<string, Endpoint> = {
   addbookmark: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      const user = findUser(db, requiredText(fields, 'openid', 128));
-      if (!user) throw new Refusal(UNKNOWN_IDENTITY, 'unknown identity');
+    handle({ db, fields, now }) {
+      const user = userOf(db, fields.openid);
       const zid = optionalInt(fields, 'id', 0, 0, MAX_ID);
       if (zid === 0) throw new Refusal(Codes.badField, 'id is required');
       // The shelf is keyed by a chapter; the book is the chapter's.
       const chapter = db
         .prepare('SELECT c.bid FROM chapters c JOIN books b ON b.id = c.bid WHERE c.id = ? AND c.online = 1 AND b.online = 1')
         .get(zid) as { bid: number } | undefined;
-      if (!chapter) throw new Refusal(NOT_FOUND, 'no such chapter');
+      if (!chapter) throw new Refusal(Codes.missingRecord, 'no such chapter');
       const added = db
         .prepare('INSERT INTO bookmarks (user_id, bid, zid, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, bid) DO NOTHING')
-        .run(user.id, chapter.bid, zid, Math.floor(Date.now() / 1000));
-      if (added.changes === 0) return { code: ALREADY_ON_SHELF, message: '已经添加过啦～' };
+        .run(user.id, chapter.bid, zid, unixSeconds(now));
+      if (added.changes === 0) throw new Refusal(ALREADY_ON_SHELF, '已经添加过啦～');
       return { code: 200, message: '书签添加成功' };
     },
   },

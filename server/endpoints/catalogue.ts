@@ -1,7 +1,85 @@
-import type { Db } from '../db/database.ts';
-import { bookList, sectionOf } from './book-list.ts';
-import { Codes, oneOf, optionalId, Refusal, requiredId, type Endpoint } from './endpoint.ts';
-import { excerpt } from './text.ts';
+import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
+import { offerFlag, offerTime, readsFree } from '../domain/free-offer.ts';
+import { excerpt } from '../domain/plain-text.ts';
+import { Codes, Refusal } from '../domain/refusal.ts';
+import { oneOf, optionalId, paging, requiredId, sectionOf, type Db, type Endpoint, type Fields } from './endpoint.ts';
+
+/** The sort orders a list can be asked for, each with the SQL it stands for. */
+const ORDERS = {
+  'zhishu desc': 'b.zhishu DESC, b.id',
+  'create_time desc': 'b.create_time DESC, b.id DESC',
+  // The book screen's recommendations. It also sends `iscache` 1; every answer is computed
+  // afresh, so there is nothing for that flag to change here.
+  'rand()': 'random()',
+} as const;
+type Order = keyof typeof ORDERS;
+const ORDER_NAMES = Object.keys(ORDERS) as Order[];
+
+/** Channel of the rankings: books of categories for that channel or for both (`sex` 1). */
+const GENDERS = { male: 2, female: 3 } as const;
+
+interface BookListQuery {
+  sql: string;
+  params: (string | number)[];
+}
+
+/**
+ * The one query behind `getbook`: every filter a screen sends is read into a fixed clause with
+ * bound values; `order` only picks one of the fixed orders above. The free filters and the
+ * rows' free flag read the request's time, bound by name beside the positional values.
+ */
+function bookListQuery(fields: Fields): BookListQuery {
+  const where = ['b.online = 1'];
+  const params: (string | number)[] = [];
+  const joins: string[] = [];
+  const filter = (clause: string, value: number | null) => {
+    if (value === null) return;
+    where.push(clause);
+    params.push(value);
+  };
+
+  const tj = optionalId(fields, 'tj', 1000);
+  if (tj !== null) {
+    joins.push('JOIN book_tj t ON t.bid = b.id AND t.tj = ?');
+    params.push(tj);
+  }
+  filter('b.fenlei = ?', sectionOf(fields));
+  filter('b.onelevel = ?', optionalId(fields, 'onelevel'));
+  filter('b.twolevel = ?', optionalId(fields, 'twolevel'));
+  filter('b.dynasty = ?', optionalId(fields, 'dynasty'));
+  filter('b.country = ?', optionalId(fields, 'country'));
+  // No language kept means Chinese, which is position 0.
+  filter('COALESCE(b.language, 0) = ?', optionalId(fields, 'language'));
+  filter('b.cid = ?', optionalId(fields, 'tstype'));
+
+  const status = oneOf(fields, 'xstype', ['0', '1', 'free']);
+  if (status === 'free') where.push(readsFree('b'));
+  else filter('b.xstype = ?', status === null ? null : Number(status));
+
+  const isfree = oneOf(fields, 'isfree', ['1', '2']);
+  if (isfree === '1') where.push(readsFree('b'));
+  if (isfree === '2') where.push(`NOT ${readsFree('b')}`);
+
+  const gender = oneOf(fields, 'gender', ['male', 'female']);
+  if (gender !== null) filter('c.sex IN (1, ?)', GENDERS[gender]);
+
+  const order = ORDERS[oneOf(fields, 'order', ORDER_NAMES, 'zhishu desc')!];
+  const { start, limit } = paging(fields, 10, 100);
+  const tieBreak = tj !== null ? ', t.sort' : '';
+  return {
+    sql: `SELECT ${BOOK_LIST_COLUMNS} FROM books b ${joins.join(' ')} ${BOOK_LIST_JOINS}
+          WHERE ${where.join(' AND ')} ORDER BY ${order}${tieBreak} LIMIT ? OFFSET ?`,
+    params: [...params, limit, start],
+  };
+}
+
+function bookList(db: Db, fields: Fields, now: number): BookListRow[] {
+  const { sql, params } = bookListQuery(fields);
+  return db.prepare(sql).all(...params, offerTime(now)) as BookListRow[];
+}
+
+/** An option list of `get_gxcp`: by position (the index is the value sent back), or id → name. */
+type OptionList = string[] | Record<string, string>;
 
 /** Option lists kept by position: the array index is the value the client sends back. */
 function positions(db: Db, table: 'dynasties' | 'tags' | 'countries' | 'languages'): string[] {
@@ -20,7 +98,7 @@ function classes(db: Db, fenlei: 4 | 5, pid: number | null): Record<string, stri
 }
 
 /** The option lists of `get_gxcp`, by `type`. */
-const OPTION_LISTS: Record<string, (db: Db, onelevel: number | null) => string[] | Record<string, string>> = {
+const OPTION_LISTS: Record<string, (db: Db, onelevel: number | null) => OptionList> = {
   1: (db) => positions(db, 'dynasties'),
   2: (db) => positions(db, 'tags'),
   3: (db) => classes(db, 4, null),
@@ -34,24 +112,52 @@ const OPTION_LISTS: Record<string, (db: Db, onelevel: number | null) => string[]
 
 const CHANNEL_SEX = { 2: 2, 3: 3 } as const;
 
-/** Unix seconds as the date a reader in China sees. */
-export function dateText(seconds: number | null): string {
-  return seconds === null ? '' : new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
+/** A banner of `getbanner`: the book it opens and its picture. */
+interface Banner {
+  id: number;
+  image: string;
 }
 
-interface WanjieRow {
+/** A category of `getcategory`. */
+interface Category {
+  id: number;
+  name: string;
+}
+
+/** A recommended classics text of `chapter_tj`. */
+interface RecommendedText {
+  id: number;
+  title: string;
+  dynasty: string;
+  /** Author id, 0 when the text has no author entry. */
+  aid: number;
+  author: string;
+  /** The opening as plain text. */
+  content: string;
+}
+
+/** The finished book a `wanjie` answer is about. */
+interface FinishedBook {
+  id: number;
+  title: string;
+  xstype: number;
+}
+
+/** A recommendation card of `wanjie`. */
+interface Pick {
   id: number;
   title: string;
   avatar: string;
-  desc: string;
-  xianmian: number;
-  free_start: number | null;
-  free_end: number | null;
+  summary: string;
+  is_time_limited_free: 0 | 1;
+  /** The offer's window as dates, '' for an open end. */
+  free_start: string;
+  free_end: string;
 }
 
-/** A limited-time offer counts while its window (when it has one) is open. */
-function offerOpen(row: WanjieRow, now: number): boolean {
-  return row.xianmian === 1 && (row.free_start === null || row.free_start <= now) && (row.free_end === null || now < row.free_end);
+/** Unix seconds as the date a reader in China sees. */
+function dateText(seconds: number | null): string {
+  return seconds === null ? '' : new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
 }
 
 /** The lists of the home, category, ranking and topic screens and the book screen's picks. */
@@ -59,8 +165,8 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
   getbook: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      return { code: 200, data: bookList(db, fields) };
+    handle({ db, fields, now }) {
+      return { code: 200, data: bookList(db, fields, now) };
     },
   },
 
@@ -75,7 +181,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
            WHERE bn.place = 'home' AND bn.online = 1 AND b.online = 1 AND (? IS NULL OR bn.fenlei IS NULL OR bn.fenlei = ?)
            ORDER BY bn.sort, bn.id`,
         )
-        .all(fenlei, fenlei);
+        .all(fenlei, fenlei) as Banner[];
       return { code: 200, data };
     },
   },
@@ -90,7 +196,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
         .prepare(
           `SELECT id, name FROM categories WHERE (? IS NULL OR fenlei = ?) AND (? IS NULL OR sex IN (1, ?)) ORDER BY sort, id`,
         )
-        .all(fenlei, fenlei, sex === null ? null : CHANNEL_SEX[sex], sex === null ? null : CHANNEL_SEX[sex]);
+        .all(fenlei, fenlei, sex === null ? null : CHANNEL_SEX[sex], sex === null ? null : CHANNEL_SEX[sex]) as Category[];
       return { code: 200, data };
     },
   },
@@ -101,7 +207,8 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
     handle({ db, fields }) {
       const type = oneOf(fields, 'type', Object.keys(OPTION_LISTS));
       if (type === null) throw new Refusal(Codes.badField, 'type is required');
-      return { code: 200, data: OPTION_LISTS[type]!(db, optionalId(fields, 'onelevel')) };
+      const data: OptionList = OPTION_LISTS[type]!(db, optionalId(fields, 'onelevel'));
+      return { code: 200, data };
     },
   },
 
@@ -119,8 +226,9 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
            WHERE ch.tj = 1 AND ch.online = 1 AND b.online = 1 AND (? IS NULL OR b.fenlei = ?)
            ORDER BY ch.zhishu DESC, ch.id LIMIT ?`,
         )
-        .all(fenlei, fenlei, Math.max(limit, 1)) as { content: string }[];
-      return { code: 200, data: rows.map((r) => ({ ...r, content: excerpt(r.content, 60) })) };
+        .all(fenlei, fenlei, Math.max(limit, 1)) as RecommendedText[];
+      const data: RecommendedText[] = rows.map((r) => ({ ...r, content: excerpt(r.content, 60) }));
+      return { code: 200, data };
     },
   },
 
@@ -129,36 +237,44 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
   wanjie: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
+    handle({ db, fields, now }) {
       const id = requiredId(fields, 'id');
       const book = db.prepare('SELECT id, title, xstype, author, cid, fenlei FROM books WHERE id = ? AND online = 1').get(id) as
-        | { id: number; title: string; xstype: number; author: number | null; cid: number; fenlei: number }
+        | (FinishedBook & { author: number | null; cid: number; fenlei: number })
         | undefined;
-      if (!book) throw new Refusal(Codes.noEndpoint, 'no such book');
+      if (!book) throw new Refusal(Codes.missingRecord, 'no such book');
       const start = optionalId(fields, 'start', 1_000_000) ?? 0;
       const limit = Math.min(Math.max(optionalId(fields, 'limit', 20) ?? 6, 1), 20);
       const rows = db
         .prepare(
-          `SELECT b.id, b.title, b.image AS avatar, b."desc" AS "desc", b.xianmian, b.free_start, b.free_end
-           FROM books b WHERE b.online = 1 AND b.id <> ? AND b.fenlei = ?
-           ORDER BY CASE WHEN b.author IS NOT NULL AND b.author IS ? THEN 0 WHEN b.cid = ? THEN 1 ELSE 2 END, b.zhishu DESC, b.id
-           LIMIT ? OFFSET ?`,
+          `SELECT b.id, b.title, b.image AS avatar, b."desc" AS "desc", ${offerFlag('b')} AS offer_open, b.free_start, b.free_end
+           FROM books b WHERE b.online = 1 AND b.id <> @id AND b.fenlei = @fenlei
+           ORDER BY CASE WHEN b.author IS NOT NULL AND b.author IS @author THEN 0 WHEN b.cid = @cid THEN 1 ELSE 2 END, b.zhishu DESC, b.id
+           LIMIT @limit OFFSET @start`,
         )
-        .all(book.id, book.fenlei, book.author, book.cid, limit, start) as WanjieRow[];
+        .all({ id: book.id, fenlei: book.fenlei, author: book.author, cid: book.cid, limit, start, ...offerTime(now) }) as {
+        id: number;
+        title: string;
+        avatar: string;
+        desc: string;
+        offer_open: 0 | 1;
+        free_start: number | null;
+        free_end: number | null;
+      }[];
       const { total } = db.prepare('SELECT COUNT(*) AS total FROM books WHERE online = 1 AND id <> ? AND fenlei = ?').get(book.id, book.fenlei) as {
         total: number;
       };
-      const now = Math.floor(Date.now() / 1000);
-      const data = rows.map((r) => ({
+      const data: Pick[] = rows.map((r) => ({
         id: r.id,
         title: r.title,
         avatar: r.avatar,
         summary: excerpt(r.desc, 120),
-        is_time_limited_free: offerOpen(r, now) ? 1 : 0,
+        is_time_limited_free: r.offer_open,
         free_start: dateText(r.free_start),
         free_end: dateText(r.free_end),
       }));
-      return { code: 200, book: { id: book.id, title: book.title, xstype: book.xstype }, data, total };
+      const finished: FinishedBook = { id: book.id, title: book.title, xstype: book.xstype };
+      return { code: 200, book: finished, data, total };
     },
   },
 };

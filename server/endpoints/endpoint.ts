@@ -1,5 +1,9 @@
-import type { Db } from '../db/database.ts';
 import type { Config } from '../config.ts';
+import type { Db } from '../db/database.ts';
+import { Codes, Refusal } from '../domain/refusal.ts';
+
+/** The store handlers work on; its rules shared by several areas live in `../domain/`. */
+export type { Db };
 
 /** The response envelope: `code` says how the call went, the rest is payload. */
 export type Envelope = { code: number | string; [field: string]: unknown };
@@ -21,12 +25,15 @@ export interface EndpointRequest {
   fields: Fields;
   db: Db;
   config: Config;
-  /** The JSON body of a JSON post, as sent. */
-  body?: unknown;
+  /**
+   * The time of the request in epoch milliseconds, taken once as it arrives: every rule of
+   * one answer (a free window, a session, a purchase) sees the same moment, and tests fix it.
+   */
+  now: number;
   /** The request's cookies, by name. */
-  cookies?: Readonly<Record<string, string | undefined>>;
+  cookies: Readonly<Record<string, string | undefined>>;
   /** Sets a cookie on a successful answer. */
-  setCookie?(cookie: CookieToSet): void;
+  setCookie(cookie: CookieToSet): void;
 }
 
 export interface Endpoint {
@@ -45,30 +52,9 @@ export function inForm(endpoint: Endpoint | undefined, form: WireForm): Endpoint
   return endpoint?.otherForm?.form === form ? endpoint.otherForm : undefined;
 }
 
-/**
- * A refusal that the caller is meant to see: it becomes the envelope `{code, message}`
- * (and, for a JSON post, the HTTP status given).
- */
-export class Refusal extends Error {
-  constructor(
-    readonly code: number | string,
-    message: string,
-    readonly httpStatus = 200,
-    readonly extra: Record<string, unknown> = {},
-  ) {
-    super(message);
-  }
-}
-
-/** Codes this service uses for refusals that are the same on every endpoint. */
-export const Codes = {
-  badField: 422,
-  apicodeRefused: 403,
-  noEndpoint: 404,
-  internal: 500,
-} as const;
-
 const MAX_TEXT = 512;
+/** The largest id a request may name: the store's ids are 32-bit. */
+export const MAX_ID = 2 ** 31 - 1;
 
 /** A required text field, trimmed; refused when missing, empty or longer than `max`. */
 export function requiredText(fields: Fields, name: string, max = MAX_TEXT): string {
@@ -89,7 +75,7 @@ export function optionalInt(fields: Fields, name: string, fallback: number, min:
 }
 
 /** An optional whole number that may also be left empty: null when missing or empty. */
-export function optionalId(fields: Fields, name: string, max = 2 ** 31 - 1): number | null {
+export function optionalId(fields: Fields, name: string, max = MAX_ID): number | null {
   const text = (fields[name] ?? '').trim();
   return text === '' ? null : optionalInt(fields, name, 0, 0, max);
 }
@@ -129,4 +115,13 @@ export function requiredId(fields: Fields, name: string): number {
   const id = optionalId(fields, name);
   if (id === null) throw new Refusal(Codes.badField, `${name} is required`);
   return id;
+}
+
+/**
+ * The catalogue section of a request: 0, 4 or 5, or null for every section. Callers leave it
+ * empty, and the home screen passes an unset section on as the text `null`; the search says `all`.
+ */
+export function sectionOf(fields: Fields, name = 'fenlei'): 0 | 4 | 5 | null {
+  const value = oneOf(fields, name, ['0', '4', '5', 'null', 'all']);
+  return value === null || value === 'null' || value === 'all' ? null : (Number(value) as 0 | 4 | 5);
 }

@@ -1,17 +1,17 @@
-import type { Db } from '../db/database.ts';
-import { findUser, UNKNOWN_IDENTITY } from './account.ts';
-import { bookRecord, type BookRecord } from './book-record.ts';
-import { optionalInt, Refusal, type Endpoint } from './endpoint.ts';
+import { bookRecord, type BookRecord } from '../domain/book-record.ts';
+import { unixSeconds } from '../domain/clock.ts';
+import { spendPoints } from '../domain/points.ts';
+import { Refusal } from '../domain/refusal.ts';
+import { userOf } from '../domain/users.ts';
+import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
+import { MAX_ID, optionalInt, type Db, type Endpoint } from './endpoint.ts';
 
-/** Codes of a chapter answer that the reader shows as dialogs. */
-export const ChapterCodes = {
+/** Codes of a chapter answer that the reader shows as dialogs, beside 406 for an unknown identity. */
+const ChapterCodes = {
   chapterWithdrawn: 404,
   bookWithdrawn: 405,
-  unknownIdentity: UNKNOWN_IDENTITY,
   notEnoughPoints: 407,
 } as const;
-
-const MAX_ID = 2 ** 31 - 1;
 /** How many books the reader recommends under a chapter. */
 const RECOMMENDATIONS = 5;
 /**
@@ -20,8 +20,8 @@ const RECOMMENDATIONS = 5;
  */
 export const PAID_VIEW_PRESENT = '<p>…</p>';
 
-/** The chapter record of a chapter answer. */
-export interface ChapterRecord {
+/** The chapter record of a `getchapterinfo` answer; its `book` is the book record. */
+interface ChapterRecord {
   id: number;
   bid: number;
   idx: number;
@@ -43,6 +43,13 @@ export interface ChapterRecord {
   isvip: number;
 }
 
+/** A book recommended under a chapter (`gettuijian`), entered at its first chapter `id`. */
+interface Recommendation {
+  id: number;
+  img: string;
+  title: string;
+}
+
 interface ChapterRow {
   id: number;
   bid: number;
@@ -58,9 +65,6 @@ interface ChapterRow {
   online: number;
   book_online: number;
   ismanhua: number;
-  xianmian: number;
-  free_start: number | null;
-  free_end: number | null;
   part_title: string | null;
   volume_title: string | null;
   dynasty_name: string | null;
@@ -72,7 +76,7 @@ interface ChapterRow {
 const CHAPTER_SQL = `
   SELECT ch.id, ch.bid, ch.idx, ch.title, ch.yiwen_title, ch.content, ch.interpretation, ch.translation,
          ch.appreciate, ch.read_aloud, ch.isvip, ch.online,
-         b.online AS book_online, b.ismanhua, b.xianmian, b.free_start, b.free_end,
+         b.online AS book_online, b.ismanhua,
          p.title AS part_title, v.title AS volume_title, dy.name AS dynasty_name,
          a.id AS author_id, a.cname AS author_cname, a.name AS author_name
     FROM chapters ch
@@ -82,29 +86,6 @@ const CHAPTER_SQL = `
     LEFT JOIN dynasties dy ON dy.id = ch.dynasty
     LEFT JOIN authors a ON a.id = ch.aid
    WHERE ch.id = ?`;
-
-/** The value-added service class that opens the paid study views of a content kind, if any. */
-export function serviceClassOf(ismanhua: number): 2 | 3 | null {
-  return ismanhua === 4 ? 2 : ismanhua === 5 ? 3 : null;
-}
-
-/** Whether a user holds a value-added service (study views) of a class now. */
-export function holdsValueAdded(db: Db, userId: number, typeClass: 2 | 3, nowSeconds: number): boolean {
-  return (
-    db
-      .prepare('SELECT 1 FROM vip_services WHERE user_id = ? AND type_class = ? AND (expires_at IS NULL OR expires_at > ?)')
-      .get(userId, typeClass, nowSeconds) !== undefined
-  );
-}
-
-/** A limited-time free book charges nothing for its paid chapters while its window is open. */
-function freeNow(row: ChapterRow, nowSeconds: number): boolean {
-  return (
-    row.xianmian === 1 &&
-    (row.free_start === null || row.free_start <= nowSeconds) &&
-    (row.free_end === null || row.free_end > nowSeconds)
-  );
-}
 
 function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): ChapterRecord {
   const tags = db
@@ -150,14 +131,12 @@ function neighbours(db: Db, bid: number, idx: number): { preid: number | null; n
  */
 function openChapter(db: Db, o: { userId: number; chapter: ChapterRow; price: number; now: number }): boolean {
   const run = db.transaction((): boolean => {
-    const { userId, chapter, price, now } = o;
+    const { userId, chapter, price } = o;
+    const now = unixSeconds(o.now);
     if (price > 0) {
       const bought = db.prepare('SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?').get(userId, chapter.id);
       if (!bought) {
-        const charged = db
-          .prepare('UPDATE users SET score = score - ? WHERE id = ? AND score >= ?')
-          .run(price, userId, price).changes;
-        if (charged !== 1) return false;
+        if (!spendPoints(db, userId, price)) return false;
         db.prepare('INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, ?, ?)').run(
           userId,
           chapter.id,
@@ -180,17 +159,16 @@ export const readerEndpoints: Record<string, Endpoint> = {
   getchapterinfo: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
+    handle({ db, fields, now }) {
       const zid = optionalInt(fields, 'zid', 0, 0, MAX_ID);
       const row = db.prepare(CHAPTER_SQL).get(zid) as ChapterRow | undefined;
       if (row && row.book_online !== 1) throw new Refusal(ChapterCodes.bookWithdrawn, 'book withdrawn');
       if (!row || row.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
-      const user = findUser(db, (fields.openid ?? '').trim());
-      if (!user) throw new Refusal(ChapterCodes.unknownIdentity, 'unknown identity');
+      const user = userOf(db, fields.openid);
 
-      const now = Math.floor(Date.now() / 1000);
-      const book = bookRecord(db, row.bid) as BookRecord;
-      const price = freeNow(row, now) ? 0 : row.isvip;
+      const book = bookRecord(db, row.bid, now) as BookRecord;
+      // A limited-time free book charges nothing for its paid chapters while its offer is open.
+      const price = book.xianmian === 1 ? 0 : row.isvip;
       if (!openChapter(db, { userId: user.id, chapter: row, price, now })) {
         throw new Refusal(ChapterCodes.notEnoughPoints, 'not enough points', 200, { book });
       }
@@ -215,10 +193,10 @@ export const readerEndpoints: Record<string, Endpoint> = {
             ORDER BY b.zhishu DESC, b.id`,
         )
         .all(cid) as { title: string; image: string; zid: number | null }[];
-      const data = rows
+      const data: Recommendation[] = rows
         .filter((r) => r.zid !== null)
         .slice(0, RECOMMENDATIONS)
-        .map((r) => ({ id: r.zid, img: r.image, title: r.title }));
+        .map((r) => ({ id: r.zid!, img: r.image, title: r.title }));
       return { code: 200, data };
     },
   },

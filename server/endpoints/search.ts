@@ -1,16 +1,13 @@
-import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, sectionOf } from './book-list.ts';
-import { requiredText, type Endpoint } from './endpoint.ts';
-import { PASSAGE_FROM, toPassages } from './passages.ts';
+import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
+import { containsPattern } from '../domain/contains-pattern.ts';
+import { offerTime } from '../domain/free-offer.ts';
+import { PASSAGE_FROM, toPassages, type RawPassage } from '../domain/passages.ts';
+import { requiredText, sectionOf, type Endpoint } from './endpoint.ts';
 
 /** The keyword field of the search screen takes 18 characters; this leaves room, never a document. */
 const MAX_KEYWORD = 64;
 /** The most books and the most passages one answer lists. */
 const MAX_RESULTS = 100;
-
-/** A LIKE pattern that finds the keyword anywhere, its own % and _ taken as they stand. */
-export function containsPattern(keyword: string): string {
-  return `%${keyword.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
-}
 
 export const searchEndpoints: Record<string, Endpoint> = {
   // Books by title, second title, author (Chinese, foreign and other names), protagonist and
@@ -18,7 +15,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
   search_book: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
+    handle({ db, fields, now }) {
       const like = containsPattern(requiredText(fields, 'keyword', MAX_KEYWORD));
       const fenlei = sectionOf(fields);
       const data = db
@@ -31,7 +28,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
                   OR EXISTS (SELECT 1 FROM chapters s WHERE s.bid = b.id AND s.online = 1 AND s.title LIKE @like ESCAPE '\\'))
            ORDER BY (b.title LIKE @like ESCAPE '\\') DESC, b.zhishu DESC, b.id LIMIT ${MAX_RESULTS}`,
         )
-        .all({ like, fenlei });
+        .all({ like, fenlei, ...offerTime(now) }) as BookListRow[];
       const passages =
         fenlei === null || fenlei === 4
           ? toPassages(
@@ -42,7 +39,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
                      AND (ch.title LIKE @like ESCAPE '\\' OR a.cname LIKE @like ESCAPE '\\')
                    ORDER BY (ch.title LIKE @like ESCAPE '\\') DESC, ch.zhishu DESC, ch.id LIMIT ${MAX_RESULTS}`,
                 )
-                .all({ like }) as Parameters<typeof toPassages>[1],
+                .all({ like }) as RawPassage[],
             )
           : [];
       return { code: 200, data, cpcode: 200, cpdata: passages, total: data.length + passages.length };

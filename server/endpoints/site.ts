@@ -1,11 +1,10 @@
-import type { Db } from '../db/database.ts';
-import type { Endpoint } from './endpoint.ts';
+import type { Db, Endpoint } from './endpoint.ts';
 
 /**
  * The site switch. The service is open unless an operator has stored the markup to show
  * instead (`npm run site -- close <markup>`); reopening removes it.
  */
-export function closedMarkup(db: Db): string | null {
+function closedMarkup(db: Db): string | null {
   const row = db.prepare("SELECT value FROM service_settings WHERE name = 'site_closed_html'").get() as
     | { value: string }
     | undefined;

@@ -1,25 +1,29 @@
-import type { Db } from '../db/database.ts';
-import { findUser, UNKNOWN_IDENTITY } from './account.ts';
-import { Codes, optionalInt, Refusal, requiredText, type Endpoint, type Fields } from './endpoint.ts';
-import { SESSION_COOKIE, sessionUser } from './session.ts';
+import { unixSeconds } from '../domain/clock.ts';
+import { balanceOf, spendPoints } from '../domain/points.ts';
+import { Codes, Refusal } from '../domain/refusal.ts';
+import { SESSION_COOKIE, sessionUser } from '../domain/sessions.ts';
+import { userOf } from '../domain/users.ts';
+import { MAX_ID, optionalInt, type Db, type Endpoint, type Fields } from './endpoint.ts';
 
 /** Tip records per page of a book's tip history. */
-export const TIPS_PAGE_SIZE = 10;
+const TIPS_PAGE_SIZE = 10;
 /** The answer's code for a gift the balance does not cover. */
-export const LOW_BALANCE = 9999;
+const LOW_BALANCE = 9999;
 const LOW_BALANCE_MESSAGE = '余额不足';
 
-const MAX_ID = 2 ** 31 - 1;
-
-/** One row of a book's tip history as the client reads it. */
-export interface TipRecord {
+/** One row of a book's tip history (`tips`). */
+interface TipRecord {
   nickname: string;
   headimgurl: string;
   gift_img_url: string;
   created_at: number;
 }
 
-export type GiftOutcome = { given: true; wealth: number; score: number } | { given: false };
+/** What a given gift cost and the balance left (`settips`). */
+interface GiftReceipt {
+  wealth: number;
+  score: number;
+}
 
 interface Gift {
   bid: number;
@@ -43,7 +47,7 @@ function giftFields(db: Db, fields: Fields): Gift {
   const bid = giftNumber(fields, 'bid');
   const zid = giftNumber(fields, 'novel_id');
   if (!db.prepare('SELECT 1 FROM gifts WHERE gift_id = ?').get(giftId)) throw new Refusal(Codes.badField, '没有这件礼物');
-  if (!db.prepare('SELECT 1 FROM books WHERE id = ? AND online = 1').get(bid)) throw new Refusal(404, '这本书已经下架啦');
+  if (!db.prepare('SELECT 1 FROM books WHERE id = ? AND online = 1').get(bid)) throw new Refusal(Codes.missingRecord, '这本书已经下架啦');
   if (zid !== 0 && !db.prepare('SELECT 1 FROM chapters WHERE id = ? AND bid = ?').get(zid, bid)) {
     throw new Refusal(Codes.badField, '章节不属于这本书');
   }
@@ -52,19 +56,16 @@ function giftFields(db: Db, fields: Fields): Gift {
 
 /**
  * Gives a gift: the price leaves the balance and the tip is recorded together, or neither
- * happens. The balance is checked by the deduction itself, so two gifts racing for the last
- * points cannot both pass.
+ * happens (undefined then: the balance did not cover the price).
  */
-export function giveGift(db: Db, userId: number, gift: Gift, now = Math.floor(Date.now() / 1000)): GiftOutcome {
-  return db.transaction((): GiftOutcome => {
+function giveGift(db: Db, userId: number, gift: Gift, now: number): GiftReceipt | undefined {
+  return db.transaction((): GiftReceipt | undefined => {
     const { wealth } = db.prepare('SELECT wealth FROM gifts WHERE gift_id = ?').get(gift.giftId) as { wealth: number };
-    const paid = db.prepare('UPDATE users SET score = score - ? WHERE id = ? AND score >= ?').run(wealth, userId, wealth);
-    if (paid.changes === 0) return { given: false };
+    if (!spendPoints(db, userId, wealth)) return undefined;
     db.prepare('INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-      userId, gift.bid, gift.zid, gift.giftId, wealth, now,
+      userId, gift.bid, gift.zid, gift.giftId, wealth, unixSeconds(now),
     );
-    const { score } = db.prepare('SELECT score FROM users WHERE id = ?').get(userId) as { score: number };
-    return { given: true, wealth, score };
+    return { wealth, score: balanceOf(db, userId) };
   }).immediate();
 }
 
@@ -90,24 +91,23 @@ export const tipsEndpoints: Record<string, Endpoint> = {
     // The book screen's form: the identity travels in the request.
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      const user = findUser(db, requiredText(fields, 'openid', 128));
-      if (!user) throw new Refusal(UNKNOWN_IDENTITY, 'unknown identity');
-      const outcome = giveGift(db, user.id, giftFields(db, fields));
-      if (!outcome.given) return { code: LOW_BALANCE, message: LOW_BALANCE_MESSAGE };
-      return { code: 200, message: '打赏成功', data: { wealth: outcome.wealth, score: outcome.score } };
+    handle({ db, fields, now }) {
+      const user = userOf(db, fields.openid);
+      const receipt = giveGift(db, user.id, giftFields(db, fields), now);
+      if (!receipt) throw new Refusal(LOW_BALANCE, LOW_BALANCE_MESSAGE);
+      return { code: 200, message: '打赏成功', data: receipt };
     },
     // The reader's form: a JSON body of the gift, the chapter and the book, and nothing else; the
     // sender is known by the session the service set when the app fetched the user record.
     otherForm: {
       form: 'json',
       apicode: false,
-      handle({ db, fields, cookies }) {
-        const userId = sessionUser(db, cookies?.[SESSION_COOKIE]);
+      handle({ db, fields, cookies, now }) {
+        const userId = sessionUser(db, cookies[SESSION_COOKIE], now);
         if (userId === undefined) throw new Refusal(401, '请重新登录', 401);
-        const outcome = giveGift(db, userId, giftFields(db, fields));
-        if (!outcome.given) throw new Refusal(LOW_BALANCE, LOW_BALANCE_MESSAGE, 402);
-        return { code: 200, message: '打赏成功', data: { wealth: outcome.wealth, score: outcome.score } };
+        const receipt = giveGift(db, userId, giftFields(db, fields), now);
+        if (!receipt) throw new Refusal(LOW_BALANCE, LOW_BALANCE_MESSAGE, 402);
+        return { code: 200, message: '打赏成功', data: receipt };
       },
     },
   },

@@ -7,7 +7,7 @@ import type { Db } from '../db/database.ts';
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** The committed seed catalogue, written by scripts/build-seed.ts. */
-export const SEED_FILE = join(here, 'catalogue.json.gz');
+const SEED_FILE = join(here, 'catalogue.json.gz');
 /** Covers, banners, comic panels and audio episodes the seed refers to as `/media/...`. */
 export const SEED_MEDIA_DIR = join(here, 'media');
 
@@ -20,10 +20,12 @@ export const SEED_TABLES = [
   'parts', 'volumes', 'chapters', 'chapter_tags', 'banners', 'products',
 ] as const;
 
-type Value = string | number | null;
-interface SeedFile {
+/** A value of a seed row. */
+export type SeedValue = string | number | null;
+/** The seed file: per table, its columns once and its rows as value lists, in insertion order. */
+export interface SeedFile {
   format: 1;
-  tables: Record<string, { columns: string[]; rows: Value[][] }>;
+  tables: Record<string, { columns: string[]; rows: SeedValue[][] }>;
 }
 
 function loadSeed(file: string): SeedFile {

@@ -119,7 +119,7 @@ test.describe('laying out each content kind', () => {
     const look = () =>
       shown(page)
         .locator('.chapter-content')
-        .evaluate((box) => ({ lang: box.lang, verse: box.classList.contains('is-verse'), align: getComputedStyle(box).textAlign, hyphens: getComputedStyle(box).hyphens }));
+        .evaluate((box) => ({ lang: box.getAttribute('lang') ?? '', verse: box.classList.contains('is-verse'), align: getComputedStyle(box).textAlign, hyphens: getComputedStyle(box).hyphens }));
     await openChapter(page, chapterId('傲慢与偏见', 'Chapter 1'));
     expect(await look()).toEqual({ lang: 'en', verse: false, align: 'start', hyphens: 'auto' });
     await openChapter(page, chapterAt('莎士比亚十四行诗', 1));

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bookService } from './book-service-fixture.ts';
+import { serviceHarness, type ServiceHarness } from './service-harness.ts';
 
-let s: Awaited<ReturnType<typeof bookService>>;
+let s: ServiceHarness;
 beforeAll(async () => {
-  s = await bookService();
+  s = await serviceHarness();
 });
 afterAll(() => s.close());
 
@@ -16,7 +16,7 @@ type Entry = { id: number; title: string; idx: number; part: number; vol: number
 
 describe('getchapter: the table of contents', () => {
   it('heads each part and volume where its first chapter stands, in reading order', async () => {
-    const { envelope } = await s.call('getchapter', { bid: SHIJING, start: 0 });
+    const envelope = await s.call('getchapter', { bid: SHIJING, start: 0 });
     const data = envelope.data as Entry[];
     expect(envelope.code).toBe(200);
     expect(envelope.count).toBe(chapters(SHIJING).length);
@@ -39,9 +39,9 @@ describe('getchapter: the table of contents', () => {
   });
 
   it('gives volumes without parts part 0, and plain chapters no headers and no second line', async () => {
-    const guwen = (await s.call('getchapter', { bid: GUWEN, start: 0 })).envelope.data as Entry[];
+    const guwen = (await s.call('getchapter', { bid: GUWEN, start: 0 })).data as Entry[];
     expect(guwen[0]).toMatchObject({ title: '卷一', vol: 1, part: 0, pid: 0, content: '周文' });
-    const novel = (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 })).envelope.data as Entry[];
+    const novel = (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 })).data as Entry[];
     expect(novel.map((e) => [e.part, e.vol, e.isvip])).toEqual([[0, 0, 0], [0, 0, 0], [0, 0, 20], [0, 0, 20]]);
     expect(novel.every((e) => !('other_title' in e))).toBe(true);
   });
@@ -50,7 +50,7 @@ describe('getchapter: the table of contents', () => {
     const [first, second] = chapters(LIGHTHOUSE);
     s.db.prepare('UPDATE chapters SET online = 0 WHERE id = ?').run(first.id);
     try {
-      const { envelope } = await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 });
+      const envelope = await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 });
       expect([envelope.count, envelope.data[0].id]).toEqual([3, second.id]);
     } finally {
       s.db.prepare('UPDATE chapters SET online = 1 WHERE id = ?').run(first.id);
@@ -58,20 +58,20 @@ describe('getchapter: the table of contents', () => {
   });
 
   it('pages with start and limit; mr 1 lists chapters alone; word fills titles that are empty', async () => {
-    const { envelope } = await s.call('getchapter', { bid: GUWEN, start: 0, limit: 15, word: 7, mr: 1 });
+    const envelope = await s.call('getchapter', { bid: GUWEN, start: 0, limit: 15, word: 7, mr: 1 });
     expect(envelope.count).toBe(chapters(GUWEN).length);
     expect(envelope.data.map((e: Entry) => [e.id, e.title])).toEqual(chapters(GUWEN).slice(0, 15).map((c) => [c.id, c.title]));
 
     const paged = await s.call('getchapter', { bid: GUWEN, start: 3, limit: 2, mr: 1 });
-    expect(paged.envelope.data.map((e: Entry) => e.id)).toEqual(chapters(GUWEN).slice(3, 5).map((c) => c.id));
-    expect((await s.call('getchapter', { bid: GUWEN, start: 0, limit: 0 })).envelope.data).toHaveLength(chapters(GUWEN).length + 12);
+    expect(paged.data.map((e: Entry) => e.id)).toEqual(chapters(GUWEN).slice(3, 5).map((c) => c.id));
+    expect((await s.call('getchapter', { bid: GUWEN, start: 0, limit: 0 })).data).toHaveLength(chapters(GUWEN).length + 12);
 
     const zid = chapters(LIGHTHOUSE)[1].id;
     s.db.prepare("UPDATE chapters SET title = '' WHERE id = ?").run(zid);
     try {
-      const titles = (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0, word: 7, mr: 1 })).envelope.data.map((e: Entry) => e.title);
+      const titles = (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0, word: 7, mr: 1 })).data.map((e: Entry) => e.title);
       expect(titles[1]).toBe('第2章');
-      expect((await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 })).envelope.data[1].title).toBe('');
+      expect((await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 })).data[1].title).toBe('');
     } finally {
       s.db.prepare("UPDATE chapters SET title = '第二章 第十三盏灯' WHERE id = ?").run(zid);
     }
@@ -81,7 +81,7 @@ describe('getchapter: the table of contents', () => {
     const user = await s.newUser();
     const list = chapters(LIGHTHOUSE);
     const resume = async (openid: string) =>
-      (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0, limit: 1, mr: 1, read: 1, openid })).envelope.data.map((e: Entry) => e.id);
+      (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0, limit: 1, mr: 1, read: 1, openid })).data.map((e: Entry) => e.id);
     expect(await resume(user.openid)).toEqual([list[0].id]);
     expect(await resume('')).toEqual([list[0].id]);
     expect(await resume('nobody')).toEqual([list[0].id]);
@@ -95,19 +95,19 @@ describe('getchapter: the table of contents', () => {
   });
 
   it.each([
-    ['an unknown book', { bid: 99999 }, 404],
-    ['book 0', { bid: 0 }, 404],
+    ['an unknown book', { bid: 99999 }, 410],
+    ['book 0', { bid: 0 }, 410],
     ['a book id that is SQL', { bid: '1 OR 1=1' }, 422],
     ['a negative start', { bid: GUWEN, start: -1 }, 422],
     ['a huge limit', { bid: GUWEN, limit: '9'.repeat(30) }, 422],
   ])('refuses %s', async (_case, query, code) => {
-    expect((await s.call('getchapter', query)).envelope.code).toBe(code);
+    expect((await s.call('getchapter', query)).code).toBe(code);
   });
 
   it('answers a withdrawn book like an unknown one', async () => {
     s.db.prepare('UPDATE books SET online = 0 WHERE id = ?').run(LIGHTHOUSE);
     try {
-      expect((await s.call('getchapter', { bid: LIGHTHOUSE })).envelope.code).toBe(404);
+      expect((await s.call('getchapter', { bid: LIGHTHOUSE })).code).toBe(410);
     } finally {
       s.db.prepare('UPDATE books SET online = 1 WHERE id = ?').run(LIGHTHOUSE);
     }
@@ -119,7 +119,7 @@ describe('translations', () => {
   const setTranslation = (bid: number, markup: string) => s.db.prepare('UPDATE chapters SET translation = ? WHERE bid = ?').run(markup, bid);
 
   it('/check_book_yiwen: a classic or famous work with a translated chapter has them; an empty editor field does not count', async () => {
-    const ishas = async (id: number) => (await s.call('/check_book_yiwen', { id })).envelope;
+    const ishas = (id: number) => s.call('/check_book_yiwen', { id });
     setTranslation(DAXUE, '<p><br></p>');
     expect(await ishas(DAXUE)).toEqual({ code: 200, ishas: 0 });
     setTranslation(DAXUE, '<p>大学的宗旨……</p>');
@@ -131,13 +131,13 @@ describe('translations', () => {
 
   it('/check_book_yiwen_vip: isvip follows the live value-added service of the book class', async () => {
     const user = await s.newUser();
-    const vip = async (id: number, openid = user.openid) => (await s.call('/check_book_yiwen_vip', { id, openid })).envelope;
+    const vip = (id: number, openid = user.openid) => s.call('/check_book_yiwen_vip', { id, openid });
     expect(await vip(DAXUE)).toEqual({ code: 200, isvip: 0, type_class: 2 });
     expect(await vip(19)).toEqual({ code: 200, isvip: 0, type_class: 3 });
     s.db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 2, NULL), (?, 3, 1)').run(user.id, user.id);
     expect(await vip(DAXUE)).toEqual({ code: 200, isvip: 1, type_class: 2 });
     expect((await vip(19)).isvip).toBe(0); // expired
-    expect((await vip(LIGHTHOUSE)).code).toBe(404);
+    expect((await vip(LIGHTHOUSE)).code).toBe(410);
     expect((await vip(DAXUE, 'nobody')).code).toBe(406);
   });
 });
@@ -146,20 +146,20 @@ describe('addbookmark', () => {
   it('puts the book of the chapter on the shelf once; 400 after that, by any of its chapters', async () => {
     const user = await s.newUser();
     const [first, second] = chapters(LIGHTHOUSE);
-    expect((await s.call('addbookmark', { openid: user.openid, id: first.id })).envelope.code).toBe(200);
-    expect((await s.call('addbookmark', { openid: user.openid, id: first.id })).envelope.code).toBe(400);
-    expect((await s.call('addbookmark', { openid: user.openid, id: second.id })).envelope.code).toBe(400);
+    expect((await s.call('addbookmark', { openid: user.openid, id: first.id })).code).toBe(200);
+    expect((await s.call('addbookmark', { openid: user.openid, id: first.id })).code).toBe(400);
+    expect((await s.call('addbookmark', { openid: user.openid, id: second.id })).code).toBe(400);
     expect(s.db.prepare('SELECT bid, zid FROM bookmarks WHERE user_id = ?').all(user.id)).toEqual([{ bid: LIGHTHOUSE, zid: first.id }]);
   });
 
   it.each([
     ['no chapter', { id: '' }, 422],
-    ['an unknown chapter', { id: 999999 }, 404],
+    ['an unknown chapter', { id: 999999 }, 410],
     ['a chapter id that is SQL', { id: "1' OR '1'='1" }, 422],
     ['an unknown identity', { openid: 'nobody' }, 406],
   ])('refuses %s and shelves nothing', async (_case, change, code) => {
     const user = await s.newUser();
-    expect((await s.call('addbookmark', { openid: user.openid, id: chapters(LIGHTHOUSE)[0].id, ...change })).envelope.code).toBe(code);
+    expect((await s.call('addbookmark', { openid: user.openid, id: chapters(LIGHTHOUSE)[0].id, ...change })).code).toBe(code);
     expect(s.db.prepare('SELECT count(*) AS n FROM bookmarks WHERE user_id = ?').get(user.id)).toEqual({ n: 0 });
   });
 });
@@ -167,23 +167,43 @@ describe('addbookmark', () => {
 describe('getbookinfo', () => {
   it('answers every field of the book screen, the author as an object or 0', async () => {
     const fields = ['id', 'title', 'other_title', 'image', 'banner', 'desc', 'tstype', 'class_name', 'xstype', 'zuozhe', 'author', 'dynasty', 'dd', 'language', 'protagonist', 'zishu', 'editor', 'tips', 'xianmian', 'ismanhua'];
-    const lunyu = (await s.call('getbookinfo', { id: 1 })).envelope;
+    const lunyu = await s.call('getbookinfo', { id: 1 });
     expect(lunyu.code).toBe(200);
     for (const f of fields) expect(lunyu.data, f).toHaveProperty(f);
     expect(lunyu.data.author).toEqual({ id: 1, bt: expect.any(String) });
-    const novel = (await s.call('getbookinfo', { id: LIGHTHOUSE })).envelope.data;
+    const novel = (await s.call('getbookinfo', { id: LIGHTHOUSE })).data;
     expect(novel).toMatchObject({ author: 0, zuozhe: '林听雨', language: 0, xstype: '连载中' });
   });
 
   it('counts the points given in tips into the total', async () => {
     const user = await s.newUser(1000);
-    const before = (await s.call('getbookinfo', { id: 14 })).envelope.data.tips;
+    const before = (await s.call('getbookinfo', { id: 14 })).data.tips;
     await s.call('settips', { openid: user.openid, gift_id: 2, novel_id: '', bid: 14 });
-    expect((await s.call('getbookinfo', { id: 14 })).envelope.data.tips).toBe(before + 388);
+    expect((await s.call('getbookinfo', { id: 14 })).data.tips).toBe(before + 388);
   });
 
-  it.each([['an unknown book', 99999], ['book 0', 0], ['a withdrawn book', -1]])('answers 404 for %s', async (_case, id) => {
+  it.each([['an unknown book', 99999], ['book 0', 0], ['a withdrawn book', -1]])('answers 410 for %s', async (_case, id) => {
     const withdrawn = (s.db.prepare('SELECT id FROM books WHERE online = 0 LIMIT 1').get() as { id: number }).id;
-    expect((await s.call('getbookinfo', { id: id === -1 ? withdrawn : id })).envelope.code).toBe(404);
+    expect((await s.call('getbookinfo', { id: id === -1 ? withdrawn : id })).code).toBe(410);
   });
+});
+
+describe('a missing or unknown identity', () => {
+  // Every word that acts for a user answers it alike, so the reader's "请重新登录" dialog is the one outcome.
+  const firstChapter = () => chapters(LIGHTHOUSE)[0].id;
+  const words: [string, string, () => Record<string, string | number>][] = [
+    ['userinfo', 'name', () => ({})],
+    ['getchapterinfo', 'openid', () => ({ zid: firstChapter() })],
+    ['/check_book_yiwen_vip', 'openid', () => ({ id: 3 })],
+    ['addbookmark', 'openid', () => ({ id: firstChapter() })],
+    ['settips', 'openid', () => ({ gift_id: 1, novel_id: '', bid: LIGHTHOUSE })],
+  ];
+  const identities: [string, string | undefined][] = [['missing', undefined], ['empty', ''], ['blank', '   '], ['unknown', 'nobody'], ['oversized', 'x'.repeat(5000)]];
+  it.each(words.flatMap(([word, name, rest]) => identities.map(([kind, openid]) => [word, kind, name, openid, rest] as const)))(
+    '%s answers 406 when the identity is %s',
+    async (word, _kind, name, openid, rest) => {
+      const fields = { ...rest(), ...(openid === undefined ? {} : { [name]: openid }) };
+      expect((await s.call(word, fields)).code).toBe(406);
+    },
+  );
 });

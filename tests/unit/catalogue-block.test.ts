@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import lines from '../../src/catalogue/classics-block.json';
-import { seededService, type SeededService } from './catalogue-fixture.ts';
+import { serviceHarness, type ServiceHarness } from './service-harness.ts';
 
-let service: SeededService;
+let service: ServiceHarness;
 beforeAll(async () => {
-  service = await seededService();
+  service = await serviceHarness();
 });
 afterAll(() => service.close());
 

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SQL_FRAGMENTS, TEN_KB, seededService, type SeededService } from './catalogue-fixture.ts';
+import { SQL_FRAGMENTS, TEN_KB, serviceHarness, type ServiceHarness } from './service-harness.ts';
 
-let service: SeededService;
+let service: ServiceHarness;
 beforeAll(async () => {
-  service = await seededService();
+  service = await serviceHarness();
 });
 afterAll(() => service.close());
 

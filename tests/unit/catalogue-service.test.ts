@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { escapeHtml, excerpt, plainText } from '../../server/endpoints/text.ts';
-import { SQL_FRAGMENTS, TEN_KB, seededService, type SeededService } from './catalogue-fixture.ts';
+import { escapeHtml, excerpt, plainText } from '../../server/domain/plain-text.ts';
+import { SQL_FRAGMENTS, TEN_KB, serviceHarness, type ServiceHarness } from './service-harness.ts';
 
-let service: SeededService;
+let service: ServiceHarness;
 beforeAll(async () => {
-  service = await seededService();
+  service = await serviceHarness();
 });
 afterAll(() => service.close());
 
@@ -137,7 +137,7 @@ describe('authors', () => {
     expect(answer).toMatchObject({ code: 200, gj: '中国', d: '', sum: expect.any(Number) });
     expect(answer.sum).toBeGreaterThan(20);
     expect(answer.author).toMatchObject({ cname: '李白', name: 'Li Bai', brief: expect.stringMatching(/^<p>/) });
-    expect((await service.call('author_info', { id: '999999' })).code).toBe(404);
+    expect((await service.call('author_info', { id: '999999' })).code).toBe(410);
     expect((await service.call('author_info', { id: '' })).code).toBe(422);
   });
 
@@ -216,7 +216,7 @@ describe('the completed-book picks', () => {
   });
 
   it('refuses an unknown or malformed book', async () => {
-    expect((await service.call('wanjie', { id: '999999' })).code).toBe(404);
+    expect((await service.call('wanjie', { id: '999999' })).code).toBe(410);
     expect((await service.call('wanjie', { id: "1' OR '1'='1" })).code).toBe(422);
   });
 });

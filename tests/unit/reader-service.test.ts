@@ -1,49 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildConfig } from '../../server/config.ts';
-import { openDatabase, type Db } from '../../server/db/database.ts';
-import { createUser } from '../../server/endpoints/account.ts';
-import { bookRecord } from '../../server/endpoints/book-record.ts';
-import { endpoints } from '../../server/endpoints/index.ts';
+import type { Db } from '../../server/db/database.ts';
+import { bookRecord } from '../../server/domain/book-record.ts';
+import { createUser } from '../../server/domain/users.ts';
 import { PAID_VIEW_PRESENT } from '../../server/endpoints/reader.ts';
-import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
-import { seedIfEmpty } from '../../server/seed/seed.ts';
+import { serviceHarness, type Answer, type ServiceHarness } from './service-harness.ts';
 
-const apicode = 'R'.repeat(32);
-let dir: string;
+let service: ServiceHarness;
 let db: Db;
-let app: FastifyInstance;
-
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'quillmere-reader-'));
-  const config = buildConfig({
-    port: 9,
-    host: '127.0.0.1',
-    dataDir: dir,
-    file: { apicode, speechAppId: 'app1', speechApiKey: 'k'.repeat(32), speechApiSecret: 's'.repeat(32) },
-  });
-  db = openDatabase(join(dir, 'reader.sqlite'));
-  seedIfEmpty(db);
-  app = await buildHttp({ config, db, endpoints, log: () => {} });
+  service = await serviceHarness();
+  db = service.db;
 });
+afterAll(() => service.close());
 
-afterAll(async () => {
-  await app.close();
-  db.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-
-type Answer = Record<string, any>;
-
-async function call(word: string, query: Record<string, string>): Promise<Answer> {
-  const qs = new URLSearchParams({ callbackparam: 'cb', ...query, apicode, _: '1' }).toString();
-  const res = await app.inject({ method: 'GET', url: `${SERVICE_PATH}${word}?${qs}` });
-  expect(res.statusCode).toBe(200);
-  return JSON.parse(res.body.slice(res.body.indexOf('(') + 1, res.body.lastIndexOf(')')));
-}
+/** A standard call; the harness fails it unless the reply is HTTP 200. */
+const call = (word: string, query: Record<string, string>): Promise<Answer> => service.call(word, query);
 
 const chapterInfo = (openid: string, zid: number | string) => call('getchapterinfo', { openid, zid: String(zid) });
 const one = (sql: string, ...args: unknown[]) => db.prepare(sql).get(...args) as Answer | undefined;
@@ -56,7 +27,7 @@ const chapterIds = (book: string): number[] =>
   );
 
 function newReader(score = 0): { id: number; openid: string } {
-  const user = createUser(db, 2187);
+  const user = createUser(db, 2187, Date.now());
   db.prepare('UPDATE users SET score = ? WHERE id = ?').run(score, user.id);
   return { id: user.id, openid: user.openid };
 }
@@ -241,7 +212,7 @@ describe('reading history', () => {
 
 describe('the book record', () => {
   it('labels category, class, status, author, dynasty and language, and sums the tips', () => {
-    const lunyu = bookRecord(db, bookId('论语'))!;
+    const lunyu = bookRecord(db, bookId('论语'), Date.now())!;
     expect(lunyu).toMatchObject({
       title: '论语',
       tstype: '儒家经典',
@@ -254,18 +225,18 @@ describe('the book record', () => {
       ismanhua: 4,
       tips: 0,
     });
-    const novel = bookRecord(db, bookId('灯塔守夜人'))!;
+    const novel = bookRecord(db, bookId('灯塔守夜人'), Date.now())!;
     expect(novel).toMatchObject({ author: 0, zuozhe: '林听雨', xstype: '连载中', class_name: '', dynasty: '', tstype: '悬疑推理' });
-    expect(bookRecord(db, bookId('傲慢与偏见'))).toMatchObject({ language: '英语', other_title: 'Pride and Prejudice' });
-    expect(bookRecord(db, bookId('野草'))).toMatchObject({ language: 0 });
-    expect(bookRecord(db, 99999999)).toBeUndefined();
+    expect(bookRecord(db, bookId('傲慢与偏见'), Date.now())).toMatchObject({ language: '英语', other_title: 'Pride and Prejudice' });
+    expect(bookRecord(db, bookId('野草'), Date.now())).toMatchObject({ language: 0 });
+    expect(bookRecord(db, 99999999, Date.now())).toBeUndefined();
   });
 
   it('totals the points of the tips given to the book', () => {
     const reader = newReader();
     const bid = bookId('星海拾光');
     db.prepare('INSERT INTO tips (user_id, bid, gift_id, wealth, created_at) VALUES (?, ?, 1, 100, 1), (?, ?, 2, 388, 2)').run(reader.id, bid, reader.id, bid);
-    expect(bookRecord(db, bid)!.tips).toBe(488);
+    expect(bookRecord(db, bid, Date.now())!.tips).toBe(488);
   });
 });
 

@@ -1,47 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildConfig, type Config } from '../../server/config.ts';
-import { openDatabase, type Db } from '../../server/db/database.ts';
-import { endpoints } from '../../server/endpoints/index.ts';
 import { setSiteClosed } from '../../server/endpoints/site.ts';
-import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
+import { SERVICE_PATH } from '../../server/http.ts';
+import { APICODE as apicode, serviceHarness, type ServiceHarness } from './service-harness.ts';
 
-const apicode = 'K'.repeat(32);
-let dir: string;
-let db: Db;
-let config: Config;
-let app: FastifyInstance;
-const logLines: string[] = [];
-
+let h: ServiceHarness;
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'quillmere-http-'));
-  config = buildConfig({
-    port: 9,
-    host: '127.0.0.1',
-    dataDir: dir,
-    file: { apicode, speechAppId: 'app1', speechApiKey: 'key'.repeat(8), speechApiSecret: 'sec'.repeat(8) },
-  });
-  db = openDatabase(join(dir, 'test.sqlite'));
-  app = await buildHttp({ config, db, endpoints, log: (line) => logLines.push(line) });
+  h = await serviceHarness({ seeded: false });
 });
+afterAll(() => h.close());
 
-afterAll(async () => {
-  await app.close();
-  db.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-
-/** A standard call; answers the status and the envelope inside the JSONP. */
-async function call(word: string, query: Record<string, string>, callback = 'cb_1') {
-  const qs = new URLSearchParams({ callbackparam: callback, ...query, _: '1' }).toString();
-  const res = await app.inject({ method: 'GET', url: `${SERVICE_PATH}${word}?${qs}` });
-  const body = res.body;
-  const envelope = res.statusCode === 200 || res.statusCode === 500 ? JSON.parse(body.slice(body.indexOf('(') + 1, body.lastIndexOf(')'))) : null;
-  return { status: res.statusCode, body, envelope, headers: res.headers };
-}
+/** A standard call whose fields name the API code themselves. */
+const call = (word: string, query: Record<string, string>, callback = 'cb_1') => h.reply(word, query, { apicode: false, callback });
 
 describe('the JSONP wire form', () => {
   it('wraps the envelope in the named callback, as a script that is never cached', async () => {
@@ -65,7 +34,7 @@ describe('the JSONP wire form', () => {
 
   it('reads the word behind a doubled slash as sent', async () => {
     const res = await call('/update/', { apicode });
-    expect(res.envelope.message).toBe('no such endpoint: /update/');
+    expect(res.envelope?.message).toBe('no such endpoint: /update/');
   });
 
   it.each([
@@ -84,17 +53,17 @@ describe('identity', () => {
   it('issues a new unguessable openid on every registration and reads its user record', async () => {
     const a = await call('userlogin', { sxid: '2187', apicode });
     const b = await call('userlogin', { sxid: '2187', apicode });
-    expect(a.envelope.code).toBe(200);
-    expect(a.envelope.openid).toMatch(/^[A-Za-z0-9_-]{32}$/);
-    expect(a.envelope.openid).not.toBe(b.envelope.openid);
-    expect(db.prepare('SELECT sxid FROM users WHERE openid = ?').get(a.envelope.openid)).toEqual({ sxid: 2187 });
+    expect(a.envelope?.code).toBe(200);
+    expect(a.envelope?.openid).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(a.envelope?.openid).not.toBe(b.envelope?.openid);
+    expect(h.db.prepare('SELECT sxid FROM users WHERE openid = ?').get(a.envelope?.openid)).toEqual({ sxid: 2187 });
 
-    const info = await call('userinfo', { name: a.envelope.openid, apicode });
+    const info = await call('userinfo', { name: a.envelope?.openid, apicode });
     expect(info.envelope).toEqual({
       code: 200,
-      data: expect.objectContaining({ openid: a.envelope.openid, score: 0, isvip: '0', mobile: 0, unionid: 0, qd_score: 50 }),
+      data: expect.objectContaining({ openid: a.envelope?.openid, score: 0, isvip: '0', mobile: 0, unionid: 0, qd_score: 50 }),
     });
-    expect(typeof info.envelope.data.id).toBe('number');
+    expect(typeof info.envelope?.data.id).toBe('number');
   });
 
   it.each([
@@ -104,61 +73,62 @@ describe('identity', () => {
     ['huge', 'x'.repeat(100000)],
   ])('answers an %s name with 406 and stays up', async (_case, name) => {
     const res = await call('userinfo', { name, apicode });
-    expect(res.envelope.code).toBe(406);
+    expect(res.envelope?.code).toBe(406);
   });
 
   it.each(['-1', 'abc', '1e9', '99999999999999999999'])('refuses the agent id %j', async (sxid) => {
-    const before = db.prepare('SELECT count(*) AS n FROM users').get();
+    const before = h.db.prepare('SELECT count(*) AS n FROM users').get();
     const res = await call('userlogin', { sxid, apicode });
-    expect(res.envelope.code).toBe(422);
-    expect(db.prepare('SELECT count(*) AS n FROM users').get()).toEqual(before);
+    expect(res.envelope?.code).toBe(422);
+    expect(h.db.prepare('SELECT count(*) AS n FROM users').get()).toEqual(before);
   });
 });
 
 describe('site switch', () => {
   it('answers the operator markup while closed, and open again after', async () => {
-    setSiteClosed(db, '<h1>维护中</h1>');
+    setSiteClosed(h.db, '<h1>维护中</h1>');
     expect((await call('check_on', { apicode })).envelope).toEqual({ code: 0, html: '<h1>维护中</h1>' });
-    setSiteClosed(db, null);
+    setSiteClosed(h.db, null);
     expect((await call('check_on', { apicode })).envelope).toEqual({ code: 1 });
   });
 });
 
 describe('other forms and hostile requests', () => {
   it('answers posts to words of another form with "no such endpoint" as bare JSON', async () => {
-    const res = await app.inject({ method: 'POST', url: `${SERVICE_PATH}userlogin`, payload: `apicode=${apicode}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
-    expect(res.json()).toMatchObject({ code: 404 });
+    const res = await h.post('userlogin', { apicode });
+    expect(res.envelope).toMatchObject({ code: 404 });
   });
 
   it('answers a broken JSON body with a 400 envelope', async () => {
-    const res = await app.inject({ method: 'POST', url: `${SERVICE_PATH}settips`, payload: '{"bid":', headers: { 'content-type': 'application/json' } });
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toMatchObject({ code: 400 });
+    const res = await h.json('settips', '{"bid":', { raw: true });
+    expect(res.status).toBe(400);
+    expect(res.envelope).toMatchObject({ code: 400 });
   });
 
   it('answers a body over the limit with 413', async () => {
-    const res = await app.inject({ method: 'POST', url: `${SERVICE_PATH}bijiadd`, payload: 'a='.padEnd(9 * 1024 * 1024, 'x'), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
-    expect(res.statusCode).toBe(413);
+    const res = await h.post('bijiadd', 'a='.padEnd(9 * 1024 * 1024, 'x'));
+    expect(res.status).toBe(413);
   });
 
   it('takes the first of a field sent twice', async () => {
-    const res = await app.inject({ method: 'GET', url: `${SERVICE_PATH}check_on?callbackparam=a&callbackparam=b&apicode=${apicode}&apicode=x` });
+    // Fields sent twice: the query string is written out by hand.
+    const res = await h.app.inject({ method: 'GET', url: `${SERVICE_PATH}check_on?callbackparam=a&callbackparam=b&apicode=${apicode}&apicode=x` });
     expect(res.body).toBe('a({"code":1});');
   });
 
   it('allows the app origin only', async () => {
-    const own = await app.inject({ method: 'GET', url: `${SERVICE_PATH}check_on?callbackparam=a&apicode=${apicode}`, headers: { origin: 'http://127.0.0.1:9' } });
+    const own = await h.reply('check_on', {}, { callback: 'a', headers: { origin: 'http://127.0.0.1:9' } });
     expect(own.headers['access-control-allow-origin']).toBe('http://127.0.0.1:9');
-    const other = await app.inject({ method: 'GET', url: `${SERVICE_PATH}check_on?callbackparam=a&apicode=${apicode}`, headers: { origin: 'https://evil.example' } });
+    const other = await h.reply('check_on', {}, { callback: 'a', headers: { origin: 'https://evil.example' } });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('logs paths only: no API code, identity or secret reaches a log line', async () => {
-    const { envelope } = await call('userlogin', { sxid: '1', apicode });
-    await call('userinfo', { name: envelope.openid, apicode });
-    const log = logLines.join('\n');
+    const { openid } = await h.call('userlogin', { sxid: '1' });
+    await call('userinfo', { name: openid, apicode });
+    const log = h.log.join('\n');
     expect(log).toContain('GET /index.php/cms/app/userinfo 200');
-    for (const secret of [apicode, envelope.openid, config.secrets.speechApiKey, config.secrets.speechApiSecret]) {
+    for (const secret of [apicode, openid, h.config.secrets.speechApiKey, h.config.secrets.speechApiSecret]) {
       expect(log).not.toContain(secret);
     }
   });

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bookService } from './book-service-fixture.ts';
+import { serviceHarness, type ServiceHarness } from './service-harness.ts';
 
-let s: Awaited<ReturnType<typeof bookService>>;
+let s: ServiceHarness;
 beforeAll(async () => {
-  s = await bookService();
+  s = await serviceHarness();
 });
 afterAll(() => s.close());
 
@@ -23,23 +23,23 @@ describe('the session cookie', () => {
 
   it('lives on while the same user fetches the record, and is replaced when another identity does', async () => {
     const a = await s.newUser();
-    const again = await s.call('userinfo', { name: a.openid }, a.cookie);
+    const again = await s.reply('userinfo', { name: a.openid }, { cookie: a.cookie });
     expect(again.cookies.find((c) => c.name === 'qm_session')?.value).toBe(a.session.value);
 
     const b = await s.newUser();
-    const switched = await s.call('userinfo', { name: b.openid }, a.cookie);
+    const switched = await s.reply('userinfo', { name: b.openid }, { cookie: a.cookie });
     const token = switched.cookies.find((c) => c.name === 'qm_session')!.value;
     expect(token).not.toBe(a.session.value);
     // The old token no longer gives anyone's points away.
     s.db.prepare('UPDATE users SET score = 1000 WHERE id IN (?, ?)').run(a.id, b.id);
-    expect((await s.jsonPost('settips', { gift_id: 1, novel_id: '', bid: BOOK }, a.cookie)).status).toBe(401);
-    expect((await s.jsonPost('settips', { gift_id: 1, novel_id: '', bid: BOOK }, `qm_session=${token}`)).status).toBe(200);
+    expect((await s.json('settips', { gift_id: 1, novel_id: '', bid: BOOK }, { cookie: a.cookie })).status).toBe(401);
+    expect((await s.json('settips', { gift_id: 1, novel_id: '', bid: BOOK }, { cookie: `qm_session=${token}` })).status).toBe(200);
     expect([s.balance(a.id), s.balance(b.id)]).toEqual([1000, 900]);
   });
 
   it('is not set for an unknown identity', async () => {
-    const res = await s.call('userinfo', { name: 'nobody' });
-    expect(res.envelope.code).toBe(406);
+    const res = await s.reply('userinfo', { name: 'nobody' });
+    expect(res.envelope?.code).toBe(406);
     expect(res.cookies).toEqual([]);
   });
 });
@@ -49,7 +49,7 @@ describe('a gift from the book screen', () => {
     const user = await s.newUser(500);
     const zid = chapterOf(BOOK);
     const res = await s.call('settips', { openid: user.openid, gift_id: 2, novel_id: zid, bid: BOOK });
-    expect(res.envelope).toMatchObject({ code: 200, data: { wealth: 388, score: 112 } });
+    expect(res).toMatchObject({ code: 200, data: { wealth: 388, score: 112 } });
     expect(s.balance(user.id)).toBe(112);
     expect(tipsOf(user.id)).toEqual([{ bid: BOOK, zid, gift_id: 2, wealth: 388 }]);
   });
@@ -57,14 +57,14 @@ describe('a gift from the book screen', () => {
   it('answers 9999 when the balance is too low, and then takes nothing', async () => {
     const user = await s.newUser(99);
     const res = await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: '', bid: BOOK });
-    expect(res.envelope.code).toBe(9999);
+    expect(res.code).toBe(9999);
     expect(s.balance(user.id)).toBe(99);
     expect(tipsOf(user.id)).toEqual([]);
   });
 
   it('lets the exact balance pay, down to zero, and keeps the tip without a chapter when none was known', async () => {
     const user = await s.newUser(100);
-    expect((await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: '', bid: BOOK })).envelope.code).toBe(200);
+    expect((await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: '', bid: BOOK })).code).toBe(200);
     expect(s.balance(user.id)).toBe(0);
     expect(tipsOf(user.id)).toEqual([{ bid: BOOK, zid: null, gift_id: 1, wealth: 100 }]);
   });
@@ -73,15 +73,15 @@ describe('a gift from the book screen', () => {
     ['an unknown gift', { gift_id: 5 }, 422],
     ['gift 0', { gift_id: 0 }, 422],
     ['a gift that is no number', { gift_id: '1 OR 1=1' }, 422],
-    ['an unknown book', { bid: 99999 }, 404],
+    ['an unknown book', { bid: 99999 }, 410],
     ['a chapter of another book', { novel_id: 1 }, 422],
     ['a negative chapter', { novel_id: -3 }, 422],
     ['an unknown identity', { openid: 'nobody' }, 406],
-    ['no identity', { openid: '' }, 422],
+    ['no identity', { openid: '' }, 406],
   ])('refuses %s and takes nothing', async (_case, change, code) => {
     const user = await s.newUser(1000);
     const res = await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK, ...change });
-    expect(res.envelope.code).toBe(code);
+    expect(res.code).toBe(code);
     expect(s.balance(user.id)).toBe(1000);
     expect(tipsOf(user.id)).toEqual([]);
   });
@@ -91,7 +91,7 @@ describe("a gift from the reader's sheet", () => {
   it('is known by the session alone and answers the data on success', async () => {
     const user = await s.newUser(600);
     const zid = chapterOf(BOOK);
-    const res = await s.jsonPost('settips', { gift_id: 3, novel_id: String(zid), bid: BOOK }, user.cookie);
+    const res = await s.json('settips', { gift_id: 3, novel_id: String(zid), bid: BOOK }, { cookie: user.cookie });
     expect(res).toEqual({ status: 200, envelope: expect.objectContaining({ code: 200, data: { wealth: 588, score: 12 } }) });
     expect(tipsOf(user.id)).toEqual([{ bid: BOOK, zid, gift_id: 3, wealth: 588 }]);
   });
@@ -101,7 +101,7 @@ describe("a gift from the reader's sheet", () => {
     ['an unknown session', 'qm_session=forged'],
     ['an over-long session', `qm_session=${'x'.repeat(5000)}`],
   ])('refuses %s with 401, code and message', async (_case, cookie) => {
-    const res = await s.jsonPost('settips', { gift_id: 1, novel_id: '', bid: BOOK }, cookie);
+    const res = await s.json('settips', { gift_id: 1, novel_id: '', bid: BOOK }, { cookie });
     expect(res.status).toBe(401);
     expect(res.envelope).toEqual({ code: 401, message: expect.any(String) });
   });
@@ -109,13 +109,13 @@ describe("a gift from the reader's sheet", () => {
   it('refuses an expired session', async () => {
     const user = await s.newUser(1000);
     s.db.prepare('UPDATE sessions SET expires_at = 1 WHERE user_id = ?').run(user.id);
-    expect((await s.jsonPost('settips', { gift_id: 1, novel_id: '', bid: BOOK }, user.cookie)).status).toBe(401);
+    expect((await s.json('settips', { gift_id: 1, novel_id: '', bid: BOOK }, { cookie: user.cookie })).status).toBe(401);
     expect(s.balance(user.id)).toBe(1000);
   });
 
   it('answers a low balance with a failure status and 9999 in the body, and takes nothing', async () => {
     const user = await s.newUser(387);
-    const res = await s.jsonPost('settips', { gift_id: 2, novel_id: '', bid: BOOK }, user.cookie);
+    const res = await s.json('settips', { gift_id: 2, novel_id: '', bid: BOOK }, { cookie: user.cookie });
     expect(res.status).toBe(402);
     expect(res.envelope).toEqual({ code: 9999, message: '余额不足' });
     expect(s.balance(user.id)).toBe(387);
@@ -128,7 +128,7 @@ describe("a gift from the reader's sheet", () => {
     ['a hostile chapter', { gift_id: 1, novel_id: "1; DROP TABLE tips", bid: BOOK }],
   ])('refuses %s with a failure status, code and message', async (_case, body) => {
     const user = await s.newUser(1000);
-    const res = await s.jsonPost('settips', body, user.cookie);
+    const res = await s.json('settips', body, { cookie: user.cookie });
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.envelope).toEqual({ code: expect.any(Number), message: expect.any(String) });
     expect(s.balance(user.id)).toBe(1000);
@@ -143,8 +143,8 @@ describe('gifts racing at one account', () => {
     const answers = await Promise.all(
       gifts.map((gift_id, i) =>
         i % 2
-          ? s.call('settips', { openid: user.openid, gift_id, novel_id: '', bid: BOOK }).then((r) => r.envelope.code)
-          : s.jsonPost('settips', { gift_id, novel_id: '', bid: BOOK }, user.cookie).then((r) => r.envelope.code),
+          ? s.call('settips', { openid: user.openid, gift_id, novel_id: '', bid: BOOK }).then((r) => r.code)
+          : s.json('settips', { gift_id, novel_id: '', bid: BOOK }, { cookie: user.cookie }).then((r) => r.envelope.code),
       ),
     );
     expect(new Set(answers)).toEqual(new Set([200, 9999]));
@@ -163,16 +163,16 @@ describe('the tip history', () => {
     const add = s.db.prepare('INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, NULL, ?, 100, ?)');
     for (let i = 1; i <= 12; i++) add.run(giver.id, bid, (i % 4) + 1, 1_700_000_000 + i);
 
-    const page1 = (await s.call('tips', { id: bid, page: 1 })).envelope;
+    const page1 = await s.call('tips', { id: bid, page: 1 });
     expect(page1.data).toHaveLength(10);
     expect(page1.data[0]).toEqual({ nickname: '读者甲', headimgurl: '/media/a.png', gift_img_url: '/public/static/cms/img/gift_1.jpg', created_at: 1_700_000_012 });
     expect(page1.data.map((t: { created_at: number }) => t.created_at)).toEqual(Array.from({ length: 10 }, (_, i) => 1_700_000_012 - i));
-    expect((await s.call('tips', { id: bid, page: 2 })).envelope.data).toHaveLength(2);
-    expect((await s.call('tips', { id: bid, page: 3 })).envelope).toEqual({ code: 200, data: null });
-    expect((await s.call('tips', { id: 16, page: 1 })).envelope).toEqual({ code: 200, data: null });
+    expect((await s.call('tips', { id: bid, page: 2 })).data).toHaveLength(2);
+    expect(await s.call('tips', { id: bid, page: 3 })).toEqual({ code: 200, data: null });
+    expect(await s.call('tips', { id: 16, page: 1 })).toEqual({ code: 200, data: null });
   });
 
   it.each(['0', '-1', 'x', '1e3'])('refuses the page %j', async (page) => {
-    expect((await s.call('tips', { id: 15, page })).envelope.code).toBe(422);
+    expect((await s.call('tips', { id: 15, page })).code).toBe(422);
   });
 });

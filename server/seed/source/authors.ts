@@ -1,7 +1,7 @@
 /**
  * The authors the catalogue introduces in its own words. Keyed by the Chinese name as it
  * appears in the texts (simplified); `dynasty` and `country` are names from the reference
- * lists of build-seed.ts. Authors not listed here still get an entry (name and dynasty only,
+ * lists of reference-lists.ts. Authors not listed here still get an entry (name and dynasty only,
  * or the intro the source data carries).
  */
 export interface CuratedAuthor {

@@ -1,13 +1,5 @@
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { SeedBuilder } from '../../../scripts/build-seed.ts';
+import { paragraphs as p, type SeedBuilder } from '../builder.ts';
 import { escapeXml } from './media.ts';
-
-/** Where the home screen's curated classics block is written, beside the screen that shows it. */
-const BLOCK_FILE = join(dirname(fileURLToPath(import.meta.url)), '../../../src/catalogue/classics-block.json');
-
-const p = (...lines: string[]): string => lines.map((l) => `<p>${escapeXml(l)}</p>`).join('');
 
 type Main = '经部' | '史部' | '子部' | '集部' | '蒙学';
 
@@ -239,23 +231,16 @@ const CATEGORY_COLORS: Record<string, string> = {
   农书: '#55702f', 医书: '#2f6470', 道经: '#46506b', 佛经: '#8a5a1f', 古典小说: '#7b2f4f', 文论: '#4d3f6b',
 };
 
-/** Finds a category of a section the seed already has. */
-function categoryNamed(s: SeedBuilder, fenlei: number, name: string): number {
-  const row = s.tables.get('categories')?.find((r) => r.fenlei === fenlei && r.name === name);
-  if (!row) throw new Error(`no category ${name}`);
-  return Number(row.id);
-}
-
 /**
  * Three more famous works, short public-domain excerpts (Lu Xun 1918, Shakespeare c. 1600,
  * Dickens 1859), so that the home screen's world and bilingual sections are full.
  */
 function addFamousWorks(s: SeedBuilder): void {
   const bilingual = s.tag('双语', 'collection');
-  const cls = (main: string, sub: string) => ({ onelevel: s.classOf(5, main), twolevel: s.classOf(5, sub, main) });
+  const cls = (main: string, sub: string) => s.filedUnder(5, main, sub);
   const luxun = s.author('鲁迅', '近现代');
   const nahan = s.book({
-    title: '呐喊', other_title: 'Call to Arms', ismanhua: 5, fenlei: 5, cid: categoryNamed(s, 5, '中国名著'), ...cls('小说', '中短篇小说'),
+    title: '呐喊', other_title: 'Call to Arms', ismanhua: 5, fenlei: 5, cid: s.categoryNamed(5, '中国名著'), ...cls('小说', '中短篇小说'),
     author: luxun, dynasty: '近现代', country: '中国', language: '中文', zhishu: 8400, tj: [[8, 4]], colors: ['#6b2d2d', '#6b2d2d'],
     desc: '<p>鲁迅的第一部小说集，1923 年出版，收《狂人日记》《孔乙己》《故乡》《阿Q正传》等十四篇。这里选录《狂人日记》的开头。</p>',
   });
@@ -266,7 +251,7 @@ function addFamousWorks(s: SeedBuilder): void {
 
   const shakespeare = s.author('莎士比亚', null);
   const hamlet = s.book({
-    title: '哈姆雷特', other_title: 'Hamlet', ismanhua: 5, fenlei: 5, cid: categoryNamed(s, 5, '外国名著'), ...cls('戏剧', '悲剧'),
+    title: '哈姆雷特', other_title: 'Hamlet', ismanhua: 5, fenlei: 5, cid: s.categoryNamed(5, '外国名著'), ...cls('戏剧', '悲剧'),
     author: shakespeare, country: '英国', language: '英语', protagonist: 'Hamlet', zhishu: 8800, tj: [[8, 5], [9, 3]],
     colors: ['#3a2f5b', '#3a2f5b'], coverTitle: 'Hamlet', coverLine: 'William Shakespeare',
     desc: '<p>莎士比亚四大悲剧之首，约作于 1600 年。丹麦王子哈姆雷特为父复仇，在犹疑与行动之间挣扎。这里收录第三幕第一场著名独白的英文原文。</p>',
@@ -283,9 +268,9 @@ function addFamousWorks(s: SeedBuilder): void {
 
   const dickens = s.author('狄更斯', null, { brief: '<p>英国维多利亚时代的小说家，出身贫寒，少年时在鞋油作坊做过童工。作品同情底层民众，代表作有《雾都孤儿》《大卫·科波菲尔》《双城记》。</p>' });
   // An author the catalogue had not introduced is filed under China unless told otherwise.
-  Object.assign(s.tables.get('authors')!.find((a) => a.id === dickens)!, { name: 'Charles Dickens', country: s.idOf('countries', '英国') });
+  Object.assign(s.row('authors', dickens), { name: 'Charles Dickens', country: s.idOf('countries', '英国') });
   const twoCities = s.book({
-    title: '双城记', other_title: 'A Tale of Two Cities', ismanhua: 5, fenlei: 5, cid: categoryNamed(s, 5, '外国名著'), ...cls('小说', '长篇小说'),
+    title: '双城记', other_title: 'A Tale of Two Cities', ismanhua: 5, fenlei: 5, cid: s.categoryNamed(5, '外国名著'), ...cls('小说', '长篇小说'),
     author: dickens, country: '英国', language: '英语', protagonist: 'Charles Darnay, Sydney Carton', zhishu: 8300, tj: [[8, 6], [9, 4]],
     colors: ['#2f4d3a', '#2f4d3a'], coverTitle: 'A Tale of Two Cities', coverLine: 'Charles Dickens',
     desc: '<p>狄更斯 1859 年出版的长篇小说，以法国大革命前后的巴黎和伦敦为背景。这里收录第一章开头的英文原文。</p>',
@@ -306,8 +291,8 @@ export interface BlockLine {
 
 /**
  * Book records for every classic of the home screen's curated block that the seed lacked, each
- * with an introduction, author and dynasty of our own and, for a few, some text; then the block
- * itself, written beside the home screen with the ids those books got; and three famous works.
+ * with an introduction, author and dynasty of our own and, for a few, some text, and three famous
+ * works. Answers the block itself, with the ids those books got, for the home screen.
  */
 export function addCatalogue(s: SeedBuilder): BlockLine[] {
   for (const [main, sub] of NEW_CLASSES) s.klass(4, sub, main);
@@ -315,7 +300,7 @@ export function addCatalogue(s: SeedBuilder): BlockLine[] {
   const categoryOf = (name: string): number => {
     let id = categories.get(name);
     if (id === undefined) {
-      const known = s.tables.get('categories')?.find((r) => r.fenlei === 4 && r.name === name);
+      const known = s.findCategory(4, name);
       id = known ? Number(known.id) : s.category(4, name);
       categories.set(name, id);
     }
@@ -342,6 +327,5 @@ export function addCatalogue(s: SeedBuilder): BlockLine[] {
     }),
   }));
   addFamousWorks(s);
-  writeFileSync(BLOCK_FILE, `[\n${lines.map((line) => JSON.stringify(line)).join(',\n')}\n]\n`);
   return lines;
 }

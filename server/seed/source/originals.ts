@@ -1,20 +1,12 @@
-import type { SeedBuilder } from '../../../scripts/build-seed.ts';
-import { escapeXml, type Panel, type panelSvg, type toneWav } from './media.ts';
-
-export interface MediaTools {
-  writeMedia(rel: string, data: string | Buffer): void;
-  panelSvg: typeof panelSvg;
-  toneWav: typeof toneWav;
-}
-
-const p = (...lines: string[]): string => lines.map((l) => `<p>${escapeXml(l)}</p>`).join('');
+import { paragraphs as p, type SeedBuilder } from '../builder.ts';
+import { escapeXml, panelSvg, toneWav, type Panel } from './media.ts';
 
 /**
  * The catalogue's own works, written for it: three serial novels (some chapters paid), a
  * comic whose panels are drawn by media.ts, an audio book of generated tone pieces, and three
  * famous works (public-domain excerpts), plus banners and the recharge products.
  */
-export function addOriginals(s: SeedBuilder, m: MediaTools): void {
+export function addOriginals(s: SeedBuilder): void {
   const novels = {
     xuanyi: s.category(0, '悬疑推理', 1),
     guyan: s.category(0, '古代言情', 3),
@@ -200,7 +192,7 @@ export function addOriginals(s: SeedBuilder, m: MediaTools): void {
   foxEpisodes.forEach((ep, i) => {
     const imgs = ep.panels.map((panel, j) => {
       const rel = `comic/fox-${i + 1}-${j + 1}.svg`;
-      m.writeMedia(rel, m.panelSvg(panel));
+      s.writeMedia(rel, panelSvg(panel));
       return `<p><img src="/media/${rel}" alt="${escapeXml(panel.caption)}" width="600" height="400"></p>`;
     });
     s.chapter(comic, { title: ep.title, content: imgs.join(''), isvip: i === 2 ? 10 : 0 });
@@ -229,21 +221,20 @@ export function addOriginals(s: SeedBuilder, m: MediaTools): void {
     desc: '<p>三段用五声音阶写成的小调，从清晨的山雾听到傍晚的钟声。每集几秒钟，适合在翻页的间隙听一听。</p>',
   });
   tunes.forEach((t) => {
-    m.writeMedia(t.file, m.toneWav(t.notes, t.beat));
+    s.writeMedia(t.file, toneWav(t.notes, t.beat));
     s.chapter(audio, { title: t.title, content: `/media/${t.file}` });
   });
 
   // ── famous works ──
 
-  const fm = { onelevel: (main: string) => s.classOf(5, main), twolevel: (main: string, sub: string) => s.classOf(5, sub, main) };
   const zhong = s.category(5, '中国名著');
   const wai = s.category(5, '外国名著');
   const bilingual = s.tag('双语', 'collection');
 
   const luxun = s.author('鲁迅', '近现代');
   const yecao = s.book({
-    title: '野草', other_title: 'Wild Grass', ismanhua: 5, fenlei: 5, cid: zhong, onelevel: fm.onelevel('散文'),
-    twolevel: fm.twolevel('散文', '散文诗'), author: luxun, dynasty: '近现代', country: '中国', language: '中文',
+    title: '野草', other_title: 'Wild Grass', ismanhua: 5, fenlei: 5, cid: zhong, ...s.filedUnder(5, '散文', '散文诗'),
+    author: luxun, dynasty: '近现代', country: '中国', language: '中文',
     zhishu: 8200, tj: [[8, 1]], colors: ['#3b3b3b', '#3b3b3b'],
     desc: '<p>鲁迅唯一的散文诗集，写于 1924 至 1926 年，1927 年出版。这里选录《秋夜》《雪》《风筝》三篇的开头部分。</p>',
   });
@@ -265,7 +256,7 @@ export function addOriginals(s: SeedBuilder, m: MediaTools): void {
   const shakespeare = s.author('莎士比亚', null);
   const sonnets = s.book({
     title: '莎士比亚十四行诗', other_title: "Shakespeare's Sonnets", ismanhua: 5, fenlei: 5, cid: wai,
-    onelevel: fm.onelevel('诗歌'), twolevel: fm.twolevel('诗歌', '十四行诗'), author: shakespeare,
+    ...s.filedUnder(5, '诗歌', '十四行诗'), author: shakespeare,
     country: '英国', language: '英语', zhishu: 8600, tj: [[8, 2], [9, 1]], colors: ['#5b2a4a', '#5b2a4a'],
     coverTitle: "Shakespeare's Sonnets", coverLine: 'William Shakespeare',
     desc: '<p>莎士比亚的十四行诗共一百五十四首，1609 年结集出版。这里收录第十八、一百一十六和一百三十首的英文原文。</p>',
@@ -305,7 +296,7 @@ export function addOriginals(s: SeedBuilder, m: MediaTools): void {
   const austen = s.author('简·奥斯汀', null);
   const pride = s.book({
     title: '傲慢与偏见', other_title: 'Pride and Prejudice', ismanhua: 5, fenlei: 5, cid: wai,
-    onelevel: fm.onelevel('小说'), twolevel: fm.twolevel('小说', '长篇小说'), author: austen,
+    ...s.filedUnder(5, '小说', '长篇小说'), author: austen,
     country: '英国', language: '英语', protagonist: 'Elizabeth Bennet, Fitzwilliam Darcy', zhishu: 9000,
     tj: [[8, 3], [9, 2]], colors: ['#2e4a62', '#2e4a62'], coverTitle: 'Pride and Prejudice', coverLine: 'Jane Austen',
     desc: '<p>简·奥斯汀 1813 年出版的长篇小说，讲述班纳特家二女儿伊丽莎白与达西先生从相互误解到彼此倾心的故事。这里收录第一章开头的英文原文。</p>',

@@ -1,21 +1,4 @@
-import type { SeedBuilder } from '../../../scripts/build-seed.ts';
-import { escapeXml } from './media.ts';
-
-const p = (...lines: string[]): string => lines.map((l) => `<p>${escapeXml(l)}</p>`).join('');
-
-type Row = Record<string, string | number | null>;
-
-function rowOf(s: SeedBuilder, table: string, id: number): Row {
-  const row = s.tables.get(table)?.find((r) => r.id === id);
-  if (!row) throw new Error(`no ${table} row ${id}`);
-  return row;
-}
-
-function categoryId(s: SeedBuilder, fenlei: number, name: string): number {
-  const row = s.tables.get('categories')?.find((r) => r.fenlei === fenlei && r.name === name);
-  if (!row) throw new Error(`no category ${name}`);
-  return Number(row.id);
-}
+import { paragraphs as p, type SeedBuilder } from '../builder.ts';
 
 /**
  * Books whose chapters show every way the reader lays a chapter out: a close-reading edition
@@ -25,7 +8,7 @@ function categoryId(s: SeedBuilder, fenlei: number, name: string): number {
  */
 export function addReaderShowcase(s: SeedBuilder): void {
   const jingdu = s.book({
-    title: '古文精读', ismanhua: 4, fenlei: 4, cid: categoryId(s, 4, '古文'),
+    title: '古文精读', ismanhua: 4, fenlei: 4, cid: s.categoryNamed(4, '古文'),
     onelevel: s.classOf(4, '集部'), twolevel: s.classOf(4, '总集类', '集部'), zuozhe: '本站编辑部', dd: '注评',
     zhishu: 6100, colors: ['#3d4a6b', '#3d4a6b'],
     desc: '<p>名篇逐段精读：原文、字词、句式与诵读节奏一并列出，适合初学古文的读者。</p>',
@@ -82,7 +65,7 @@ export function addReaderShowcase(s: SeedBuilder): void {
       '予谓菊，花之隐逸者也；牡丹，花之富贵者也；莲，花之君子者也。噫！菊之爱，陶后鲜有闻；莲之爱，同予者何人？牡丹之爱，宜乎众矣。',
     ),
   });
-  rowOf(s, 'chapters', withdrawn).online = 0;
+  s.row('chapters', withdrawn).online = 0;
 
   s.chapter(jingdu, {
     title: '击壤歌', dynasty: '先秦',
@@ -91,7 +74,7 @@ export function addReaderShowcase(s: SeedBuilder): void {
 
   // A novel taken off the catalogue: every chapter of it answers "withdrawn book".
   const fog = s.book({
-    title: '雾中来信', ismanhua: 0, fenlei: 0, cid: categoryId(s, 0, '悬疑推理'), xstype: 0, zuozhe: '林听雨',
+    title: '雾中来信', ismanhua: 0, fenlei: 0, cid: s.categoryNamed(0, '悬疑推理'), xstype: 0, zuozhe: '林听雨',
     zhishu: 1200, colors: ['#44505a', '#44505a'],
     desc: '<p>一封寄错了三十年的信，把两个素不相识的人引到同一座海边小城。</p>',
   });
@@ -107,7 +90,7 @@ export function addReaderShowcase(s: SeedBuilder): void {
     title: '第三章 海边小城',
     content: p('回信在第七天有了回音：一张车票，终点是一个地图上找不到的站名。'),
   });
-  rowOf(s, 'books', fog).online = 0;
+  s.row('books', fog).online = 0;
 
   // The famous work's only chapter stands in its first volume, so its source line has a part.
   const pride = Number(s.bookByTitle('傲慢与偏见').id);

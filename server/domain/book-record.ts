@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.ts';
+import { offerFlag, offerTime } from './free-offer.ts';
 
 /** The author entry as the detail answer names it: its id and display name. */
 export interface AuthorRef {
@@ -37,13 +38,14 @@ export interface BookRecord {
   editor: string;
   /** Points given to the book in tips, all together. */
   tips: number;
-  xianmian: number;
+  /** 1 while the book's limited-time free offer is open. */
+  xianmian: 0 | 1;
   ismanhua: number;
   cid: number;
 }
 
 /** Status labels by `books.xstype`. */
-export const STATUS_LABELS: Readonly<Record<number, string>> = { 0: '连载中', 1: '已完结' };
+const STATUS_LABELS: Readonly<Record<number, string>> = { 0: '连载中', 1: '已完结' };
 
 /** A book as the query reads it: the record's labels still as ids, the author and language apart. */
 type BookRow = Omit<BookRecord, 'xstype' | 'author' | 'language'> & {
@@ -56,7 +58,7 @@ type BookRow = Omit<BookRecord, 'xstype' | 'author' | 'language'> & {
 
 const BOOK_SQL = `
   SELECT b.id, b.title, b.other_title, b.image, b.banner, b."desc" AS "desc", b.xstype, b.zuozhe, b.dd,
-         b.protagonist, b.zishu, b.editor, b.xianmian, b.ismanhua, b.cid,
+         b.protagonist, b.zishu, b.editor, ${offerFlag('b')} AS xianmian, b.ismanhua, b.cid,
          cat.name AS tstype,
          COALESCE(sub.name, main.name, '') AS class_name,
          a.id AS author_id, a.cname AS author_name,
@@ -70,15 +72,15 @@ const BOOK_SQL = `
     LEFT JOIN authors a ON a.id = b.author
     LEFT JOIN dynasties dy ON dy.id = b.dynasty
     LEFT JOIN languages l ON l.id = b.language
-   WHERE b.id = ?`;
+   WHERE b.id = @id`;
 
 /**
  * The book record of one book, withdrawn or not (callers decide what a withdrawn book means
- * to them), or undefined when there is no such book. Every answer that carries a book builds
- * it here, so the fields mean the same everywhere.
+ * to them) at the time `now`, or undefined when there is no such book. Every answer that
+ * carries a book builds it here, so the fields mean the same everywhere.
  */
-export function bookRecord(db: Db, id: number): BookRecord | undefined {
-  const row = db.prepare(BOOK_SQL).get(id) as BookRow | undefined;
+export function bookRecord(db: Db, id: number, now: number): BookRecord | undefined {
+  const row = db.prepare(BOOK_SQL).get({ id, ...offerTime(now) }) as BookRow | undefined;
   if (!row) return undefined;
   const { xstype, author_id, author_name, language_id, language_name, ...same } = row;
   return {

@@ -1,37 +1,36 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.ts';
-import type { EndpointRequest } from './endpoint.ts';
+import { unixSeconds } from './clock.ts';
 
 /** The cookie that carries the session. */
 export const SESSION_COOKIE = 'qm_session';
 /** A session lives this long after the app last fetched the user record. */
 export const SESSION_SECONDS = 30 * 24 * 3600;
+/** Longer than any token the service issues. */
+const MAX_TOKEN = 128;
 
 const hashOf = (token: string): string => createHash('sha256').update(token).digest('hex');
-const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** The user a session token stands for, while the session lives. */
-export function sessionUser(db: Db, token: string | undefined, now = nowSeconds()): number | undefined {
-  if (!token || token.length > 128) return undefined;
-  const row = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(hashOf(token), now) as
+export function sessionUser(db: Db, token: string | undefined, now: number): number | undefined {
+  if (!token || token.length > MAX_TOKEN) return undefined;
+  const row = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(hashOf(token), unixSeconds(now)) as
     | { user_id: number }
     | undefined;
   return row?.user_id;
 }
 
 /**
- * Gives the request's sender a session for `userId`: the session it already holds for that user
- * lives on, any other gets replaced by a new one (a login changes the user behind the app).
+ * The session token a sender holds for `userId` from now on: the one it already holds for that
+ * user lives on, any other is replaced by a new one (a login changes the user behind the app).
  */
-export function keepSession(req: EndpointRequest, userId: number, now = nowSeconds()): void {
-  if (!req.setCookie) return;
-  const { db } = req;
-  const held = req.cookies?.[SESSION_COOKIE];
+export function keepSession(db: Db, o: { userId: number; held: string | undefined; now: number }): string {
+  const { userId, held } = o;
+  const now = unixSeconds(o.now);
   const expires = now + SESSION_SECONDS;
-  if (held && sessionUser(db, held, now) === userId) {
+  if (held && sessionUser(db, held, o.now) === userId) {
     db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(expires, hashOf(held));
-    req.setCookie({ name: SESSION_COOKIE, value: held, maxAgeSeconds: SESSION_SECONDS });
-    return;
+    return held;
   }
   const token = randomBytes(32).toString('base64url');
   db.transaction(() => {
@@ -39,5 +38,5 @@ export function keepSession(req: EndpointRequest, userId: number, now = nowSecon
     if (held) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashOf(held));
     db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(hashOf(token), userId, now, expires);
   })();
-  req.setCookie({ name: SESSION_COOKIE, value: token, maxAgeSeconds: SESSION_SECONDS });
+  return token;
 }

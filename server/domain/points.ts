@@ -1,0 +1,14 @@
+import type { Db } from '../db/database.ts';
+
+/**
+ * Takes `amount` points from an account when its balance covers them. The balance is checked
+ * by the deduction itself, so two spendings racing for the last points cannot both pass; run
+ * it inside the transaction that records what the points bought.
+ */
+export function spendPoints(db: Db, userId: number, amount: number): boolean {
+  return db.prepare('UPDATE users SET score = score - ? WHERE id = ? AND score >= ?').run(amount, userId, amount).changes === 1;
+}
+
+export function balanceOf(db: Db, userId: number): number {
+  return (db.prepare('SELECT score FROM users WHERE id = ?').get(userId) as { score: number }).score;
+}

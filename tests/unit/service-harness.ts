@@ -1,0 +1,175 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { buildConfig, type Config } from '../../server/config.ts';
+import { openDatabase, type Db } from '../../server/db/database.ts';
+import { SESSION_COOKIE } from '../../server/domain/sessions.ts';
+import { endpoints } from '../../server/endpoints/index.ts';
+import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
+import { seedIfEmpty } from '../../server/seed/seed.ts';
+import { parseJsonp } from '../../src/service/client.ts';
+
+/** The API code of every harness's installation. */
+export const APICODE = 'H'.repeat(32);
+
+/** An envelope as the tests read it: any field, any shape. */
+export type Answer = Record<string, any>;
+
+export interface HarnessOptions {
+  /** Whether the catalogue is filled from the committed seed; true unless said otherwise. */
+  seeded?: boolean;
+  /** Rows a test writes before the first request. */
+  fixture?: (db: Db) => void;
+  /** The time every request sees, in epoch milliseconds; the real clock when left out. */
+  now?: number;
+}
+
+export interface CallOptions {
+  /** Whether the installation's API code is added to the fields; true unless said otherwise. */
+  apicode?: boolean;
+  /** The JSONP callback name; `cb` unless said otherwise. */
+  callback?: string;
+  /** A `Cookie` header to send. */
+  cookie?: string;
+  /** Further request headers. */
+  headers?: Record<string, string>;
+}
+
+/** A reply as it came: status, headers, cookies, body, and the envelope when the body holds one. */
+export interface Reply {
+  status: number;
+  headers: LightMyRequestResponse['headers'];
+  cookies: LightMyRequestResponse['cookies'];
+  body: string;
+  envelope: Answer | undefined;
+}
+
+/** The status and the bare JSON envelope of a post. */
+export interface Posted {
+  status: number;
+  envelope: Answer;
+}
+
+export type Fields = Record<string, string | number>;
+
+export interface ServiceHarness {
+  app: FastifyInstance;
+  db: Db;
+  config: Config;
+  /** The lines the service logged, in order. */
+  log: string[];
+  /** A standard call; answers its envelope, and fails unless the reply is HTTP 200. */
+  call(word: string, fields?: Fields, options?: CallOptions): Promise<Answer>;
+  /** A standard call, answered as it came. */
+  reply(word: string, fields?: Fields, options?: CallOptions): Promise<Reply>;
+  /** A form post. */
+  post(word: string, fields: Fields | string, options?: { cookie?: string }): Promise<Posted>;
+  /** A JSON post of `body`; `raw` sends a string as it stands, for bodies that are not JSON. */
+  json(word: string, body: unknown, options?: { cookie?: string; raw?: boolean }): Promise<Posted>;
+  /** A new account with `score` points: its identity, its id and the session its user record set. */
+  newUser(score?: number): Promise<{ openid: string; id: number; cookie: string; session: LightMyRequestResponse['cookies'][number] }>;
+  /** The points of an account. */
+  balance(userId: number): number;
+  close(): Promise<void>;
+}
+
+const text = (fields: Fields): Record<string, string> => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+
+function envelopeOf(parse: () => Answer): Answer | undefined {
+  try {
+    return parse();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The content service in-process, on a fresh data directory, reached over its real wire forms. */
+export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHarness> {
+  const dir = mkdtempSync(join(tmpdir(), 'quillmere-service-'));
+  const config = buildConfig({
+    port: 9,
+    host: '127.0.0.1',
+    dataDir: dir,
+    file: { apicode: APICODE, speechAppId: 'app1', speechApiKey: 'k'.repeat(32), speechApiSecret: 's'.repeat(32) },
+  });
+  const db = openDatabase(join(dir, 'quillmere.sqlite'));
+  if (o.seeded ?? true) seedIfEmpty(db);
+  o.fixture?.(db);
+  const log: string[] = [];
+  const fixed = o.now;
+  const app = await buildHttp({ config, db, endpoints, log: (line) => log.push(line), clock: fixed === undefined ? undefined : () => fixed });
+  const headers = (cookie?: string): Record<string, string> => (cookie ? { cookie } : {});
+
+  async function reply(word: string, fields: Fields = {}, options: CallOptions = {}): Promise<Reply> {
+    const query = new URLSearchParams({
+      callbackparam: options.callback ?? 'cb',
+      ...text(fields),
+      ...(options.apicode === false ? {} : { apicode: APICODE }),
+      _: '1',
+    });
+    const res = await app.inject({
+      method: 'GET',
+      url: `${SERVICE_PATH}${word}?${query}`,
+      headers: { ...headers(options.cookie), ...options.headers },
+    });
+    return { status: res.statusCode, headers: res.headers, cookies: res.cookies, body: res.body, envelope: envelopeOf(() => parseJsonp(res.body)) };
+  }
+
+  const posted = (res: LightMyRequestResponse): Posted => ({ status: res.statusCode, envelope: JSON.parse(res.body) as Answer });
+
+  const harness: ServiceHarness = {
+    app,
+    db,
+    config,
+    log,
+    reply,
+    async call(word, fields, options) {
+      const res = await reply(word, fields, options);
+      if (res.status !== 200 || !res.envelope) throw new Error(`${word} answered HTTP ${res.status}: ${res.body.slice(0, 200)}`);
+      return res.envelope;
+    },
+    async post(word, fields, options = {}) {
+      const payload = typeof fields === 'string' ? fields : new URLSearchParams(text(fields)).toString();
+      return posted(
+        await app.inject({
+          method: 'POST',
+          url: `${SERVICE_PATH}${word}`,
+          payload,
+          headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers(options.cookie) },
+        }),
+      );
+    },
+    async json(word, body, options = {}) {
+      return posted(
+        await app.inject({
+          method: 'POST',
+          url: `${SERVICE_PATH}${word}`,
+          payload: options.raw ? String(body) : JSON.stringify(body),
+          headers: { 'content-type': 'application/json', ...headers(options.cookie) },
+        }),
+      );
+    },
+    async newUser(score = 0) {
+      const { openid } = await harness.call('userlogin', { sxid: 2187 });
+      db.prepare('UPDATE users SET score = ? WHERE openid = ?').run(score, openid);
+      const info = await reply('userinfo', { name: openid });
+      const session = info.cookies.find((c) => c.name === SESSION_COOKIE)!;
+      const { id } = db.prepare('SELECT id FROM users WHERE openid = ?').get(openid) as { id: number };
+      return { openid: openid as string, id, cookie: `${SESSION_COOKIE}=${session.value}`, session };
+    },
+    balance: (userId) => (db.prepare('SELECT score FROM users WHERE id = ?').get(userId) as { score: number }).score,
+    async close() {
+      await app.close();
+      db.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+  return harness;
+}
+
+/** Ten kilobytes of text, for fields that must not take a whole document. */
+export const TEN_KB = '论'.repeat(10 * 1024);
+
+/** Values that must never change what a query does. */
+export const SQL_FRAGMENTS = ['1 OR 1=1', '0; DROP TABLE books', "' OR ''='", 'zhishu desc; DELETE FROM books', '1) UNION SELECT * FROM users --'];
