@@ -2,7 +2,7 @@ import { codeOf, isOk } from '../service/answer.ts';
 import { APICODE, type Envelope } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
 import type { ScreenContext } from '../shell/context.ts';
-import type { UserRecord } from '../shell/screen.ts';
+import type { UserRecord } from '../service/user-record.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { buildAudioEpisode } from './audio-episode.ts';
 import {

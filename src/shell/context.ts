@@ -7,7 +7,7 @@ import { setMarkup } from '../ui/sanitize.ts';
 import { showToast, type ToastMark } from '../ui/toast.ts';
 import type { CallOptions, VisitScope } from '../ui/visit.ts';
 import { GetQueryString, type ScreenAddress } from './address.ts';
-import type { UserRecord } from './screen.ts';
+import type { UserRecord } from '../service/user-record.ts';
 
 export type { CallOptions } from '../ui/visit.ts';
 

@@ -1,18 +1,5 @@
 import type { ScreenContext } from './context.ts';
 
-/** The user record: the `data` of a successful `userinfo` answer. */
-export interface UserRecord {
-  openid: string;
-  id: number;
-  nickname: string;
-  avatar: string;
-  score: number;
-  isvip: string;
-  mobile: string | 0;
-  unionid: string | 0;
-  qd_score: number;
-}
-
 /** One screen of the app; a module exports it as `screen`. */
 export interface Screen {
   /** The page name in its address. */

@@ -17,7 +17,7 @@ import { buildReaderPage } from '../../src/reader/reader-page.ts';
 import type { Envelope, FieldList, ServiceClient } from '../../src/service/client.ts';
 import type { Settings } from '../../src/service/settings.ts';
 import { SIGN_OUT_KEYS, signOut } from '../../src/service/store.ts';
-import type { UserRecord } from '../../src/shell/screen.ts';
+import type { UserRecord } from '../../src/service/user-record.ts';
 
 const settings = { errorReportUrl: 'http://x/index.php/cms/web/form?type=2', reportUrl: 'http://x/index.php/cms/web/form?type=3' } as Settings;
 const user = { openid: 'reader-1' } as UserRecord;
