@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { parseJsonp } from '../src/service/client.ts';
+import { parseJsonp, type Envelope } from '../src/service/client.ts';
 import { median, type Bench, type BenchContext } from './harness.ts';
 
 const PARAGRAPHS = 2000;
@@ -66,7 +66,7 @@ async function serveChapter(page: Page, markup: string): Promise<void> {
   await page.route(/\/getchapterinfo\?/, async (route: Route) => {
     const callback = new URL(route.request().url()).searchParams.get('callbackparam')!;
     const body = await (await route.fetch()).text();
-    const envelope = parseJsonp(body) as { data: { content: string } };
+    const envelope = parseJsonp(body) as Envelope & { data: { content: string } };
     envelope.data.content = markup;
     await route.fulfill({ contentType: 'application/javascript', body: `${callback}(${JSON.stringify(envelope)});` });
   });
