@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { CatalogueEntry } from '../src/book/chapter-list.ts';
-import { median, type Bench } from './harness.ts';
+import { type Bench, median } from './harness.ts';
 
 const RUNS = 9;
 
@@ -17,7 +17,18 @@ function tableOfContents(parts: number, volumes: number, chapters: number): Cata
       const cid = (p - 1) * volumes + v;
       entries.push({ id, title: `卷${cid}`, idx: 0, isvip: 0, part: 0, vol: 1, pid: p, cid, content: `${chapters} 篇` });
       for (let c = 0; c < chapters; c++, id++) {
-        entries.push({ id, title: `篇目第${id}篇之题`, idx: id, isvip: id % 7 === 0 ? 5 : 0, part: 0, vol: 0, pid: p, cid, content: '', other_title: `第${p}部·卷${cid}` });
+        entries.push({
+          id,
+          title: `篇目第${id}篇之题`,
+          idx: id,
+          isvip: id % 7 === 0 ? 5 : 0,
+          part: 0,
+          vol: 0,
+          pid: p,
+          cid,
+          content: '',
+          other_title: `第${p}部·卷${cid}`,
+        });
       }
     }
   }
@@ -28,7 +39,10 @@ function tableOfContents(parts: number, volumes: number, chapters: number): Cata
 async function openList(page: Page, appUrl: string, entries: CatalogueEntry[]): Promise<void> {
   await page.route(/\/getchapter\?/, (route) => {
     const callback = new URL(route.request().url()).searchParams.get('callbackparam');
-    return route.fulfill({ contentType: 'application/javascript', body: `${callback}(${JSON.stringify({ code: 200, count: entries.length, data: entries })});` });
+    return route.fulfill({
+      contentType: 'application/javascript',
+      body: `${callback}(${JSON.stringify({ code: 200, count: entries.length, data: entries })});`,
+    });
   });
   await page.goto(`${appUrl}chapter?id=5`);
   await page.waitForFunction((n) => document.querySelectorAll('.toc-row').length === n, entries.length);

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { parseJsonp, type Envelope } from '../src/service/client.ts';
-import { median, type Bench, type BenchContext } from './harness.ts';
+import { type Envelope, parseJsonp } from '../src/service/client.ts';
+import { type Bench, type BenchContext, median } from './harness.ts';
 
 const PARAGRAPHS = 2000;
 const RUNS = 7;
@@ -134,7 +134,10 @@ async function measure(ctx: BenchContext, openTag: string) {
     await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [key, String(REMEMBERED)]);
     restores.push((await timedLoad(page, url)) - load);
     frames.push((await page.evaluate(LONGEST_FRAME)) as number);
-    landed = await page.evaluate((index) => document.querySelector('.chapter-content')!.children[index]!.getBoundingClientRect().top, REMEMBERED);
+    landed = await page.evaluate(
+      (index) => document.querySelector('.chapter-content')!.children[index]!.getBoundingClientRect().top,
+      REMEMBERED,
+    );
   }
   return {
     characters,

@@ -1,10 +1,11 @@
 // `npm run bench [name…]`: every benchmark in bench/*.bench.ts (or those named), against a real
 // server and Chromium, each result beside its goal. Ratios compare with a baseline measured in the
 // same run, so they do not depend on how fast the machine is.
-import { chromium, type Page } from '@playwright/test';
+
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium, type Page } from '@playwright/test';
 import { ensureClientBuilt } from '../scripts/build-client.ts';
 import { startServerProcess } from '../scripts/server-process.ts';
 import type { Bench, BenchContext } from './harness.ts';

@@ -1,8 +1,9 @@
 // `npx tsx scripts/draw-gift-pictures.ts`: draws the four gift pictures and the cover placeholder
 // in Chromium and writes them where the app and the service serve them. The drawings are the
 // app's own; rerun after changing one.
-import { chromium } from '@playwright/test';
+
 import { join } from 'node:path';
+import { chromium } from '@playwright/test';
 import { projectRoot } from './build-client.ts';
 
 /** The gifts as drawn, 160 × 160, by gift id. */

@@ -15,8 +15,16 @@ for (const address of addresses) {
   const report = join(out, `${address.replace(/\W+/g, '_')}.json`);
   execFileSync(
     'npx',
-    ['-y', 'lighthouse@12.2.3', base + address, '--quiet', `--chrome-flags=${flags.join(' ')}`,
-      '--only-categories=performance,accessibility,best-practices', '--output=json', `--output-path=${report}`],
+    [
+      '-y',
+      'lighthouse@12.2.3',
+      base + address,
+      '--quiet',
+      `--chrome-flags=${flags.join(' ')}`,
+      '--only-categories=performance,accessibility,best-practices',
+      '--output=json',
+      `--output-path=${report}`,
+    ],
     { stdio: 'inherit', env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? '/usr/bin/chromium' } },
   );
   const result = JSON.parse(readFileSync(report, 'utf8')) as {

@@ -65,7 +65,7 @@ function loadSettingsFile(dataDir: string): SettingsFile {
     speechApiKey: randomAlnum(32),
     speechApiSecret: randomAlnum(32),
   };
-  writeFileSync(file, JSON.stringify(fresh, null, 2) + '\n', { mode: 0o600 });
+  writeFileSync(file, `${JSON.stringify(fresh, null, 2)}\n`, { mode: 0o600 });
   return fresh;
 }
 
@@ -128,5 +128,5 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
 }
 
 function withSlash(url: string): string {
-  return url.endsWith('/') ? url : url + '/';
+  return url.endsWith('/') ? url : `${url}/`;
 }

@@ -1,12 +1,12 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
 import compress from '@fastify/compress';
 import cookie from '@fastify/cookie';
 import formbody from '@fastify/formbody';
-import { timingSafeEqual } from 'node:crypto';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Config } from './config.ts';
 import type { Db } from './db/database.ts';
 import { Codes, Refusal } from './domain/refusal.ts';
-import { inForm, type CookieToSet, type Endpoint, type Envelope, type Fields } from './endpoints/endpoint.ts';
+import { type CookieToSet, type Endpoint, type Envelope, type Fields, inForm } from './endpoints/endpoint.ts';
 
 /** The path under which the endpoint words stand. */
 export const SERVICE_PATH = '/index.php/cms/app/';
@@ -125,15 +125,14 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) o.log(`error: ${error.message}`);
-    reply.status(status).type('application/json; charset=utf-8').send({ code: status, message: status === 500 ? 'internal error' : error.message });
+    reply
+      .status(status)
+      .type('application/json; charset=utf-8')
+      .send({ code: status, message: status === 500 ? 'internal error' : error.message });
   });
 
   app.options(`${SERVICE_PATH}*`, async (_request, reply) => {
-    reply
-      .header('access-control-allow-methods', 'GET, POST')
-      .header('access-control-allow-headers', 'content-type')
-      .status(204)
-      .send();
+    reply.header('access-control-allow-methods', 'GET, POST').header('access-control-allow-headers', 'content-type').status(204).send();
   });
 
   app.get(`${SERVICE_PATH}*`, async (request, reply) => {
@@ -181,5 +180,9 @@ function sendJson(reply: FastifyReply, envelope: Envelope | string, status: numb
 
 function sendText(reply: FastifyReply, text: Envelope | string, status: number) {
   const body = typeof text === 'string' ? text : String(text.message ?? '');
-  return reply.status(typeof text === 'string' ? status : 400).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send(body);
+  return reply
+    .status(typeof text === 'string' ? status : 400)
+    .header('cache-control', 'no-store')
+    .type('text/plain; charset=utf-8')
+    .send(body);
 }

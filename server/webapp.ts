@@ -1,8 +1,8 @@
-import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
 import { SETTINGS_ELEMENT_ID } from '../src/service/settings.ts';
 import { screenModuleOf } from '../src/shell/screen-table.ts';
 import type { ClientSettings } from './config.ts';
@@ -92,9 +92,18 @@ export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir
   // Every other GET is a screen address: the page routes it itself.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (request.method !== 'GET' || path.startsWith('/index.php/') || path.startsWith('/assets/') || path.startsWith('/media/') || path.startsWith('/public/')) {
+    if (
+      request.method !== 'GET' ||
+      path.startsWith('/index.php/') ||
+      path.startsWith('/assets/') ||
+      path.startsWith('/media/') ||
+      path.startsWith('/public/')
+    ) {
       return reply.status(404).type('text/plain; charset=utf-8').send('not found');
     }
-    return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(pageFor(path.replace(/^\/+/, '') || 'index'));
+    return reply
+      .header('cache-control', 'no-cache')
+      .type('text/html; charset=utf-8')
+      .send(pageFor(path.replace(/^\/+/, '') || 'index'));
   });
 }

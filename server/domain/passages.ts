@@ -31,11 +31,13 @@ export type RawPassage = Omit<PassageRow, 'gxcp' | 'gx_tag'> & { tag_ids: string
 
 /** Turns raw rows into passages: the opening cut short, the tags as links. */
 export function toPassages(db: Db, rows: RawPassage[]): PassageRow[] {
-  const names = new Map(
-    (db.prepare('SELECT id, name FROM tags').all() as { id: number; name: string }[]).map((t) => [t.id, t.name]),
-  );
+  const names = new Map((db.prepare('SELECT id, name FROM tags').all() as { id: number; name: string }[]).map((t) => [t.id, t.name]));
   return rows.map(({ tag_ids, content, ...row }) => {
-    const tags = (tag_ids ?? '').split(',').filter(Boolean).map(Number).sort((x, y) => x - y);
+    const tags = (tag_ids ?? '')
+      .split(',')
+      .filter(Boolean)
+      .map(Number)
+      .sort((x, y) => x - y);
     return {
       ...row,
       content: escapeHtml(excerpt(content, 60, '')),

@@ -11,18 +11,20 @@ export function escapeHtml(text: string): string {
 
 /** The characters of stored markup (the catalogue's own), without its tags. */
 export function plainText(markup: string): string {
-  return markup
-    .replace(/<\/(p|div|h\d|li|blockquote)>|<br\s*\/?>/gi, ' ')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#\d{1,7}|#x[0-9a-f]{1,6}|[a-z]+);/gi, (whole, name: string) => {
-      if (!name.startsWith('#')) return ENTITIES[name.toLowerCase()] ?? whole;
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    })
-    .replace(/\s+/g, ' ')
-    // Chinese runs on without the blank that stood for a paragraph break.
-    .replace(CJK_GAP, '')
-    .trim();
+  return (
+    markup
+      .replace(/<\/(p|div|h\d|li|blockquote)>|<br\s*\/?>/gi, ' ')
+      .replace(/<[^>]*>/g, '')
+      .replace(/&(#\d{1,7}|#x[0-9a-f]{1,6}|[a-z]+);/gi, (whole, name: string) => {
+        if (!name.startsWith('#')) return ENTITIES[name.toLowerCase()] ?? whole;
+        const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+        return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+      })
+      .replace(/\s+/g, ' ')
+      // Chinese runs on without the blank that stood for a paragraph break.
+      .replace(CJK_GAP, '')
+      .trim()
+  );
 }
 
 /** The first `max` characters of markup as plain text, ending in `mark` when there was more. */

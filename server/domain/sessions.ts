@@ -36,7 +36,12 @@ export function keepSession(db: Db, o: { userId: number; held: string | undefine
   db.transaction(() => {
     db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
     if (held) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashOf(held));
-    db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(hashOf(token), userId, now, expires);
+    db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+      hashOf(token),
+      userId,
+      now,
+      expires,
+    );
   })();
   return token;
 }

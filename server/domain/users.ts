@@ -27,9 +27,9 @@ function newOpenid(): string {
 export function findUser(db: Db, openid: string | undefined): UserRow | undefined {
   const id = (openid ?? '').trim();
   if (id === '' || id.length > MAX_OPENID) return undefined;
-  return db
-    .prepare('SELECT id, openid, nickname, avatar, score, isvip, mobile, unionid FROM users WHERE openid = ?')
-    .get(id) as UserRow | undefined;
+  return db.prepare('SELECT id, openid, nickname, avatar, score, isvip, mobile, unionid FROM users WHERE openid = ?').get(id) as
+    | UserRow
+    | undefined;
 }
 
 /** The account behind an identity, or the one refusal every word gives for a missing or unknown one. */
@@ -43,7 +43,9 @@ export function userOf(db: Db, openid: string | undefined): UserRow {
 export function createUser(db: Db, sxid: number, now: number): UserRow {
   const openid = newOpenid();
   return db.transaction(() => {
-    const { lastInsertRowid } = db.prepare('INSERT INTO users (openid, sxid, created_at) VALUES (?, ?, ?)').run(openid, sxid, unixSeconds(now));
+    const { lastInsertRowid } = db
+      .prepare('INSERT INTO users (openid, sxid, created_at) VALUES (?, ?, ?)')
+      .run(openid, sxid, unixSeconds(now));
     const id = Number(lastInsertRowid);
     db.prepare('UPDATE users SET nickname = ? WHERE id = ?').run(`书友${id}`, id);
     return findUser(db, openid)!;

@@ -1,6 +1,6 @@
 import { keepSession, SESSION_COOKIE, SESSION_SECONDS } from '../domain/sessions.ts';
 import { createUser, userOf } from '../domain/users.ts';
-import { MAX_ID, optionalInt, type Endpoint } from './endpoint.ts';
+import { type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
 
 /** The user record of `userinfo`. */
 interface UserInfo {

@@ -1,7 +1,7 @@
 import { containsPattern } from '../domain/contains-pattern.ts';
 import { escapeHtml, excerpt, plainText } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { optionalInt, optionalText, requiredId, type Db, type Endpoint, type Fields } from './endpoint.ts';
+import { type Db, type Endpoint, type Fields, optionalInt, optionalText, requiredId } from './endpoint.ts';
 
 /** The most authors one directory answer lists; the filters narrow it further. */
 const DIRECTORY_SIZE = 60;
@@ -120,7 +120,9 @@ export const authorEndpoints: Record<string, Endpoint> = {
       const { d, gj, ...record } = authorRow(db, requiredId(fields, 'id'));
       const author: Author = record;
       const { sum } = db
-        .prepare('SELECT COUNT(*) AS sum FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1')
+        .prepare(
+          'SELECT COUNT(*) AS sum FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1',
+        )
         .get(author.id) as { sum: number };
       return { code: 200, author, gj, d, sum };
     },

@@ -1,10 +1,10 @@
 import { bookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { tableOfContents, type CatalogueEntry } from '../domain/table-of-contents.ts';
+import { type CatalogueEntry, tableOfContents } from '../domain/table-of-contents.ts';
 import { findUser, userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
-import { MAX_ID, optionalInt, type Db, type Endpoint } from './endpoint.ts';
+import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
 
 /** The answer's code for a book that is already on the shelf. */
 const ALREADY_ON_SHELF = 400;

@@ -2,7 +2,7 @@ import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/
 import { offerFlag, offerTime, readsFree } from '../domain/free-offer.ts';
 import { excerpt } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { oneOf, optionalId, paging, requiredId, sectionOf, type Db, type Endpoint, type Fields } from './endpoint.ts';
+import { type Db, type Endpoint, type Fields, oneOf, optionalId, paging, requiredId, sectionOf } from './endpoint.ts';
 
 /** The sort orders a list can be asked for, each with the SQL it stands for. */
 const ORDERS = {
@@ -91,9 +91,10 @@ function positions(db: Db, table: 'dynasties' | 'tags' | 'countries' | 'language
 
 /** Classes of a section, as an object of id → name; `pid` null for the main classes. */
 function classes(db: Db, fenlei: 4 | 5, pid: number | null): Record<string, string> {
-  const rows = db
-    .prepare('SELECT id, name FROM classes WHERE fenlei = ? AND pid IS ? ORDER BY sort, id')
-    .all(fenlei, pid) as { id: number; name: string }[];
+  const rows = db.prepare('SELECT id, name FROM classes WHERE fenlei = ? AND pid IS ? ORDER BY sort, id').all(fenlei, pid) as {
+    id: number;
+    name: string;
+  }[];
   return Object.fromEntries(rows.map((r) => [String(r.id), r.name]));
 }
 
@@ -193,9 +194,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
       const fenlei = sectionOf(fields, 'ismanhua');
       const sex = oneOf(fields, 'sex', ['2', '3']);
       const data = db
-        .prepare(
-          `SELECT id, name FROM categories WHERE (? IS NULL OR fenlei = ?) AND (? IS NULL OR sex IN (1, ?)) ORDER BY sort, id`,
-        )
+        .prepare(`SELECT id, name FROM categories WHERE (? IS NULL OR fenlei = ?) AND (? IS NULL OR sex IN (1, ?)) ORDER BY sort, id`)
         .all(fenlei, fenlei, sex === null ? null : CHANNEL_SEX[sex], sex === null ? null : CHANNEL_SEX[sex]) as Category[];
       return { code: 200, data };
     },
@@ -261,7 +260,9 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
         free_start: number | null;
         free_end: number | null;
       }[];
-      const { total } = db.prepare('SELECT COUNT(*) AS total FROM books WHERE online = 1 AND id <> ? AND fenlei = ?').get(book.id, book.fenlei) as {
+      const { total } = db
+        .prepare('SELECT COUNT(*) AS total FROM books WHERE online = 1 AND id <> ? AND fenlei = ?')
+        .get(book.id, book.fenlei) as {
         total: number;
       };
       const data: Pick[] = rows.map((r) => ({

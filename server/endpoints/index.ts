@@ -1,8 +1,8 @@
-import type { Endpoint } from './endpoint.ts';
 import { accountEndpoints } from './account.ts';
 import { authorEndpoints } from './authors.ts';
 import { bookEndpoints } from './book.ts';
 import { catalogueEndpoints } from './catalogue.ts';
+import type { Endpoint } from './endpoint.ts';
 import { passageEndpoints } from './passages.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';

@@ -1,13 +1,16 @@
-import { PASSAGE_FROM, toPassages, type RawPassage } from '../domain/passages.ts';
+import { PASSAGE_FROM, type RawPassage, toPassages } from '../domain/passages.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { oneOf, optionalId, optionalText, paging, type Endpoint, type Fields } from './endpoint.ts';
+import { type Endpoint, type Fields, oneOf, optionalId, optionalText, paging } from './endpoint.ts';
 
 const MAX_TAGS = 30;
 
 /** The chosen tags of the tag screen: positions joined by commas; empty parts are skipped. */
 function tagList(fields: Fields): number[] {
   const text = optionalText(fields, 'id', 400);
-  const parts = text.split(',').map((p) => p.trim()).filter((p) => p !== '');
+  const parts = text
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== '');
   if (parts.some((p) => !/^\d{1,9}$/.test(p))) throw new Refusal(Codes.badField, 'id must be tag numbers joined by commas');
   const tags = [...new Set(parts.map(Number))];
   if (tags.length > MAX_TAGS) throw new Refusal(Codes.badField, `id may name at most ${MAX_TAGS} tags`);
@@ -31,7 +34,9 @@ export const passageEndpoints: Record<string, Endpoint> = {
         params.push(dynasty);
       }
       if (tags.length > 0) {
-        where.push(`ch.id IN (SELECT zid FROM chapter_tags WHERE tid IN (${tags.map(() => '?').join(', ')}) GROUP BY zid HAVING COUNT(*) = ?)`);
+        where.push(
+          `ch.id IN (SELECT zid FROM chapter_tags WHERE tid IN (${tags.map(() => '?').join(', ')}) GROUP BY zid HAVING COUNT(*) = ?)`,
+        );
         params.push(...tags, tags.length);
       }
       const rows = db

@@ -1,10 +1,10 @@
-import { bookRecord, type BookRecord } from '../domain/book-record.ts';
+import { type BookRecord, bookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { spendPoints } from '../domain/points.ts';
 import { Refusal } from '../domain/refusal.ts';
 import { userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
-import { MAX_ID, optionalInt, type Db, type Endpoint } from './endpoint.ts';
+import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
 
 /** Codes of a chapter answer that the reader shows as dialogs, beside 406 for an unknown identity. */
 const ChapterCodes = {
@@ -102,8 +102,7 @@ function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): Chapter
     bu: row.part_title === null ? '' : { title: row.part_title },
     juan: row.volume_title === null ? '' : { title: row.volume_title },
     dynasty_class: row.dynasty_name ?? '',
-    author_list:
-      row.author_id === null ? '' : { id: row.author_id, cname: row.author_cname ?? '', name: row.author_name ?? '' },
+    author_list: row.author_id === null ? '' : { id: row.author_id, cname: row.author_cname ?? '', name: row.author_name ?? '' },
     gxcp_class: Object.fromEntries(tags.map((t) => [String(t.id), t.name])),
     interpretation: row.interpretation,
     translation: paid(row.translation),
@@ -115,12 +114,12 @@ function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): Chapter
 
 /** The online neighbours of a chapter in its book's reading order. */
 function neighbours(db: Db, bid: number, idx: number): { preid: number | null; nextid: number | null } {
-  const next = db
-    .prepare('SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx > ? ORDER BY idx LIMIT 1')
-    .get(bid, idx) as { id: number } | undefined;
-  const previous = db
-    .prepare('SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx < ? ORDER BY idx DESC LIMIT 1')
-    .get(bid, idx) as { id: number } | undefined;
+  const next = db.prepare('SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx > ? ORDER BY idx LIMIT 1').get(bid, idx) as
+    | { id: number }
+    | undefined;
+  const previous = db.prepare('SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx < ? ORDER BY idx DESC LIMIT 1').get(bid, idx) as
+    | { id: number }
+    | undefined;
   return { preid: previous?.id ?? null, nextid: next?.id ?? null };
 }
 
@@ -163,7 +162,7 @@ export const readerEndpoints: Record<string, Endpoint> = {
       const zid = optionalInt(fields, 'zid', 0, 0, MAX_ID);
       const row = db.prepare(CHAPTER_SQL).get(zid) as ChapterRow | undefined;
       if (row && row.book_online !== 1) throw new Refusal(ChapterCodes.bookWithdrawn, 'book withdrawn');
-      if (!row || row.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
+      if (row?.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
       const user = userOf(db, fields.openid);
 
       const book = bookRecord(db, row.bid, now) as BookRecord;

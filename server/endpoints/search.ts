@@ -1,8 +1,8 @@
 import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
 import { containsPattern } from '../domain/contains-pattern.ts';
 import { offerTime } from '../domain/free-offer.ts';
-import { PASSAGE_FROM, toPassages, type RawPassage } from '../domain/passages.ts';
-import { requiredText, sectionOf, type Endpoint } from './endpoint.ts';
+import { PASSAGE_FROM, type RawPassage, toPassages } from '../domain/passages.ts';
+import { type Endpoint, requiredText, sectionOf } from './endpoint.ts';
 
 /** The keyword field of the search screen takes 18 characters; this leaves room, never a document. */
 const MAX_KEYWORD = 64;

@@ -5,9 +5,7 @@ import type { Db, Endpoint } from './endpoint.ts';
  * instead (`npm run site -- close <markup>`); reopening removes it.
  */
 function closedMarkup(db: Db): string | null {
-  const row = db.prepare("SELECT value FROM service_settings WHERE name = 'site_closed_html'").get() as
-    | { value: string }
-    | undefined;
+  const row = db.prepare("SELECT value FROM service_settings WHERE name = 'site_closed_html'").get() as { value: string } | undefined;
   return row ? row.value : null;
 }
 

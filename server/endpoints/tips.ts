@@ -3,7 +3,7 @@ import { balanceOf, spendPoints } from '../domain/points.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { SESSION_COOKIE, sessionUser } from '../domain/sessions.ts';
 import { userOf } from '../domain/users.ts';
-import { MAX_ID, optionalInt, type Db, type Endpoint, type Fields } from './endpoint.ts';
+import { type Db, type Endpoint, type Fields, MAX_ID, optionalInt } from './endpoint.ts';
 
 /** Tip records per page of a book's tip history. */
 const TIPS_PAGE_SIZE = 10;
@@ -59,14 +59,21 @@ function giftFields(db: Db, fields: Fields): Gift {
  * happens (undefined then: the balance did not cover the price).
  */
 function giveGift(db: Db, userId: number, gift: Gift, now: number): GiftReceipt | undefined {
-  return db.transaction((): GiftReceipt | undefined => {
-    const { wealth } = db.prepare('SELECT wealth FROM gifts WHERE gift_id = ?').get(gift.giftId) as { wealth: number };
-    if (!spendPoints(db, userId, wealth)) return undefined;
-    db.prepare('INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-      userId, gift.bid, gift.zid, gift.giftId, wealth, unixSeconds(now),
-    );
-    return { wealth, score: balanceOf(db, userId) };
-  }).immediate();
+  return db
+    .transaction((): GiftReceipt | undefined => {
+      const { wealth } = db.prepare('SELECT wealth FROM gifts WHERE gift_id = ?').get(gift.giftId) as { wealth: number };
+      if (!spendPoints(db, userId, wealth)) return undefined;
+      db.prepare('INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+        userId,
+        gift.bid,
+        gift.zid,
+        gift.giftId,
+        wealth,
+        unixSeconds(now),
+      );
+      return { wealth, score: balanceOf(db, userId) };
+    })
+    .immediate();
 }
 
 export const tipsEndpoints: Record<string, Endpoint> = {

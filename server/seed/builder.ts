@@ -38,9 +38,11 @@ export class SeedBuilder {
   constructor(private readonly o: BuilderOptions) {}
 
   private rows(table: string): Row[] {
-    let r = this.tables.get(table);
-    if (!r) this.tables.set(table, (r = []));
-    return r;
+    const found = this.tables.get(table);
+    if (found) return found;
+    const rows: Row[] = [];
+    this.tables.set(table, rows);
+    return rows;
   }
   add(table: string, row: Row): Row {
     this.rows(table).push(row);
@@ -64,8 +66,8 @@ export class SeedBuilder {
   // Position-keyed option lists: the id is the position.
   private named = new Map<string, Map<string, number>>();
   listed(table: string, name: string, extra: Row = {}): number {
-    let m = this.named.get(table);
-    if (!m) this.named.set(table, (m = new Map()));
+    const m = this.named.get(table) ?? new Map<string, number>();
+    this.named.set(table, m);
     const known = m.get(name);
     if (known !== undefined) return known;
     const id = m.size;
@@ -119,7 +121,7 @@ export class SeedBuilder {
       name: curated?.name ?? '',
       alias: curated?.alias ?? '',
       avatar: '',
-      brief: curated ? `<p>${escapeXml(curated.brief)}</p>` : extra.brief ?? '',
+      brief: curated ? `<p>${escapeXml(curated.brief)}</p>` : (extra.brief ?? ''),
       achievement: '',
       anecdote: '',
       history: '',
@@ -277,8 +279,7 @@ export class SeedBuilder {
     for (const name of SEED_TABLES) {
       const rows = this.tables.get(name) ?? [];
       const columns = rows.length ? Object.keys(rows[0]!) : [];
-      for (const r of rows)
-        if (Object.keys(r).join() !== columns.join()) throw new Error(`${name}: rows with different columns`);
+      for (const r of rows) if (Object.keys(r).join() !== columns.join()) throw new Error(`${name}: rows with different columns`);
       tables[name] = { columns, rows: rows.map((r) => columns.map((c) => r[c] ?? null)) };
     }
     for (const name of this.tables.keys())

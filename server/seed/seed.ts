@@ -16,8 +16,21 @@ export const SEED_MEDIA_DIR = join(here, 'media');
  * the file's column names are checked against the live schema before use.
  */
 export const SEED_TABLES = [
-  'dynasties', 'countries', 'languages', 'tags', 'classes', 'categories', 'authors', 'books', 'book_tj',
-  'parts', 'volumes', 'chapters', 'chapter_tags', 'banners', 'products',
+  'dynasties',
+  'countries',
+  'languages',
+  'tags',
+  'classes',
+  'categories',
+  'authors',
+  'books',
+  'book_tj',
+  'parts',
+  'volumes',
+  'chapters',
+  'chapter_tags',
+  'banners',
+  'products',
 ] as const;
 
 /** A value of a seed row. */
@@ -47,9 +60,7 @@ export function seedIfEmpty(db: Db, file: string = SEED_FILE): boolean {
   const statements = SEED_TABLES.map((table) => {
     const data = seed.tables[table];
     if (!data) throw new Error(`seed lacks table ${table}`);
-    const known = new Set(
-      (db.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[]).map((c) => c.name),
-    );
+    const known = new Set((db.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[]).map((c) => c.name));
     for (const c of data.columns) if (!known.has(c)) throw new Error(`seed column ${table}.${c} is not in the schema`);
     if (data.rows.length === 0) return null;
     const cols = data.columns.map((c) => `"${c}"`).join(', ');

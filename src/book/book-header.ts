@@ -1,9 +1,9 @@
-import type { ScreenContext } from '../shell/context.ts';
-import { el } from '../ui/el.ts';
-import { backButton } from '../ui/back-header.ts';
-import { icon } from '../ui/icons.ts';
-import { headerPicture, type BookDetail } from './book-detail.ts';
 import { textIfSet } from '../service/answer.ts';
+import type { ScreenContext } from '../shell/context.ts';
+import { backButton } from '../ui/back-header.ts';
+import { el } from '../ui/el.ts';
+import { icon } from '../ui/icons.ts';
+import { type BookDetail, headerPicture } from './book-detail.ts';
 
 export interface BookHeader {
   element: HTMLElement;

@@ -1,17 +1,17 @@
 import placeholderPicture from '../assets/images/placeholder-unruly.png';
 import { hasCode, isOk, listOf, okList, okRecord, textIfSet } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
-import type { ScreenContext } from '../shell/context.ts';
 import { idOf, screenAddress } from '../shell/address.ts';
+import type { ScreenContext } from '../shell/context.ts';
 import type { Screen } from '../shell/screen.ts';
 import { backHeader } from '../ui/back-header.ts';
 import { el } from '../ui/el.ts';
 import { nothingHere } from '../ui/nothing-here.ts';
-import { type BookDetail } from './book-detail.ts';
+import type { BookDetail } from './book-detail.ts';
 import { bookHeader } from './book-header.ts';
 import { bookRecommendations, type RecommendedBook } from './book-recommendations.ts';
 import { bookTabs, type ChapterEntry } from './book-tabs.ts';
-import { tipArea, type TipArea } from './tip-area.ts';
+import { type TipArea, tipArea } from './tip-area.ts';
 import { translationSwitch } from './translation-switch.ts';
 import './book.css';
 

@@ -1,9 +1,9 @@
+import { isSet, textIfSet } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { setMarkup } from '../ui/sanitize.ts';
 import { authorEntry, type BookDetail } from './book-detail.ts';
-import { isSet, textIfSet } from '../service/answer.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
 
 /** A catalogue entry as the book screen reads it. */
 export interface ChapterEntry {
@@ -77,13 +77,22 @@ export function bookTabs(ctx: ScreenContext, bookId: string): BookTabs {
   choose(0);
 
   return {
-    element: el('div', { class: 'book-tabs' }, el('div', { class: 'book-tabbar', role: 'tablist' }, ...tabs.map((t) => t.button)), info, chapters),
+    element: el(
+      'div',
+      { class: 'book-tabs' },
+      el('div', { class: 'book-tabbar', role: 'tablist' }, ...tabs.map((t) => t.button)),
+      info,
+      chapters,
+    ),
 
     fillInfo(book) {
       const entry = authorEntry(book);
       if (entry) {
         const dynasty = isSet(book.dynasty) ? `[${book.dynasty}]` : '';
-        author.show(screenLink(screenAddress('author', { id: idOf(entry.id) }), { class: 'author-link', text: dynasty + textIfSet(entry.bt) }), textIfSet(book.dd));
+        author.show(
+          screenLink(screenAddress('author', { id: idOf(entry.id) }), { class: 'author-link', text: dynasty + textIfSet(entry.bt) }),
+          textIfSet(book.dd),
+        );
       } else author.show(...(isSet(book.zuozhe) ? [String(book.zuozhe)] : []));
       protagonist.show(...(isSet(book.protagonist) ? [String(book.protagonist)] : []));
       language.show(...(isSet(book.language) ? [String(book.language)] : []));
@@ -91,7 +100,11 @@ export function bookTabs(ctx: ScreenContext, bookId: string): BookTabs {
       setMarkup(desc, textIfSet(book.desc));
       note.replaceChildren(
         ...(isSet(book.editor)
-          ? ['本书籍由网友 ', el('em', { class: 'compiler-name', text: String(book.editor) }), ' 整理，如有侵权，请联系本站责任编辑，情况核实后将24小时内删除！']
+          ? [
+              '本书籍由网友 ',
+              el('em', { class: 'compiler-name', text: String(book.editor) }),
+              ' 整理，如有侵权，请联系本站责任编辑，情况核实后将24小时内删除！',
+            ]
           : []),
       );
       status.textContent = textIfSet(book.xstype);
@@ -101,7 +114,11 @@ export function bookTabs(ctx: ScreenContext, bookId: string): BookTabs {
       count.textContent = `共 ${textIfSet(total) || 0} 章`;
       grid.replaceChildren(
         ...entries.map((entry) =>
-          el('li', {}, screenLink(screenAddress('detail', { id: idOf(entry.id) }), { class: 'chapters-entry', text: String(entry.title ?? '') })),
+          el(
+            'li',
+            {},
+            screenLink(screenAddress('detail', { id: idOf(entry.id) }), { class: 'chapters-entry', text: String(entry.title ?? '') }),
+          ),
         ),
       );
     },

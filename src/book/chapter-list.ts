@@ -1,7 +1,7 @@
+import { idOf, screenAddress } from '../shell/address.ts';
 import { el } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
 import { isPaid } from './book-detail.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
 
 /** One entry of a `getchapter` answer: a part header, a volume header or a chapter. */
 export interface CatalogueEntry {
@@ -62,7 +62,12 @@ function prototypes() {
     el(
       'li',
       { class: `toc-row ${kind}` },
-      el('button', { type: 'button', class: 'toc-head', 'aria-expanded': 'true' }, title(), el('span', { class: 'toc-arrow', 'aria-hidden': 'true', text: EXPANDED })),
+      el(
+        'button',
+        { type: 'button', class: 'toc-head', 'aria-expanded': 'true' },
+        title(),
+        el('span', { class: 'toc-arrow', 'aria-hidden': 'true', text: EXPANDED }),
+      ),
     );
   const diamond = el('span', { class: 'mark-paid', role: 'img', 'aria-label': '付费章节' }, icon('diamond', 16));
   return {
@@ -91,7 +96,8 @@ export function buildChapterList(entries: readonly CatalogueEntry[], o: ChapterL
   let part: Fold | null = null;
   let volume: Fold | null = null;
 
-  const mark = (paid: boolean): Node | null => (!paid ? null : o.free ? proto.free.cloneNode(true) : o.grouped ? null : proto.diamond.cloneNode(true));
+  const mark = (paid: boolean): Node | null =>
+    !paid ? null : o.free ? proto.free.cloneNode(true) : o.grouped ? null : proto.diamond.cloneNode(true);
 
   /** A header row and the group under it; both go where the header belongs. */
   const header = (kind: 'part' | 'volume', entry: CatalogueEntry, titleText: string, paidMark: Node | null, target: Node): Fold => {
@@ -108,7 +114,13 @@ export function buildChapterList(entries: readonly CatalogueEntry[], o: ChapterL
     const group = proto.group.cloneNode(true) as HTMLLIElement;
     target.appendChild(row);
     target.appendChild(group);
-    const fold: Fold = { button, body: group.firstChild as HTMLUListElement, volumes: [], pid: Number(entry.pid) || 0, cid: Number(entry.cid) || 0 };
+    const fold: Fold = {
+      button,
+      body: group.firstChild as HTMLUListElement,
+      volumes: [],
+      pid: Number(entry.pid) || 0,
+      cid: Number(entry.cid) || 0,
+    };
     folds.set(button, fold);
     return fold;
   };

@@ -1,11 +1,11 @@
 import { APICODE } from '../service/client.ts';
-import { StoreKeys, type LocalStore } from '../service/store.ts';
+import { type LocalStore, StoreKeys } from '../service/store.ts';
 import { GetQueryString, idOf, parseAddress } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
-import { el } from '../ui/el.ts';
 import { backButton } from '../ui/back-header.ts';
+import { el } from '../ui/el.ts';
 import { nothingHere } from '../ui/nothing-here.ts';
-import { type BookDetail } from './book-detail.ts';
+import type { BookDetail } from './book-detail.ts';
 import { buildChapterList, type CatalogueEntry } from './chapter-list.ts';
 import './chapter.css';
 import { isOk, isSet, textIfSet } from '../service/answer.ts';

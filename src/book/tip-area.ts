@@ -1,11 +1,11 @@
+import { giftPanel } from '../gifts/gift-panel.ts';
+import { type Gift, LOW_BALANCE } from '../gifts/gifts.ts';
+import { hasCode, isOk, textIfSet } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
 import { dateTimeText } from './datetime.ts';
-import { giftPanel } from '../gifts/gift-panel.ts';
-import { LOW_BALANCE, type Gift } from '../gifts/gifts.ts';
-import { hasCode, isOk, textIfSet } from '../service/answer.ts';
 
 /** A tip record of the `tips` answer. */
 export interface TipRecord {
@@ -110,7 +110,13 @@ export function tipArea(ctx: ScreenContext, deps: TipAreaDeps): TipArea {
     element: el(
       'section',
       { class: 'book-section tip-area' },
-      el('p', { class: 'tip-badge' }, el('span', { class: 'tip-badge-label', text: '打赏' }), el('span', { class: 'tip-rule', 'aria-hidden': 'true' }), total),
+      el(
+        'p',
+        { class: 'tip-badge' },
+        el('span', { class: 'tip-badge-label', text: '打赏' }),
+        el('span', { class: 'tip-rule', 'aria-hidden': 'true' }),
+        total,
+      ),
       open,
       el('h2', { class: 'section-heading', text: '打赏记录' }),
       beg,

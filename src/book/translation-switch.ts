@@ -1,9 +1,9 @@
+import { isOk } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
-import { isOk } from '../service/answer.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
 
 export interface TranslationSwitch {
   /** The bar, hidden until the book turns out to have translations. */
@@ -45,7 +45,10 @@ export function translationSwitch(ctx: ScreenContext, bookId: string, openid: ()
         title: '购买增值服务',
         text: ' 是否前往充值?',
         buttons: [
-          { label: '立即充值', onPress: () => ctx.navigate(screenAddress('pay', { type_class: idOf(answer.type_class ?? '') }), { reloadOnReturn: true }) },
+          {
+            label: '立即充值',
+            onPress: () => ctx.navigate(screenAddress('pay', { type_class: idOf(answer.type_class ?? '') }), { reloadOnReturn: true }),
+          },
           { label: '取消' },
         ],
       });

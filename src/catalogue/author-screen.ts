@@ -1,7 +1,7 @@
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
 import { backHeader } from '../ui/back-header.ts';
-import { clampBlocks, type ClampTarget } from '../ui/clamp.ts';
+import { type ClampTarget, clampBlocks } from '../ui/clamp.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { nothingHere } from '../ui/nothing-here.ts';
 import { sanitize } from '../ui/sanitize.ts';
@@ -70,15 +70,25 @@ export const screen: Screen = {
       const a = answer.author as AuthorRecord | undefined;
       if (!isOk(answer) || !a || typeof a !== 'object') return nothing();
       header.title.textContent = textOf(a.cname);
-      if (isSet(a.avatar)) portrait.append(el('img', { class: 'author-avatar', src: textOf(a.avatar), alt: textOf(a.cname), width: 88, height: 110 }));
+      if (isSet(a.avatar))
+        portrait.append(el('img', { class: 'author-avatar', src: textOf(a.avatar), alt: textOf(a.cname), width: 88, height: 110 }));
       else portrait.remove();
       attributes.replaceChildren(
-        el('p', { class: 'author-title' }, el('span', { class: 'author-country', text: `[${textOf(answer.gj)}]` }), ' ', el('strong', { text: textOf(a.cname) })),
+        el(
+          'p',
+          { class: 'author-title' },
+          el('span', { class: 'author-country', text: `[${textOf(answer.gj)}]` }),
+          ' ',
+          el('strong', { text: textOf(a.cname) }),
+        ),
         ...(isSet(a.alias) ? [el('p', { class: 'author-attr', text: `别名：${textOf(a.alias)}` })] : []),
         el('p', { class: 'author-attr', text: `外文名：${textOf(a.name)}` }),
         ...(isSet(answer.d) ? [el('p', { class: 'author-attr', text: `获奖：${textOf(answer.d)}` })] : []),
       );
-      const works = screenLink(screenAddress('authorc', { id: idOf(a.id ?? id) }), { class: 'author-works', text: `➤ 共 ${textOf(answer.sum)} 篇诗文` });
+      const works = screenLink(screenAddress('authorc', { id: idOf(a.id ?? id) }), {
+        class: 'author-works',
+        text: `➤ 共 ${textOf(answer.sum)} 篇诗文`,
+      });
       const blocks = [clampedMarkup(textOf(a.brief), works)];
       brief.append(blocks[0]!.box);
       for (const s of sections) {

@@ -1,10 +1,10 @@
 import type { Screen } from '../shell/screen.ts';
-import { clampBlocks, type ClampTarget } from '../ui/clamp.ts';
+import { type ClampTarget, clampBlocks } from '../ui/clamp.ts';
 import { el } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { mainTabBar } from '../ui/tabbar.ts';
-import { filterGroup, type FilterChoice } from './filter-group.ts';
+import { type FilterChoice, filterGroup } from './filter-group.ts';
 import { fillGroupFromGxcp } from './gxcp-options.ts';
 import type { Option } from './options.ts';
 import './catalogue.css';
@@ -36,7 +36,12 @@ export const screen: Screen = {
     let keyword = '';
     let country = ALL_COUNTRY;
     let dynasty = ALL_DYNASTY;
-    const field = el('input', { type: 'search', class: 'search-field', placeholder: '请输入作者名称、别名或英文名', 'aria-label': '作者名称' });
+    const field = el('input', {
+      type: 'search',
+      class: 'search-field',
+      placeholder: '请输入作者名称、别名或英文名',
+      'aria-label': '作者名称',
+    });
     const go = el('button', { type: 'submit', class: 'author-search-go', 'aria-label': '搜索' }, icon('search', 20));
     const form = el('form', { class: 'author-search-form', role: 'search' }, field, go);
     const countries = filterGroup(ctx, '国家：', { clip: true, toggleTexts: ['▼', '▲'] });
@@ -82,7 +87,12 @@ export const screen: Screen = {
 
     ctx.root.append(
       el('header', { class: 'search-bar' }, form),
-      el('main', { class: 'catalogue-main author-search-main', 'aria-label': '作家大全' }, el('div', { class: 'filter-panel' }, countries.element, dynasties.element), list),
+      el(
+        'main',
+        { class: 'catalogue-main author-search-main', 'aria-label': '作家大全' },
+        el('div', { class: 'filter-panel' }, countries.element, dynasties.element),
+        list,
+      ),
       mainTabBar('index'),
     );
     search();

@@ -35,7 +35,12 @@ function workText(t: WorkText): HTMLElement {
     'article',
     { class: 'passage-row' },
     el('h2', { class: 'row-title' }, screenLink(address, { text: textOf(t.title) })),
-    el('p', { class: 'row-author' }, `[${textOf(t.country)}] `, screenLink(screenAddress('author', { id: idOf(t.aid) }), { class: 'author-link', text: textOf(t.cname) })),
+    el(
+      'p',
+      { class: 'row-author' },
+      `[${textOf(t.country)}] `,
+      screenLink(screenAddress('author', { id: idOf(t.aid) }), { class: 'author-link', text: textOf(t.cname) }),
+    ),
     screenLink(address, { class: 'passage-content work-desc', text: textOf(t.desc) }),
   );
 }
@@ -60,7 +65,11 @@ export const screen: Screen = {
       header.title.textContent = textOf(data.cname);
       books.append(
         ...(listOf<WorkBook>(data.book) ?? []).map((b) =>
-          bookRow(b, { lines: [el('p', { class: 'row-author', text: `[${textOf(b.country)}] ${textOf(b.cname)}` })], desc: 'plain', read: true }),
+          bookRow(b, {
+            lines: [el('p', { class: 'row-author', text: `[${textOf(b.country)}] ${textOf(b.cname)}` })],
+            desc: 'plain',
+            read: true,
+          }),
         ),
       );
       texts.append(...(listOf<WorkText>(data.chapter) ?? []).map(workText));

@@ -1,10 +1,10 @@
+import { isSet, textOf } from '../service/answer.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { plainText } from '../ui/plain-text.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { cover } from './cover.ts';
-import { type BookRow } from './records.ts';
-import { isSet, textOf } from '../service/answer.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
+import type { BookRow } from './records.ts';
 
 const bookAddress = (book: { id: number | string }) => screenAddress('book', { id: idOf(book.id) });
 
@@ -52,7 +52,8 @@ export function bookRow(book: BookRow, parts: BookRowParts = {}): HTMLElement {
     screenLink(bookAddress(book), { class: 'row-cover', tabindex: -1, 'aria-hidden': 'true' }, cover(textOf(book.image), '')),
     body,
   );
-  if (parts.read) item.append(screenLink(bookAddress(book), { class: 'read-button', text: '阅读', 'aria-label': `阅读《${textOf(book.title)}》` }));
+  if (parts.read)
+    item.append(screenLink(bookAddress(book), { class: 'read-button', text: '阅读', 'aria-label': `阅读《${textOf(book.title)}》` }));
   return item;
 }
 

@@ -7,7 +7,7 @@ import { openOnTap } from '../ui/tap-open.ts';
 import { bookRow } from './book-items.ts';
 import { pagedList } from './paged-list.ts';
 import { RANKINGS, rankingOf } from './rankings.ts';
-import { type BookRow } from './records.ts';
+import type { BookRow } from './records.ts';
 import './catalogue.css';
 import './lists.css';
 import { textOf } from '../service/answer.ts';
@@ -49,7 +49,13 @@ export const screen: Screen = {
     pagedList<BookRow>(ctx, list, {
       word: 'getbook',
       fields: (start) => ({
-        start, limit: 10, fenlei, order: ranking?.order, xstype: ranking?.xstype, gender: ranking?.gender, apicode: APICODE,
+        start,
+        limit: 10,
+        fenlei,
+        order: ranking?.order,
+        xstype: ranking?.xstype,
+        gender: ranking?.gender,
+        apicode: APICODE,
       }),
       render: rankedRow,
     });

@@ -15,8 +15,10 @@ export interface ClassicsFilters {
 
 export const classicsAddress = {
   onelevel: (f: ClassicsFilters, v: string) => screenAddress('categorygx', { onelevel: v, twolevel: '', fenlei: f.fenlei, dynasty: '' }),
-  twolevel: (f: ClassicsFilters, v: string) => screenAddress('categorygx', { onelevel: f.onelevel, twolevel: v, fenlei: f.fenlei, dynasty: f.dynasty }),
-  dynasty: (f: ClassicsFilters, v: string) => screenAddress('categorygx', { onelevel: f.onelevel, twolevel: f.twolevel, fenlei: f.fenlei, dynasty: v }),
+  twolevel: (f: ClassicsFilters, v: string) =>
+    screenAddress('categorygx', { onelevel: f.onelevel, twolevel: v, fenlei: f.fenlei, dynasty: f.dynasty }),
+  dynasty: (f: ClassicsFilters, v: string) =>
+    screenAddress('categorygx', { onelevel: f.onelevel, twolevel: f.twolevel, fenlei: f.fenlei, dynasty: v }),
 };
 
 export interface FamousFilters {
@@ -28,7 +30,8 @@ export interface FamousFilters {
 }
 
 export const famousAddress = {
-  onelevel: (f: FamousFilters, v: string) => screenAddress('categorymz', { onelevel: v, twolevel: '', fenlei: f.fenlei, country: '', language: '' }),
+  onelevel: (f: FamousFilters, v: string) =>
+    screenAddress('categorymz', { onelevel: v, twolevel: '', fenlei: f.fenlei, country: '', language: '' }),
   twolevel: (f: FamousFilters, v: string) =>
     screenAddress('categorymz', { onelevel: f.onelevel, twolevel: v, fenlei: f.fenlei, country: f.country, language: f.language }),
   country: (f: FamousFilters, v: string) =>
@@ -77,16 +80,25 @@ export function statusOptions(f: NovelFilters): NovelOption[] {
   const status = (value: string) =>
     screenAddress('category', { category: f.category, status: value, fenlei: f.fenlei, free: f.free, gender: f.gender });
   return [
-    { text: '全部', address: screenAddress('category', { category: f.category, fenlei: f.fenlei, gender: f.gender }), marked: !isNumber(f.status) },
+    {
+      text: '全部',
+      address: screenAddress('category', { category: f.category, fenlei: f.fenlei, gender: f.gender }),
+      marked: !isNumber(f.status),
+    },
     { text: '连载', address: status('0'), marked: isNumber(f.status) && Number(f.status) === 0 },
     { text: '完结', address: status('1'), marked: isNumber(f.status) && Number(f.status) === 1 },
   ];
 }
 
 export function freeOptions(f: NovelFilters): NovelOption[] {
-  const free = (value: string) => screenAddress('category', { category: f.category, status: f.status, fenlei: f.fenlei, free: value, gender: f.gender });
+  const free = (value: string) =>
+    screenAddress('category', { category: f.category, status: f.status, fenlei: f.fenlei, free: value, gender: f.gender });
   return [
-    { text: '全部', address: screenAddress('category', { category: f.category, status: f.status, fenlei: f.fenlei, gender: f.gender }), marked: !isNumber(f.free) },
+    {
+      text: '全部',
+      address: screenAddress('category', { category: f.category, status: f.status, fenlei: f.fenlei, gender: f.gender }),
+      marked: !isNumber(f.free),
+    },
     { text: '免费', address: free('1'), marked: isNumber(f.free) && Number(f.free) === 1 },
     { text: '付费', address: free('2'), marked: isNumber(f.free) && Number(f.free) === 2 },
   ];

@@ -1,14 +1,14 @@
+import { isOk, listOf, textOf } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
+import { screenAddress } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
 import { bookRow } from './book-items.ts';
+import { categoryOptions, channelOptions, freeOptions, type NovelFilters, statusOptions } from './category-addresses.ts';
 import { categoryFrame } from './category-frame.ts';
-import { categoryOptions, channelOptions, freeOptions, statusOptions, type NovelFilters } from './category-addresses.ts';
 import { filterGroup } from './filter-group.ts';
 import { pagedList } from './paged-list.ts';
-import { type BookRow } from './records.ts';
-import { isOk, listOf, textOf } from '../service/answer.ts';
-import { screenAddress } from '../shell/address.ts';
+import type { BookRow } from './records.ts';
 
 /** How many categories the collapsed panel shows beside "全部". */
 const COLLAPSED_CATEGORIES = 4;
@@ -66,14 +66,24 @@ export const screen: Screen = {
     ctx.call('getcategory', { ismanhua: f.fenlei, words: 0, worde: 2, sex: CHANNEL_SEX[f.gender], apicode: APICODE }, (answer) => {
       const rows = listOf<{ id: number | string; name: string }>(answer.data);
       if (!isOk(answer) || !rows) return;
-      const options = categoryOptions(f, rows.map((r) => ({ id: textOf(r.id), name: textOf(r.name) })));
+      const options = categoryOptions(
+        f,
+        rows.map((r) => ({ id: textOf(r.id), name: textOf(r.name) })),
+      );
       categories.fill(options);
       collapsed.fill(options.slice(0, 1 + COLLAPSED_CATEGORIES));
     });
     pagedList<BookRow>(ctx, list, {
       word: 'getbook',
       fields: (start) => ({
-        order: 'zhishu desc', start, limit: 10, fenlei: f.fenlei, xstype: f.status, tstype: f.category, isfree: f.free, apicode: APICODE,
+        order: 'zhishu desc',
+        start,
+        limit: 10,
+        fenlei: f.fenlei,
+        xstype: f.status,
+        tstype: f.category,
+        isfree: f.free,
+        apicode: APICODE,
       }),
       render: novelRow,
     });

@@ -1,14 +1,14 @@
+import { isSet, textOf } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
 import { authorLine, bookRow } from './book-items.ts';
-import { classicsAddress, type ClassicsFilters } from './category-addresses.ts';
+import { type ClassicsFilters, classicsAddress } from './category-addresses.ts';
 import { categoryFrame } from './category-frame.ts';
 import { filterGroup } from './filter-group.ts';
 import { fillFromGxcp } from './gxcp-options.ts';
 import { pagedList } from './paged-list.ts';
-import { type BookRow } from './records.ts';
-import { isSet, textOf } from '../service/answer.ts';
+import type { BookRow } from './records.ts';
 
 function classicsRow(book: BookRow): Node {
   return bookRow(book, {
@@ -53,7 +53,14 @@ export const screen: Screen = {
     pagedList<BookRow>(ctx, list, {
       word: 'getbook',
       fields: (start) => ({
-        order: 'zhishu desc', start, limit: 10, fenlei: f.fenlei, onelevel: f.onelevel, twolevel: f.twolevel, dynasty: f.dynasty, apicode: APICODE,
+        order: 'zhishu desc',
+        start,
+        limit: 10,
+        fenlei: f.fenlei,
+        onelevel: f.onelevel,
+        twolevel: f.twolevel,
+        dynasty: f.dynasty,
+        apicode: APICODE,
       }),
       render: classicsRow,
     });

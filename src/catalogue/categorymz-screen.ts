@@ -1,14 +1,14 @@
+import { isSet, textOf } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
 import { authorLine, bookRow } from './book-items.ts';
-import { famousAddress, type FamousFilters } from './category-addresses.ts';
+import { type FamousFilters, famousAddress } from './category-addresses.ts';
 import { categoryFrame } from './category-frame.ts';
 import { filterGroup } from './filter-group.ts';
 import { fillFromGxcp } from './gxcp-options.ts';
 import { pagedList } from './paged-list.ts';
-import { type BookRow } from './records.ts';
-import { isSet, textOf } from '../service/answer.ts';
+import type { BookRow } from './records.ts';
 
 function famousRow(book: BookRow): Node {
   return bookRow(book, {
@@ -37,7 +37,14 @@ export const screen: Screen = {
     const sub = filterGroup(ctx, '子类', { clip: true });
     const country = filterGroup(ctx, '国家', { clip: true });
     const language = filterGroup(ctx, '语言', { clip: true });
-    const panel = el('div', { class: 'filter-panel' }, main.element, f.onelevel !== '' ? sub.element : null, country.element, language.element);
+    const panel = el(
+      'div',
+      { class: 'filter-panel' },
+      main.element,
+      f.onelevel !== '' ? sub.element : null,
+      country.element,
+      language.element,
+    );
     const list = categoryFrame(
       ctx,
       [
@@ -57,8 +64,15 @@ export const screen: Screen = {
     pagedList<BookRow>(ctx, list, {
       word: 'getbook',
       fields: (start) => ({
-        order: 'zhishu desc', start, limit: 10, fenlei: f.fenlei, onelevel: f.onelevel, twolevel: f.twolevel,
-        country: f.country, language: f.language, apicode: APICODE,
+        order: 'zhishu desc',
+        start,
+        limit: 10,
+        fenlei: f.fenlei,
+        onelevel: f.onelevel,
+        twolevel: f.twolevel,
+        country: f.country,
+        language: f.language,
+        apicode: APICODE,
       }),
       render: famousRow,
     });

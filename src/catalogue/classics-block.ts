@@ -1,6 +1,6 @@
+import { idOf, screenAddress } from '../shell/address.ts';
 import { el, screenLink } from '../ui/el.ts';
 import lines from './classics-block.json';
-import { idOf, screenAddress } from '../shell/address.ts';
 
 /** How far a classic's text has been uploaded: it sets the style of its title. */
 export type UploadStatus = 'complete' | 'incomplete' | 'waiting';
@@ -34,10 +34,16 @@ export function classicsBlock(): HTMLElement {
         'p',
         { class: 'classics-line' },
         el('b', { class: 'classics-label', text: `[${line.label}]` }),
-        ...line.books.map((book) => screenLink(screenAddress('book', { id: idOf(book.id) }), { class: `classic upload-${book.status}`, text: book.title })),
+        ...line.books.map((book) =>
+          screenLink(screenAddress('book', { id: idOf(book.id) }), { class: `classic upload-${book.status}`, text: book.title }),
+        ),
       ),
     ),
-    el('p', { class: 'classics-legend' }, ...LEGEND.map(([t, status]) => (status ? el('span', { class: `upload-${status}`, text: t }) : t))),
+    el(
+      'p',
+      { class: 'classics-legend' },
+      ...LEGEND.map(([t, status]) => (status ? el('span', { class: `upload-${status}`, text: t }) : t)),
+    ),
     screenLink('categorygx?fenlei=4', { class: 'classics-more', text: '查看更多' }),
   );
 }

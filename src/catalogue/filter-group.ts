@@ -33,7 +33,13 @@ export function filterGroup(ctx: ScreenContext, label: string, o: FilterGroupOpt
   const [clippedText, openText] = o.toggleTexts ?? ['展开', '收起'];
   const options = el('div', { class: 'filter-options' });
   const toggle = el('button', { type: 'button', class: 'filter-toggle', hidden: true, 'aria-expanded': 'false' });
-  const element = el('div', { class: 'filter-group', role: 'group', 'aria-label': label }, el('span', { class: 'filter-label', text: label }), options, toggle);
+  const element = el(
+    'div',
+    { class: 'filter-group', role: 'group', 'aria-label': label },
+    el('span', { class: 'filter-label', text: label }),
+    options,
+    toggle,
+  );
   let open = o.open ?? false;
 
   const show = () => {

@@ -1,9 +1,9 @@
 import headerPicture from '../assets/catalogue/header-4.svg';
+import { isOk, listOf, textOf } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
-import { type BookRow } from './records.ts';
+import type { BookRow } from './records.ts';
 import { specialBox, specialItem } from './special-list.ts';
-import { isOk, listOf, textOf } from '../service/answer.ts';
 
 /** One page of free books, in the light blue box. */
 export const screen: Screen = {

@@ -1,8 +1,8 @@
+import { isOk } from '../service/answer.ts';
 import { APICODE, type FieldList } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import type { FilterChoice, FilterGroup } from './filter-group.ts';
-import { optionsOf, type Option } from './options.ts';
-import { isOk } from '../service/answer.ts';
+import { type Option, optionsOf } from './options.ts';
 
 /**
  * Fills a filter group from a `get_gxcp` option list, with the choices `build` makes of its

@@ -1,3 +1,4 @@
+import { screenAddress } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
 import { categoryFrame } from './category-frame.ts';
@@ -7,7 +8,6 @@ import { pagedList } from './paged-list.ts';
 import { passageItem } from './passage-item.ts';
 import type { PassageRow } from './records.ts';
 import { tagChosen, toggledTags } from './tag-toggle.ts';
-import { screenAddress } from '../shell/address.ts';
 
 /** Classics texts by dynasty and by any combination of tags. */
 export const screen: Screen = {
@@ -36,7 +36,11 @@ export const screen: Screen = {
     ]);
     fillGroupFromGxcp(ctx, tags, 2, (options) => [
       { text: '全部', address: screenAddress('gxcp', { cdid, id: '' }), marked: id === '' },
-      ...options.map((o) => ({ text: o.text, address: screenAddress('gxcp', { cdid, id: toggledTags(id, o.value) }), marked: tagChosen(id, o.value) })),
+      ...options.map((o) => ({
+        text: o.text,
+        address: screenAddress('gxcp', { cdid, id: toggledTags(id, o.value) }),
+        marked: tagChosen(id, o.value),
+      })),
     ]);
     // This endpoint takes no API code; only the later pages name their order.
     pagedList<PassageRow>(ctx, list, {

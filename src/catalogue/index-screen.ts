@@ -3,12 +3,12 @@ import type { ScreenContext } from '../shell/context.ts';
 import type { Screen } from '../shell/screen.ts';
 import { carousel } from '../ui/carousel.ts';
 import { el, screenLink } from '../ui/el.ts';
+import { type IconName, icon } from '../ui/icons.ts';
 import { fadeInWhenNear } from '../ui/lazy-fade.ts';
 import { mainTabBar, topTabBar } from '../ui/tabbar.ts';
 import { coverTile } from './book-items.ts';
-import { icon, type IconName } from '../ui/icons.ts';
 import { classicsBlock } from './classics-block.ts';
-import { type BookRow } from './records.ts';
+import type { BookRow } from './records.ts';
 import { section } from './section.ts';
 import './catalogue.css';
 import './home.css';
@@ -51,7 +51,12 @@ function recommendedText(t: RecommendedText): HTMLElement {
     'li',
     { class: 'poem-item' },
     screenLink(address, { class: 'poem-title', text: textOf(t.title) }),
-    el('p', { class: 'poem-author' }, `[${textOf(t.dynasty)}] `, screenLink(screenAddress('author', { id: idOf(t.aid) }), { class: 'author-link', text: textOf(t.author) })),
+    el(
+      'p',
+      { class: 'poem-author' },
+      `[${textOf(t.dynasty)}] `,
+      screenLink(screenAddress('author', { id: idOf(t.aid) }), { class: 'author-link', text: textOf(t.author) }),
+    ),
     screenLink(address, { class: 'poem-excerpt', text: textOf(t.content) }),
   );
 }
@@ -103,7 +108,12 @@ export const screen: Screen = {
           'nav',
           { class: 'shortcuts', 'aria-label': '分类入口' },
           ...SHORTCUTS.map((s) =>
-            screenLink(s.address, { class: 'shortcut' }, el('span', { class: 'shortcut-icon' }, icon(s.icon, 26)), el('span', { text: s.title })),
+            screenLink(
+              s.address,
+              { class: 'shortcut' },
+              el('span', { class: 'shortcut-icon' }, icon(s.icon, 26)),
+              el('span', { text: s.title }),
+            ),
           ),
         ),
         // An unset section goes on to the topic screen as the text "null".

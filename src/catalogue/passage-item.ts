@@ -1,10 +1,10 @@
-import { el, screenLink } from '../ui/el.ts';
-import { sanitize } from '../ui/sanitize.ts';
-import { authorLine, placed } from './book-items.ts';
-import { icon } from '../ui/icons.ts';
-import { type PassageRow } from './records.ts';
 import { isSet, textOf } from '../service/answer.ts';
 import { idOf, screenAddress } from '../shell/address.ts';
+import { el, screenLink } from '../ui/el.ts';
+import { icon } from '../ui/icons.ts';
+import { sanitize } from '../ui/sanitize.ts';
+import { authorLine, placed } from './book-items.ts';
+import type { PassageRow } from './records.ts';
 
 /**
  * A classics text of a list. The tag screen links its whole title line and leaves the dynasty
@@ -17,7 +17,12 @@ export function passageItem(p: PassageRow, kind: 'tag' | 'search'): HTMLElement 
   const title =
     kind === 'tag'
       ? el('h2', { class: 'row-title' }, screenLink(address, { text: `${textOf(p.title)}${source}` }))
-      : el('h2', { class: 'row-title' }, screenLink(address, { text: textOf(p.title) }), el('span', { class: 'row-title-tail', text: source }));
+      : el(
+          'h2',
+          { class: 'row-title' },
+          screenLink(address, { text: textOf(p.title) }),
+          el('span', { class: 'row-title-tail', text: source }),
+        );
   const who = kind === 'tag' ? placed(p.dynasty_name, p.author_name) : `[${textOf(p.dynasty_name)}] ${textOf(p.author_name)}`;
   const content = el('div', { class: 'passage-content', 'data-open': address }, sanitize(textOf(p.content)), '...');
   const showTags = isSet(p.gxcp) && (kind === 'search' || hasTags(p.gx_tag));

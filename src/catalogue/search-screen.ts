@@ -7,12 +7,12 @@ import { mainTabBar } from '../ui/tabbar.ts';
 import { openOnTap } from '../ui/tap-open.ts';
 import { authorLine, bookRow } from './book-items.ts';
 import { passageItem } from './passage-item.ts';
-import { type BookRow, type PassageRow } from './records.ts';
-import { SCOPES, scopeFromTypeid, scopeLabel, type Scope } from './search-scope.ts';
+import type { BookRow, PassageRow } from './records.ts';
+import { SCOPES, type Scope, scopeFromTypeid, scopeLabel } from './search-scope.ts';
 import { utf8Value } from './utf8-query.ts';
 import './catalogue.css';
 import './search.css';
-import { isOk, listOf, isSet, textOf } from '../service/answer.ts';
+import { isOk, isSet, listOf, textOf } from '../service/answer.ts';
 import { idOf, screenAddress } from '../shell/address.ts';
 
 export const KEYWORD_MAX = 18;
@@ -20,7 +20,9 @@ export const KEYWORD_MAX = 18;
 const searchedBook = (book: BookRow): Node =>
   bookRow(book, {
     lines: [
-      isSet(book.other_title) ? el('p', { class: 'row-line' }, screenLink(screenAddress('book', { id: idOf(book.id) }), { text: textOf(book.other_title) })) : null,
+      isSet(book.other_title)
+        ? el('p', { class: 'row-line' }, screenLink(screenAddress('book', { id: idOf(book.id) }), { text: textOf(book.other_title) }))
+        : null,
       authorLine(book.author, textOf(book.zuozhe)),
     ],
     desc: 'rich',
@@ -102,7 +104,13 @@ export const screen: Screen = {
       enterkeyhint: 'search',
     });
     const go = el('button', { type: 'submit', class: 'search-go', text: '搜索' });
-    const form = el('form', { class: 'search-form', role: 'search' }, scopeSelector(ctx, fromAddress, (scope) => (chosen = scope)), field, go);
+    const form = el(
+      'form',
+      { class: 'search-form', role: 'search' },
+      scopeSelector(ctx, fromAddress, (scope) => (chosen = scope)),
+      field,
+      go,
+    );
     const line = el('div', { class: 'result-head' });
     const results = el('div', { class: 'row-list search-results' });
     const none = el('img', { class: 'no-result', src: noResultPicture, alt: '没有找到相关内容', width: 160, height: 120, hidden: true });
@@ -129,17 +137,22 @@ export const screen: Screen = {
       none.hidden = true;
       // The help stands below the results: it waits for them rather than jump down as they come.
       help.hidden = true;
-      ctx.call('search_book', { keyword, fenlei: scope, apicode: APICODE }, (answer) => {
-        const books = listOf<BookRow>(answer.data);
-        if (isOk(answer) && books && books.length > 0) results.append(...books.map(searchedBook));
-        const passages = listOf<PassageRow>(answer.cpdata);
-        if (isOk({ code: answer.cpcode }) && passages) results.append(...passages.map((p) => passageItem(p, 'search')));
-        const total = Number(answer.total) || 0;
-        line.replaceChildren(resultLine(keyword, total));
-        none.hidden = total !== 0;
-        help.hidden = false;
-        ctx.restoreScroll();
-      }, { onFailure: () => (help.hidden = false) });
+      ctx.call(
+        'search_book',
+        { keyword, fenlei: scope, apicode: APICODE },
+        (answer) => {
+          const books = listOf<BookRow>(answer.data);
+          if (isOk(answer) && books && books.length > 0) results.append(...books.map(searchedBook));
+          const passages = listOf<PassageRow>(answer.cpdata);
+          if (isOk({ code: answer.cpcode }) && passages) results.append(...passages.map((p) => passageItem(p, 'search')));
+          const total = Number(answer.total) || 0;
+          line.replaceChildren(resultLine(keyword, total));
+          none.hidden = total !== 0;
+          help.hidden = false;
+          ctx.restoreScroll();
+        },
+        { onFailure: () => (help.hidden = false) },
+      );
     };
     ctx.on<SubmitEvent>(form, 'submit', (event) => {
       event.preventDefault();
@@ -148,14 +161,7 @@ export const screen: Screen = {
 
     ctx.root.append(
       el('header', { class: 'search-bar' }, form),
-      el(
-        'main',
-        { class: 'catalogue-main search-main', 'aria-label': '搜索' },
-        line,
-        results,
-        none,
-        help,
-      ),
+      el('main', { class: 'catalogue-main search-main', 'aria-label': '搜索' }, line, results, none, help),
       mainTabBar(),
     );
 

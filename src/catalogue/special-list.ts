@@ -1,9 +1,9 @@
 import type { ScreenContext } from '../shell/context.ts';
-import { el, screenLink } from '../ui/el.ts';
 import { backButton } from '../ui/back-header.ts';
+import { el, screenLink } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
 import { cover } from './cover.ts';
-import { type BookRow } from './records.ts';
+import type { BookRow } from './records.ts';
 import './catalogue.css';
 import './lists.css';
 import { textOf } from '../service/answer.ts';

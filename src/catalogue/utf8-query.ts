@@ -4,7 +4,8 @@
  * back together here. A value that is not such a run of bytes stays as it was read.
  */
 export function utf8Value(read: string | null): string | null {
-  if (read === null || !/[\u0080-\u00ff]/.test(read) || /[^\u0000-\u00ff]/.test(read)) return read;
+  // A run of bytes has every character below U+0100, and some above ASCII.
+  if (read === null || !/[\u0080-\u00ff]/.test(read) || [...read].some((ch) => ch.charCodeAt(0) > 0xff)) return read;
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(read, (ch) => ch.charCodeAt(0)));
   } catch {

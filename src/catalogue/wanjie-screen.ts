@@ -2,13 +2,13 @@ import { APICODE } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el, screenLink } from '../ui/el.ts';
-import { plainText, shortened } from '../ui/plain-text.ts';
-import { section } from './section.ts';
 import { icon } from '../ui/icons.ts';
+import { plainText, shortened } from '../ui/plain-text.ts';
 import { cover } from './cover.ts';
+import { section } from './section.ts';
 import './catalogue.css';
 import './lists.css';
-import { isOk, listOf, isSet, textOf } from '../service/answer.ts';
+import { isOk, isSet, listOf, textOf } from '../service/answer.ts';
 import { idOf, screenAddress } from '../shell/address.ts';
 
 /** A recommendation card of the completed-book screen. */
@@ -49,7 +49,12 @@ function row(p: Pick): HTMLElement {
   return el(
     'div',
     { class: 'pick-row' },
-    el('div', { class: 'row-cover' }, screenLink(pickAddress(p), { 'aria-hidden': 'true', tabindex: -1 }, cover(textOf(p.avatar), '')), freeBadge(p)),
+    el(
+      'div',
+      { class: 'row-cover' },
+      screenLink(pickAddress(p), { 'aria-hidden': 'true', tabindex: -1 }, cover(textOf(p.avatar), '')),
+      freeBadge(p),
+    ),
     el(
       'div',
       { class: 'row-body' },

@@ -1,11 +1,11 @@
 import greenPicture from '../assets/catalogue/header-1.svg';
 import yellowPicture from '../assets/catalogue/header-2.svg';
+import { isOk, isSet, listOf, textOf } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import type { Screen } from '../shell/screen.ts';
 import { nothingHere } from '../ui/nothing-here.ts';
-import { type BookRow } from './records.ts';
+import type { BookRow } from './records.ts';
 import { specialBox, specialItem } from './special-list.ts';
-import { isOk, listOf, isSet, textOf } from '../service/answer.ts';
 
 /** The item of each layout: the name shown and the line under it. */
 const LAYOUTS: Record<'novel' | 'classics' | 'famous', (b: BookRow) => [string, string[]]> = {
@@ -27,7 +27,13 @@ export function layoutOf(first: BookRow | undefined): keyof typeof LAYOUTS {
 export const isGreen = (fenlei: string | null): boolean => fenlei !== null && Number(fenlei) === 0;
 
 /** The names of the home screen's recommendation slots, under which their lists are titled. */
-const SLOT_TITLES: Readonly<Record<string, string>> = { 1: '热门推荐', 2: '本周人气', 7: '古典书籍推荐', 8: '世界名著推荐', 9: '双语名著推荐' };
+const SLOT_TITLES: Readonly<Record<string, string>> = {
+  1: '热门推荐',
+  2: '本周人气',
+  7: '古典书籍推荐',
+  8: '世界名著推荐',
+  9: '双语名著推荐',
+};
 
 /** One page of a recommendation slot. */
 export const screen: Screen = {
@@ -37,7 +43,9 @@ export const screen: Screen = {
     const fenlei = ctx.query('fenlei');
     const tj = ctx.query('tj') ?? '1';
     if (Object.hasOwn(SLOT_TITLES, tj)) ctx.setTitle(SLOT_TITLES[tj]!);
-    const list = isGreen(fenlei) ? specialBox(ctx, 'green', greenPicture, '精选书单') : specialBox(ctx, 'yellow', yellowPicture, '好书推荐');
+    const list = isGreen(fenlei)
+      ? specialBox(ctx, 'green', greenPicture, '精选书单')
+      : specialBox(ctx, 'yellow', yellowPicture, '好书推荐');
     ctx.call('getbook', { start: 0, limit: 10, order: 'zhishu desc', tj, fenlei: fenlei ?? undefined, apicode: APICODE }, (answer) => {
       const rows = listOf<BookRow>(answer.data);
       if (!isOk(answer) || !rows || rows.length === 0) {

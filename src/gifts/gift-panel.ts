@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
-import { GIFTS, priceText, type Gift } from './gifts.ts';
+import { GIFTS, type Gift, priceText } from './gifts.ts';
 
 /** How long the panel takes to fade in or out. */
 export const PANEL_FADE_MS = 300;

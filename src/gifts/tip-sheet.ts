@@ -3,7 +3,7 @@ import type { ServiceError } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { showActionSheet } from '../ui/action-sheet.ts';
 import { el } from '../ui/el.ts';
-import { GIFTS, LOW_BALANCE, priceText, type Gift } from './gifts.ts';
+import { GIFTS, type Gift, LOW_BALANCE, priceText } from './gifts.ts';
 import './tip-sheet.css';
 
 /** Lets the first sheet finish closing before the second one opens. */

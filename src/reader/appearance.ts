@@ -1,4 +1,4 @@
-import { StoreKeys, type LocalStore } from '../service/store.ts';
+import { type LocalStore, StoreKeys } from '../service/store.ts';
 
 export type Theme = 1 | 2 | 3 | 4;
 export type TextSize = 1 | 2 | 3;

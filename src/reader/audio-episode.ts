@@ -1,9 +1,9 @@
 import type { ScreenContext } from '../shell/context.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { dropOuterSizes } from './appearance.ts';
-import { nextChapterAddress, previousChapterAddress, type ChapterRecord, type ReaderBook } from './chapter-answer.ts';
-import type { ReaderPage } from './reader-page.ts';
+import { type ChapterRecord, nextChapterAddress, previousChapterAddress, type ReaderBook } from './chapter-answer.ts';
 import { readerIcon } from './reader-icons.ts';
+import type { ReaderPage } from './reader-page.ts';
 
 const CHECK_MS = 1000;
 /** How long the loading indicator waits for playback to start before giving up. */
@@ -35,14 +35,30 @@ export function buildAudioEpisode(ctx: ScreenContext, page: ReaderPage, episode:
     el('span', { class: 'cover-mask' }, stateIcon, stateTip),
   );
   // Only the file's head is fetched before the listener asks for it: enough for its length.
-  const audio = el('audio', { class: 'episode-audio', controls: true, controlslist: 'nodownload', preload: 'metadata', src: record.content });
+  const audio = el('audio', {
+    class: 'episode-audio',
+    controls: true,
+    controlslist: 'nodownload',
+    preload: 'metadata',
+    src: record.content,
+  });
   page.content.append(
     el(
       'div',
       { class: 'episode-panel' },
-      screenLink(previousChapterAddress(episode.preid, book.id), { class: 'episode-link' }, readerIcon('arrowBack', 20), el('span', { text: '上一集' })),
+      screenLink(
+        previousChapterAddress(episode.preid, book.id),
+        { class: 'episode-link' },
+        readerIcon('arrowBack', 20),
+        el('span', { text: '上一集' }),
+      ),
       cover,
-      screenLink(nextChapterAddress(episode.nextid, record.bid), { class: 'episode-link' }, readerIcon('arrowForward', 20), el('span', { text: '下一集' })),
+      screenLink(
+        nextChapterAddress(episode.nextid, record.bid),
+        { class: 'episode-link' },
+        readerIcon('arrowForward', 20),
+        el('span', { text: '下一集' }),
+      ),
     ),
     el('p', { class: 'episode-title', text: record.title }),
     audio,

@@ -1,26 +1,26 @@
 import { codeOf, isOk } from '../service/answer.ts';
 import { APICODE, type Envelope } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
-import type { ScreenContext } from '../shell/context.ts';
 import type { UserRecord } from '../service/user-record.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
+import type { ScreenContext } from '../shell/context.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { buildAudioEpisode } from './audio-episode.ts';
 import {
-  contentKind,
-  nextChapterAddress,
-  previousChapterAddress,
   type ChapterAnswer,
   type ChapterRecord,
   type ContentKind,
+  contentKind,
+  nextChapterAddress,
+  previousChapterAddress,
   type ReaderBook,
 } from './chapter-answer.ts';
 import { fillClassicsHeader, fillFamousHeader } from './header-lines.ts';
 import { keepPosition, restorePosition, storedIndex } from './position.ts';
-import { showFurniture, type ReaderPage } from './reader-page.ts';
+import { type ReaderPage, showFurniture } from './reader-page.ts';
 import { loadRecommendations } from './recommendations.ts';
 import { showRefusal } from './refusals.ts';
 import { languageTag, typeset } from './typesetting.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
 
 /** The digit under which a view's position is kept: 1 the original text, 2 the translation, 0 the rest. */
 export type ViewCode = 0 | 1 | 2;
@@ -118,25 +118,30 @@ export const LAYOUT_WAIT_MS = 1500;
  * the refusal, and returns to the remembered paragraph.
  */
 export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord): void {
-  ctx.call('getchapterinfo', { openid: user.openid, zid: state.chapterId, apicode: APICODE }, (answer) => {
-    showFurniture(page);
-    const positionKey = () => StoreKeys.position(state.chapterId, state.viewCode);
-    const remembered = storedIndex(ctx.store.read(positionKey()));
-    state.startParagraph = remembered ?? 0;
-    if (!isOk(answer) || !isChapterAnswer(answer)) {
-      showRefusal(ctx, codeOf(answer), (answer as ChapterAnswer).book?.id);
-      return;
-    }
-    // The restore measures the layout once what stands below the text (the recommendations)
-    // has come, so that a paragraph near the end is not measured on a page still too short.
-    let restored = false;
-    const restore = () => {
-      if (restored) return;
-      restored = true;
-      const keep = () => keepPosition(ctx, page, positionKey);
-      if (remembered === null || !restorePosition(ctx, page.content, remembered, keep)) keep();
-    };
-    showChapter(ctx, page, state, answer, restore);
-    ctx.timer(LAYOUT_WAIT_MS, restore);
-  }, { onFailure: () => showFurniture(page) });
+  ctx.call(
+    'getchapterinfo',
+    { openid: user.openid, zid: state.chapterId, apicode: APICODE },
+    (answer) => {
+      showFurniture(page);
+      const positionKey = () => StoreKeys.position(state.chapterId, state.viewCode);
+      const remembered = storedIndex(ctx.store.read(positionKey()));
+      state.startParagraph = remembered ?? 0;
+      if (!isOk(answer) || !isChapterAnswer(answer)) {
+        showRefusal(ctx, codeOf(answer), (answer as ChapterAnswer).book?.id);
+        return;
+      }
+      // The restore measures the layout once what stands below the text (the recommendations)
+      // has come, so that a paragraph near the end is not measured on a page still too short.
+      let restored = false;
+      const restore = () => {
+        if (restored) return;
+        restored = true;
+        const keep = () => keepPosition(ctx, page, positionKey);
+        if (remembered === null || !restorePosition(ctx, page.content, remembered, keep)) keep();
+      };
+      showChapter(ctx, page, state, answer, restore);
+      ctx.timer(LAYOUT_WAIT_MS, restore);
+    },
+    { onFailure: () => showFurniture(page) },
+  );
 }

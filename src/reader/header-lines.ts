@@ -1,8 +1,8 @@
-import { screenLink } from '../ui/el.ts';
-import { authorOf, hasSection, sectionTitle, tagsOf, type ChapterRecord, type ReaderBook } from './chapter-answer.ts';
-import type { ReaderPage } from './reader-page.ts';
-import { readerIcon } from './reader-icons.ts';
 import { idOf, screenAddress } from '../shell/address.ts';
+import { screenLink } from '../ui/el.ts';
+import { authorOf, type ChapterRecord, hasSection, type ReaderBook, sectionTitle, tagsOf } from './chapter-answer.ts';
+import { readerIcon } from './reader-icons.ts';
+import type { ReaderPage } from './reader-page.ts';
 
 type HeaderLines = Pick<ReaderPage, 'aliasLine' | 'authorLine' | 'sectionLabel' | 'sourceLine' | 'tagsLine'>;
 
@@ -19,7 +19,12 @@ function fillSource(line: HTMLElement, prefix: string, record: ChapterRecord, bo
 }
 
 /** "作者：[dynasty] name", when the chapter names a dynasty or an author. */
-function fillAuthor(line: HTMLElement, prefix: string, record: ChapterRecord, name: (a: NonNullable<ReturnType<typeof authorOf>>) => string): void {
+function fillAuthor(
+  line: HTMLElement,
+  prefix: string,
+  record: ChapterRecord,
+  name: (a: NonNullable<ReturnType<typeof authorOf>>) => string,
+): void {
   const dynasty = record.dynasty_class ?? '';
   const author = authorOf(record);
   if (dynasty === '' && !author) return;

@@ -1,15 +1,6 @@
 import { StoreKeys } from '../service/store.ts';
 import type { ScreenContext } from '../shell/context.ts';
-import {
-  isNightShown,
-  NIGHT_VALUE,
-  readAppearance,
-  showNight,
-  showSize,
-  showTheme,
-  type TextSize,
-  type Theme,
-} from './appearance.ts';
+import { isNightShown, NIGHT_VALUE, readAppearance, showNight, showSize, showTheme, type TextSize, type Theme } from './appearance.ts';
 import type { ReaderPage } from './reader-page.ts';
 
 export type TapEffect = 'open' | 'close' | 'none';

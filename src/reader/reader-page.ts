@@ -1,7 +1,7 @@
 import type { Settings } from '../service/settings.ts';
 import { el, screenLink, uniqueId } from '../ui/el.ts';
 import { icon } from '../ui/icons.ts';
-import { readerIcon, type ReaderIconName } from './reader-icons.ts';
+import { type ReaderIconName, readerIcon } from './reader-icons.ts';
 
 /**
  * The parts of the reader screen that its pieces fill and wire: the chapter load, the menu and
@@ -76,7 +76,10 @@ function labelledRow(title: string, subtitle: string, ...controls: HTMLElement[]
   );
 }
 
-function buildMenu(page: { previous: HTMLAnchorElement; next: HTMLAnchorElement; book: HTMLAnchorElement; contents: HTMLAnchorElement }, opener: HTMLButtonElement): { layer: HTMLElement; parts: ReaderMenuParts } {
+function buildMenu(
+  page: { previous: HTMLAnchorElement; next: HTMLAnchorElement; book: HTMLAnchorElement; contents: HTMLAnchorElement },
+  opener: HTMLButtonElement,
+): { layer: HTMLElement; parts: ReaderMenuParts } {
   const backdrop = el('div', { class: 'menu-backdrop' });
   const topActions = el('div', { class: 'menu-top-actions' });
   const readAloudSlot = el('div', { class: 'read-aloud-slot' });
@@ -84,7 +87,13 @@ function buildMenu(page: { previous: HTMLAnchorElement; next: HTMLAnchorElement;
     el('button', { type: 'button', class: 'size-button', text: label, 'aria-pressed': 'false', 'data-size': String(i + 1) }),
   );
   const themeButtons = [1, 2, 3, 4].map((n) =>
-    el('button', { type: 'button', class: `theme-swatch theme-swatch-${n}`, 'aria-label': `背景${n}`, 'aria-pressed': 'false', 'data-theme': String(n) }),
+    el('button', {
+      type: 'button',
+      class: `theme-swatch theme-swatch-${n}`,
+      'aria-label': `背景${n}`,
+      'aria-pressed': 'false',
+      'data-theme': String(n),
+    }),
   );
   const settingsId = uniqueId('reader-settings');
   const settingsPanel = el(
@@ -94,7 +103,11 @@ function buildMenu(page: { previous: HTMLAnchorElement; next: HTMLAnchorElement;
     labelledRow('背景', '颜色', ...themeButtons),
   );
   const studyRow = el('div', { class: 'study-row' });
-  const settingsButton = barButton(el('button', { type: 'button', 'aria-expanded': 'false', 'aria-controls': settingsId }), 'settings', '设置');
+  const settingsButton = barButton(
+    el('button', { type: 'button', 'aria-expanded': 'false', 'aria-controls': settingsId }),
+    'settings',
+    '设置',
+  );
   const nightButton = barButton(el('button', { type: 'button' }), 'night', '夜间');
   const dayButton = barButton(el('button', { type: 'button', hidden: true }), 'day', '白天');
   const layer = el(
@@ -133,7 +146,20 @@ function buildMenu(page: { previous: HTMLAnchorElement; next: HTMLAnchorElement;
   );
   return {
     layer,
-    parts: { layer, backdrop, topActions, readAloudSlot, settingsPanel, sizeButtons, themeButtons, studyRow, settingsButton, nightButton, dayButton, opener },
+    parts: {
+      layer,
+      backdrop,
+      topActions,
+      readAloudSlot,
+      settingsPanel,
+      sizeButtons,
+      themeButtons,
+      studyRow,
+      settingsButton,
+      nightButton,
+      dayButton,
+      opener,
+    },
   };
 }
 
@@ -201,7 +227,11 @@ export function buildReaderPage(root: HTMLElement, settings: Settings): ReaderPa
     recommendations,
   );
   const menu = buildMenu(inMenu, opener);
-  const loading = el('div', { class: 'reader-loading', role: 'status', 'aria-label': '加载中', hidden: true }, el('span', { class: 'spinner' }));
+  const loading = el(
+    'div',
+    { class: 'reader-loading', role: 'status', 'aria-label': '加载中', hidden: true },
+    el('span', { class: 'spinner' }),
+  );
   root.classList.add('reader', 'is-loading');
   root.append(body, menu.layer, loading);
   return {

@@ -1,9 +1,9 @@
+import { isOk } from '../service/answer.ts';
 import { APICODE, type Envelope } from '../service/client.ts';
+import { idOf, screenAddress } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { el, screenLink } from '../ui/el.ts';
 import type { ReaderPage } from './reader-page.ts';
-import { isOk } from '../service/answer.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
 
 interface Recommendation {
   id: number | string;
@@ -21,10 +21,15 @@ function isRecommendation(item: unknown): item is Recommendation {
  * `onSettled` runs once the list stands (or will not come).
  */
 export function loadRecommendations(ctx: ScreenContext, page: ReaderPage, categoryId: unknown, onSettled: () => void = () => {}): void {
-  ctx.call('gettuijian', { cid: String(categoryId ?? ''), apicode: APICODE }, (answer) => {
-    fill(answer);
-    onSettled();
-  }, { onFailure: onSettled });
+  ctx.call(
+    'gettuijian',
+    { cid: String(categoryId ?? ''), apicode: APICODE },
+    (answer) => {
+      fill(answer);
+      onSettled();
+    },
+    { onFailure: onSettled },
+  );
 
   function fill(answer: Envelope): void {
     if (!isOk(answer) || !Array.isArray(answer.data)) return;
@@ -35,7 +40,14 @@ export function loadRecommendations(ctx: ScreenContext, page: ReaderPage, catego
         screenLink(
           screenAddress('detail', { id: idOf(item.id) }),
           { class: 'recommendation' },
-          el('img', { src: typeof item.img === 'string' ? item.img : '', alt: '', width: 30, height: 30, loading: 'lazy', decoding: 'async' }),
+          el('img', {
+            src: typeof item.img === 'string' ? item.img : '',
+            alt: '',
+            width: 30,
+            height: 30,
+            loading: 'lazy',
+            decoding: 'async',
+          }),
           el('span', { text: item.title }),
         ),
       ),

@@ -1,5 +1,5 @@
-import type { ScreenContext } from '../shell/context.ts';
 import { idOf, screenAddress } from '../shell/address.ts';
+import type { ScreenContext } from '../shell/context.ts';
 
 interface Refusal {
   title: string;
@@ -14,7 +14,12 @@ export const REFUSALS: Readonly<Record<number, Refusal>> = {
   404: { title: '章节下架', text: '章节已经下架啦，请阅读其他小说吧', button: '我知道啦', target: () => 'booklist' },
   405: { title: '小说下架', text: '小说已经下架啦，请阅读其他小说吧', button: '我知道啦', target: () => 'booklist' },
   406: { title: '请重新登录', text: '请重新登录，如您已经登录，请在会员中心更新缓存', button: '我知道啦', target: () => 'user' },
-  407: { title: 'VIP章节', text: '您的积分不够啦，请充值后继续阅读！', button: '充值', target: (bookId) => screenAddress('pay', { bid: idOf(bookId) }) },
+  407: {
+    title: 'VIP章节',
+    text: '您的积分不够啦，请充值后继续阅读！',
+    button: '充值',
+    target: (bookId) => screenAddress('pay', { bid: idOf(bookId) }),
+  },
 };
 
 /**

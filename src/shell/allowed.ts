@@ -19,12 +19,7 @@ export function isAllowedAddress(address: string, serviceBase: string): boolean 
   } catch {
     return false;
   }
-  return (
-    url.origin === base.origin &&
-    url.username === '' &&
-    url.password === '' &&
-    url.pathname.startsWith(base.pathname)
-  );
+  return url.origin === base.origin && url.username === '' && url.password === '' && url.pathname.startsWith(base.pathname);
 }
 
 /** What kind of place an allowed address leads to. */

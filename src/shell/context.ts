@@ -1,13 +1,13 @@
 import type { HostBridge } from '../host/bridge.ts';
 import type { Envelope, FieldList, ServiceClient, ServiceError } from '../service/client.ts';
 import type { Settings } from '../service/settings.ts';
-import { StoreKeys, type LocalStore } from '../service/store.ts';
-import { showDialog, type DialogOptions } from '../ui/dialog.ts';
+import { type LocalStore, StoreKeys } from '../service/store.ts';
+import type { UserRecord } from '../service/user-record.ts';
+import { type DialogOptions, showDialog } from '../ui/dialog.ts';
 import { setMarkup } from '../ui/sanitize.ts';
 import { showToast, type ToastMark } from '../ui/toast.ts';
 import type { CallOptions, VisitScope } from '../ui/visit.ts';
 import { GetQueryString, type ScreenAddress } from './address.ts';
-import type { UserRecord } from '../service/user-record.ts';
 
 export type { CallOptions } from '../ui/visit.ts';
 
@@ -168,12 +168,7 @@ export class ScreenContext implements VisitScope {
   }
 
   /** A listener of this visit, removed exactly as it was added when the visit ends. */
-  on<E extends Event = Event>(
-    target: EventTarget,
-    type: string,
-    fn: (event: E) => void,
-    options?: AddEventListenerOptions,
-  ): () => void {
+  on<E extends Event = Event>(target: EventTarget, type: string, fn: (event: E) => void, options?: AddEventListenerOptions): () => void {
     const listener = (event: Event) => {
       if (this.state === 'shown') this.guarded(type, () => fn(event as E));
     };
@@ -285,12 +280,7 @@ export class ScreenContext implements VisitScope {
     this.cleanups.clear();
   }
 
-  private settle<T>(
-    word: string,
-    request: Promise<T>,
-    onAnswer: (value: T) => void,
-    onFailure?: (error: ServiceError) => void,
-  ): void {
+  private settle<T>(word: string, request: Promise<T>, onAnswer: (value: T) => void, onFailure?: (error: ServiceError) => void): void {
     request.then(
       (value) => this.deferred(word, () => onAnswer(value)),
       (error: ServiceError) => {

@@ -5,7 +5,7 @@ import type { LocalStore } from '../service/store.ts';
 import { el } from '../ui/el.ts';
 import { addressFromLocation, parseAddress } from './address.ts';
 import { createBackKey } from './backkey.ts';
-import { ScreenContext, type NavigateOptions } from './context.ts';
+import { type NavigateOptions, ScreenContext } from './context.ts';
 import { errorScreen } from './error-screen.ts';
 import type { Screen } from './screen.ts';
 import { startScreen } from './startup.ts';
@@ -182,7 +182,14 @@ export class Router {
     const parsed = parseAddress(address) ?? { page: '', query: '' };
     const element = el('div', { class: 'screen' });
     this.deps.container.append(element);
-    const visit: Visit = { key: state.key, idx: state.idx, element, ctx: this.contextFor(parsed, element, 'loading', state), reloadOnReturn: false, scrollY: 0 };
+    const visit: Visit = {
+      key: state.key,
+      idx: state.idx,
+      element,
+      ctx: this.contextFor(parsed, element, 'loading', state),
+      reloadOnReturn: false,
+      scrollY: 0,
+    };
     this.visits.push(visit);
     this.current = visit;
     this.win.scrollTo(0, 0);

@@ -1,8 +1,8 @@
 import { hasCode, isOk, okRecord } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
-import type { ScreenContext } from './context.ts';
 import type { UserRecord } from '../service/user-record.ts';
+import type { ScreenContext } from './context.ts';
 import type { Screen } from './screen.ts';
 
 /** The site switch answers 1 while the service is open. */

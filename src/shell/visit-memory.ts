@@ -57,7 +57,11 @@ export function sessionMemory(storage: Storage | null = safeSessionStorage()): V
       if (!storage) return;
       storage.removeItem(nameOf(key));
       const steps = readJson(storage, INDEX, isKeyList);
-      if (steps?.includes(key)) setSteps(storage, steps.filter((k) => k !== key));
+      if (steps?.includes(key))
+        setSteps(
+          storage,
+          steps.filter((k) => k !== key),
+        );
     },
   };
 }

@@ -35,7 +35,9 @@ export function showActionSheet(host: HTMLElement, o: ActionSheetOptions): () =>
       'div',
       { class: 'sheet-group' },
       el('h2', { class: 'sheet-title', text: o.title }),
-      ...o.entries.map((entry) => (entry instanceof HTMLElement ? el('div', { class: 'sheet-entry' }, entry) : button(entry.label, entry.onPress))),
+      ...o.entries.map((entry) =>
+        entry instanceof HTMLElement ? el('div', { class: 'sheet-entry' }, entry) : button(entry.label, entry.onPress),
+      ),
     ),
     button('取消', () => {}, 'sheet-cancel'),
   );

@@ -1,6 +1,6 @@
-import type { VisitScope } from './visit.ts';
 import { el } from './el.ts';
 import { icon } from './icons.ts';
+import type { VisitScope } from './visit.ts';
 import './back-header.css';
 
 /** The back arrow: one step back in the screen history; `className` places it on its screen. */

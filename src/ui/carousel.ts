@@ -1,5 +1,5 @@
-import type { VisitScope } from './visit.ts';
 import { el, screenLink } from './el.ts';
+import type { VisitScope } from './visit.ts';
 import './carousel.css';
 
 export interface Slide {
@@ -50,13 +50,18 @@ export function carousel(ctx: VisitScope, slides: Slide[]): HTMLElement {
   ctx.on(window, 'resize', fitHeight);
   // Read where a swipe came to rest, not each step of a scroll: a smooth advance passes through
   // positions that would mark the slide it is leaving.
-  ctx.on(track, 'scrollend', () => {
-    const shown = Math.round(track.scrollLeft / Math.max(track.clientWidth, 1));
-    if (shown !== current && shown >= 0 && shown < slides.length) {
-      current = shown;
-      mark();
-    }
-  }, { passive: true });
+  ctx.on(
+    track,
+    'scrollend',
+    () => {
+      const shown = Math.round(track.scrollLeft / Math.max(track.clientWidth, 1));
+      if (shown !== current && shown >= 0 && shown < slides.length) {
+        current = shown;
+        mark();
+      }
+    },
+    { passive: true },
+  );
   if (slides.length > 1) {
     ctx.every(ADVANCE_MS, () => {
       const next = (current + 1) % slides.length;
@@ -65,7 +70,12 @@ export function carousel(ctx: VisitScope, slides: Slide[]): HTMLElement {
       mark();
     });
   }
-  const strip = el('div', { class: 'carousel', role: 'region', 'aria-roledescription': 'carousel', 'aria-label': '推荐' }, track, slides.length > 1 ? dots : null);
+  const strip = el(
+    'div',
+    { class: 'carousel', role: 'region', 'aria-roledescription': 'carousel', 'aria-label': '推荐' },
+    track,
+    slides.length > 1 ? dots : null,
+  );
   mark();
   return strip;
 }

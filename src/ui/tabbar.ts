@@ -1,5 +1,5 @@
 import { el, screenLink } from './el.ts';
-import { icon, type IconName } from './icons.ts';
+import { type IconName, icon } from './icons.ts';
 
 export type MainTab = 'bookmark' | 'index' | 'user';
 

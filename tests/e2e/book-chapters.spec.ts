@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { chaptersOf, expect, openScreen, privateServer, server, settled, test } from './fixtures.ts';
 
-const header = (page: Page, title: string) => page.locator('.toc-head', { has: page.locator('.toc-title', { hasText: new RegExp(`^${title}$`) }) });
-const row = (page: Page, title: string) => page.locator('.toc-row', { has: page.locator('.toc-title', { hasText: new RegExp(`^${title}$`) }) });
+const header = (page: Page, title: string) =>
+  page.locator('.toc-head', { has: page.locator('.toc-title', { hasText: new RegExp(`^${title}$`) }) });
+const row = (page: Page, title: string) =>
+  page.locator('.toc-row', { has: page.locator('.toc-title', { hasText: new RegExp(`^${title}$`) }) });
 
 test.describe('the chapter list', () => {
   test('groups 诗经 into parts and volumes that fold and open as a whole', async ({ page }) => {
@@ -67,13 +69,22 @@ test.describe('the chapter list', () => {
   test('a free-flagged book in volumes: separators, "限免" on paid entries, "第N章" for an untitled chapter', async ({ page }) => {
     const own = await privateServer((db) => {
       db.prepare('UPDATE books SET xianmian = 1 WHERE id = 13').run();
-      db.prepare("INSERT INTO volumes (id, bid, pid, idx, title) VALUES (900, 13, NULL, 1, '卷一 雾港'), (901, 13, NULL, 2, '卷二 来信')").run();
+      db.prepare(
+        "INSERT INTO volumes (id, bid, pid, idx, title) VALUES (900, 13, NULL, 1, '卷一 雾港'), (901, 13, NULL, 2, '卷二 来信')",
+      ).run();
       db.prepare('UPDATE chapters SET cid = CASE WHEN idx <= 2 THEN 900 ELSE 901 END WHERE bid = 13').run();
       db.prepare("UPDATE chapters SET title = '' WHERE bid = 13 AND idx = 2").run();
     });
     try {
       await page.goto(`${own.url}chapter?id=13`);
-      await expect(page.locator('.toc-row')).toHaveText(['卷一 雾港', '第一章 雾港', '第2章', '卷二 来信', '第三章 潮汐表限免', '第四章 无人来信限免']);
+      await expect(page.locator('.toc-row')).toHaveText([
+        '卷一 雾港',
+        '第一章 雾港',
+        '第2章',
+        '卷二 来信',
+        '第三章 潮汐表限免',
+        '第四章 无人来信限免',
+      ]);
       await expect(page.locator('.toc-sep')).toHaveCount(2);
       await expect(page.locator('.toc-sep a, .toc-sep button')).toHaveCount(0);
       await page.locator('.toc-sep').first().click();

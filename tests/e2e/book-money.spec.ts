@@ -30,7 +30,9 @@ test('gifts and paid-chapter reads racing at one account, from two processes, ne
       return (db.prepare('SELECT id FROM users WHERE openid = ?').get(openid) as { id: number }).id;
     });
     const session = (await call(server.url, 'userinfo', { name: openid, apicode })).session!;
-    const paid = withDb((db) => db.prepare('SELECT id FROM chapters WHERE isvip > 0 AND online = 1').all() as { id: number }[]).map((c) => c.id);
+    const paid = withDb((db) => db.prepare('SELECT id FROM chapters WHERE isvip > 0 AND online = 1').all() as { id: number }[]).map(
+      (c) => c.id,
+    );
     expect(paid.length).toBeGreaterThanOrEqual(3);
 
     const gifts: Promise<number>[] = [];
@@ -47,15 +49,18 @@ test('gifts and paid-chapter reads racing at one account, from two processes, ne
     }
     const [codes] = await Promise.all([Promise.all(gifts), Promise.all(reads)]);
 
-    const spent = withDb((db) => db
-      .prepare(
-        `SELECT (SELECT COALESCE(SUM(wealth), 0) FROM tips WHERE user_id = ?) AS tips,
+    const spent = withDb(
+      (db) =>
+        db
+          .prepare(
+            `SELECT (SELECT COALESCE(SUM(wealth), 0) FROM tips WHERE user_id = ?) AS tips,
                 (SELECT COALESCE(SUM(price), 0) FROM chapter_purchases WHERE user_id = ?) AS chapters,
                 (SELECT COUNT(*) FROM tips WHERE user_id = ?) AS given,
                 (SELECT COUNT(*) FROM chapter_purchases WHERE user_id = ?) AS bought,
                 (SELECT score FROM users WHERE id = ?) AS score`,
-      )
-      .get(userId, userId, userId, userId, userId) as { tips: number; chapters: number; given: number; bought: number; score: number });
+          )
+          .get(userId, userId, userId, userId, userId) as { tips: number; chapters: number; given: number; bought: number; score: number },
+    );
     // The balance ran out on the way: some gifts were given, others refused for it.
     expect(new Set(codes)).toEqual(new Set([200, 9999]));
     expect(spent.given).toBe(codes.filter((c) => c === 200).length);

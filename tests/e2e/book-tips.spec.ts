@@ -13,7 +13,9 @@ async function openBook(page: Page, bid: number): Promise<string> {
 /** Tips of a made-up giver on a book: `count` of them, a minute apart from `from`. */
 function addTips(bid: number, count: number, from = 1_700_000_000): void {
   withDb((db) => {
-    const giver = db.prepare("INSERT INTO users (openid, nickname, created_at) VALUES (lower(hex(randomblob(16))), '书友甲', 0)").run().lastInsertRowid;
+    const giver = db
+      .prepare("INSERT INTO users (openid, nickname, created_at) VALUES (lower(hex(randomblob(16))), '书友甲', 0)")
+      .run().lastInsertRowid;
     const add = db.prepare('INSERT INTO tips (user_id, bid, gift_id, wealth, created_at) VALUES (?, ?, ?, 100, ?)');
     for (let i = 0; i < count; i++) add.run(giver, bid, (i % 4) + 1, from + 60 * i);
   });
@@ -150,7 +152,9 @@ test.describe("the reader's gift sheet", () => {
     // The pictures come from the service's own site, and are there.
     const pictures = sheet.locator('img');
     await expect(pictures.first()).toHaveAttribute('src', `${server.url}public/static/cms/img/gift_1.jpg`);
-    await expect.poll(() => pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)))
+      .toBe(true);
 
     await sheet.getByRole('button', { name: /掌声/ }).click();
     await expect(sheet).toHaveCount(0);

@@ -47,13 +47,11 @@ test.describe('the book screen', () => {
     await expect(page.locator('.info-line:visible')).toContainText(['作者：莎士比亚', '语言：英语']);
   });
 
-  test('an unknown book leaves the screen empty and quiet', async ({ page }) => {
+  test('an unknown book says so, with no dead button or empty tabs', async ({ page }) => {
     await openScreen(page, 'book');
-    await page.getByRole('tab', { name: '选集' }).click();
-    await expect(page.locator('.rec')).toHaveCount(6);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
-    await expect(page.locator('.chapters-entry')).toHaveCount(0);
-    await expect(page.locator('.continue-button')).not.toHaveAttribute('href');
+    await expect(page.locator('.nothing-here-text')).toHaveText('找不到这本书');
+    await expect(page.getByRole('tab', { name: '选集' })).toHaveCount(0);
+    await expect(page.locator('.continue-button')).toHaveCount(0);
   });
 
   test('"开始阅读" opens the first chapter for a new reader, and the chapter read last for a returning one', async ({ page }) => {
@@ -81,7 +79,9 @@ test.describe('the book screen', () => {
     await expect(page.locator('.toast')).toHaveText('书签添加成功');
     await page.getByRole('button', { name: '收藏' }).click();
     await expect(page.locator('.toast').last()).toHaveText('已经添加过啦～');
-    const shelf = withDb((db) => db.prepare('SELECT b.bid FROM bookmarks b JOIN users u ON u.id = b.user_id WHERE u.openid = ?').all(openid));
+    const shelf = withDb((db) =>
+      db.prepare('SELECT b.bid FROM bookmarks b JOIN users u ON u.id = b.user_id WHERE u.openid = ?').all(openid),
+    );
     expect(shelf).toEqual([{ bid: 2 }]);
   });
 });
@@ -109,7 +109,13 @@ test.describe('the translation switch', () => {
       const off = page.getByRole('button', { name: '关', exact: true });
       await expect(off).toHaveAttribute('aria-pressed', 'true');
       const openid = await identityOf(page);
-      withDb((db) => db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) SELECT id, 2, NULL FROM users WHERE openid = ?').run(openid), own.dataDir);
+      withDb(
+        (db) =>
+          db
+            .prepare('INSERT INTO vip_services (user_id, type_class, expires_at) SELECT id, 2, NULL FROM users WHERE openid = ?')
+            .run(openid),
+        own.dataDir,
+      );
       await expect(page.locator('.continue-button')).toHaveAttribute('href', /detail/);
       await on.click();
       await expect(on).toHaveAttribute('aria-pressed', 'true');

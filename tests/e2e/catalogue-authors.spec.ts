@@ -1,12 +1,17 @@
-import { callsTo, expect, openScreen, recordCalls, shown, test, withDb } from './fixtures.ts';
+import { callsTo, expect, openScreen, recordCalls, settled, shown, test, withDb } from './fixtures.ts';
 
 const LONG_BRIEF = Array.from({ length: 30 }, (_, i) => `<p>第${i + 1}段：生平事迹，文章传世，后人称道。</p>`).join('');
 
 /** An author of this test alone, removed afterwards. */
-async function withAuthor(fields: { cname: string; alias?: string; d?: string; brief: string; achievement?: string }, run: (id: number) => Promise<void>) {
+async function withAuthor(
+  fields: { cname: string; alias?: string; d?: string; brief: string; achievement?: string },
+  run: (id: number) => Promise<void>,
+) {
   const { lastInsertRowid } = withDb((db) =>
     db
-      .prepare("INSERT INTO authors (cname, name, alias, brief, achievement, d, country, create_time) VALUES (?, 'Test Name', ?, ?, ?, ?, 0, 0)")
+      .prepare(
+        "INSERT INTO authors (cname, name, alias, brief, achievement, d, country, create_time) VALUES (?, 'Test Name', ?, ?, ?, ?, 0, 0)",
+      )
       .run(fields.cname, fields.alias ?? '', fields.brief, fields.achievement ?? '', fields.d ?? ''),
   );
   try {
@@ -17,24 +22,32 @@ async function withAuthor(fields: { cname: string; alias?: string; d?: string; b
 }
 
 test('an author profile: attribute lines, the works link, and a long brief clamped until it is opened', async ({ page }) => {
-  await withAuthor({ cname: '测试作家甲', alias: '甲子', d: '茅盾文学奖', brief: LONG_BRIEF, achievement: '<p>成就一则。</p>' }, async (id) => {
-    await openScreen(page, `author?id=${id}`);
-    const screen = shown(page);
-    await expect(screen.locator('.back-header-title')).toHaveText('测试作家甲');
-    await expect(screen.locator('.author-attributes p')).toHaveText(['[中国] 测试作家甲', '别名：甲子', '外文名：Test Name', '获奖：茅盾文学奖']);
-    await expect(screen.locator('.author-works')).toHaveText('➤ 共 0 篇诗文');
-    await expect(screen.locator('.author-works')).toHaveAttribute('href', `/authorc?id=${id}`);
-    await expect(screen.locator('.author-section h2')).toHaveText(['主要成就']);
+  await withAuthor(
+    { cname: '测试作家甲', alias: '甲子', d: '茅盾文学奖', brief: LONG_BRIEF, achievement: '<p>成就一则。</p>' },
+    async (id) => {
+      await openScreen(page, `author?id=${id}`);
+      const screen = shown(page);
+      await expect(screen.locator('.back-header-title')).toHaveText('测试作家甲');
+      await expect(screen.locator('.author-attributes p')).toHaveText([
+        '[中国] 测试作家甲',
+        '别名：甲子',
+        '外文名：Test Name',
+        '获奖：茅盾文学奖',
+      ]);
+      await expect(screen.locator('.author-works')).toHaveText('➤ 共 0 篇诗文');
+      await expect(screen.locator('.author-works')).toHaveAttribute('href', `/authorc?id=${id}`);
+      await expect(screen.locator('.author-section h2')).toHaveText(['主要成就']);
 
-    const brief = screen.locator('.author-brief .author-text');
-    await expect(brief).toHaveClass(/clamped/);
-    expect(await brief.evaluate((b) => b.getBoundingClientRect().height)).toBe(120);
-    const control = screen.locator('.author-brief').getByRole('button', { name: '展开阅读 ▼' });
-    await control.click();
-    await expect(control).toHaveCount(0);
-    expect(await brief.evaluate((b) => b.getBoundingClientRect().height)).toBeGreaterThan(300);
-    await expect(screen.locator('.author-section').getByRole('button', { name: '展开阅读 ▼' })).toHaveCount(0);
-  });
+      const brief = screen.locator('.author-brief .author-text');
+      await expect(brief).toHaveClass(/clamped/);
+      expect(await brief.evaluate((b) => b.getBoundingClientRect().height)).toBe(120);
+      const control = screen.locator('.author-brief').getByRole('button', { name: '展开阅读 ▼' });
+      await control.click();
+      await expect(control).toHaveCount(0);
+      expect(await brief.evaluate((b) => b.getBoundingClientRect().height)).toBeGreaterThan(300);
+      await expect(screen.locator('.author-section').getByRole('button', { name: '展开阅读 ▼' })).toHaveCount(0);
+    },
+  );
 });
 
 test('an author without alias and awards shows only the country and foreign-name lines', async ({ page }) => {
@@ -46,11 +59,12 @@ test('an author without alias and awards shows only the country and foreign-name
   });
 });
 
-test('author opened without id sends it empty and stays without a title', async ({ page }) => {
+test('author opened without id asks nothing and says there is no such author', async ({ page }) => {
   const calls = recordCalls(page);
   await openScreen(page, 'author');
-  await expect.poll(() => callsTo(calls, 'author_info')).toEqual([{ id: '' }]);
-  await expect(shown(page).locator('.author-section h2')).toHaveText(['主要成就', '轶事典故', '人物生平', '家庭成员']);
+  await expect(shown(page).locator('.nothing-here-text')).toHaveText('找不到这位作者');
+  await settled(page);
+  expect(callsTo(calls, 'author_info')).toEqual([]);
   await expect(shown(page).locator('.back-header-title')).toHaveText('');
 });
 
@@ -77,12 +91,14 @@ test('the author directory filters by country, dynasty and keyword', async ({ pa
   await expect(screen.locator('.author-name').first()).toHaveText('李白');
   await countries.getByRole('button', { name: '全部' }).click();
   await expect(dynasties).toBeHidden();
-  await expect.poll(() => callsTo(calls, 'author_search').slice(1)).toEqual([
-    { keyword: '李', country: 'all_country', dynasty: 'all_dynasty' },
-    { keyword: '李', country: '0', dynasty: 'all_dynasty' },
-    { keyword: '李', country: '0', dynasty: '5' },
-    { keyword: '李', country: 'all_country', dynasty: 'all_dynasty' },
-  ]);
+  await expect
+    .poll(() => callsTo(calls, 'author_search').slice(1))
+    .toEqual([
+      { keyword: '李', country: 'all_country', dynasty: 'all_dynasty' },
+      { keyword: '李', country: '0', dynasty: 'all_dynasty' },
+      { keyword: '李', country: '0', dynasty: '5' },
+      { keyword: '李', country: 'all_country', dynasty: 'all_dynasty' },
+    ]);
   await screen.locator('.author-head').first().click();
   await expect(page).toHaveURL(/\/author\?id=\d+$/);
 });

@@ -19,7 +19,15 @@ test('a classics filter chain 部类 → 子类 → 朝代 rebuilds the address 
   await expect(page).toHaveURL(/\/categorygx\?onelevel=1&twolevel=2&fenlei=4&dynasty=0$/);
   await expect(shown(page).locator('.book-row .row-title')).toHaveText(['论语', '孟子', '大学', '中庸']);
   await expect(group('朝代').locator('.marked')).toHaveText('先秦');
-  expect(callsTo(calls, 'getbook').at(-1)).toEqual({ order: 'zhishu desc', start: '0', limit: '10', fenlei: '4', onelevel: '1', twolevel: '2', dynasty: '0' });
+  expect(callsTo(calls, 'getbook').at(-1)).toEqual({
+    order: 'zhishu desc',
+    start: '0',
+    limit: '10',
+    fenlei: '4',
+    onelevel: '1',
+    twolevel: '2',
+    dynasty: '0',
+  });
   await expect(shown(page).locator('.book-row').first().locator('.row-author')).toHaveText('作者：[先秦] 孔子');
   expect(await hrefs(page, '.book-row >> nth=0 >> .author-link')).toEqual([expect.stringMatching(/^author\?id=\d+$/)]);
 
@@ -35,7 +43,9 @@ test('the famous works open on section 5 without an address section; clipped gro
   await expect(shown(page).locator('.book-row')).toHaveCount(6);
   expect(callsTo(calls, 'getbook')[0]).toMatchObject({ fenlei: '5', country: '', language: '' });
   expect(callsTo(calls, 'get_gxcp').map((f) => f.type)).toEqual(['5', '6', '7', '8']);
-  expect(await hrefs(page, '.filter-group[aria-label="国家"] a >> nth=1')).toEqual(['categorymz?onelevel=&twolevel=&fenlei=5&country=0&language=']);
+  expect(await hrefs(page, '.filter-group[aria-label="国家"] a >> nth=1')).toEqual([
+    'categorymz?onelevel=&twolevel=&fenlei=5&country=0&language=',
+  ]);
   await expect(shown(page).locator('.book-row').first().locator('.row-title')).toHaveText('傲慢与偏见[英语]');
   expect(await hrefs(page, '.top-tabbar .top-search')).toEqual(['search?typeid=5']);
 
@@ -56,7 +66,15 @@ test('the novel filters: a channel narrows the categories only, and the panel fo
   const group = (label: string) => shown(page).locator(`.panel-open .filter-group[aria-label="${label}"]`);
   await expect(group('分类').locator('.filter-option')).not.toHaveCount(0);
   expect(callsTo(calls, 'getcategory')).toEqual([{ ismanhua: '0', words: '0', worde: '2', sex: '2' }]);
-  expect(callsTo(calls, 'getbook')[0]).toEqual({ order: 'zhishu desc', start: '0', limit: '10', fenlei: '0', xstype: '0', tstype: '', isfree: '' });
+  expect(callsTo(calls, 'getbook')[0]).toEqual({
+    order: 'zhishu desc',
+    start: '0',
+    limit: '10',
+    fenlei: '0',
+    xstype: '0',
+    tstype: '',
+    isfree: '',
+  });
   await expect(group('状态').locator('.marked')).toHaveText('连载');
   await expect(group('频道').locator('.marked')).toHaveText('男频');
   await expect(group('分类').locator('.filter-option')).not.toContainText(['古代言情']);
@@ -144,7 +162,9 @@ test('gxcp toggles tags in its links and keeps the dynasty', async ({ page }) =>
   expect(await link(1)).toBe('/gxcp?cdid=2&id=4,9,1');
   expect(await tags.first().getAttribute('href')).toBe('/gxcp?cdid=2&id=');
   await expect(shown(page).locator('.filter-group[aria-label="朝代"] .marked')).toHaveText('魏晋');
-  expect(await shown(page).locator('.filter-group[aria-label="朝代"] .filter-option').first().getAttribute('href')).toBe('/gxcp?cdid=&id=4,9');
+  expect(await shown(page).locator('.filter-group[aria-label="朝代"] .filter-option').first().getAttribute('href')).toBe(
+    '/gxcp?cdid=&id=4,9',
+  );
   expect(callsTo(calls, 'get_chapter_tag')).toEqual([{ start: '0', limit: '10', id: '4,9', cdid: '2' }]);
   expect(calls.find((c) => c.word === 'get_chapter_tag')!.fields.has('apicode')).toBe(false);
 
@@ -162,8 +182,27 @@ test('a text without a dynasty names its author alone, and one without tags show
     answerJsonp(route, {
       code: 200,
       data: [
-        { id: 5, title: '无题', book_name: '古文观止', author: 9, author_name: '佚名氏', content: '<p>开篇</p>', gxcp: '<a href="/gxcp?id=10">古文观止</a>', gx_tag: '' },
-        { id: 6, title: '有题', book_name: '古文观止', author: 0, dynasty_name: '唐', author_name: '', content: '开篇', gxcp: '<a href="/gxcp?id=10">古文观止</a>', gx_tag: '古文观止' },
+        {
+          id: 5,
+          title: '无题',
+          book_name: '古文观止',
+          author: 9,
+          author_name: '佚名氏',
+          content: '<p>开篇</p>',
+          gxcp: '<a href="/gxcp?id=10">古文观止</a>',
+          gx_tag: '',
+        },
+        {
+          id: 6,
+          title: '有题',
+          book_name: '古文观止',
+          author: 0,
+          dynasty_name: '唐',
+          author_name: '',
+          content: '开篇',
+          gxcp: '<a href="/gxcp?id=10">古文观止</a>',
+          gx_tag: '古文观止',
+        },
       ],
     }),
   );
@@ -191,7 +230,14 @@ test.describe('ranked and special lists', () => {
     await shown(page).locator('.ranking-tab', { hasText: '免费榜' }).click();
     await expect(shown(page).locator('.back-header-title')).toHaveText('免费榜');
     await expect(shown(page).locator('.ranking-tab[aria-current]')).toHaveText('免费榜');
-    expect(callsTo(calls, 'getbook').at(-1)).toEqual({ start: '0', limit: '10', fenlei: '0', order: 'zhishu desc', xstype: 'free', gender: '' });
+    expect(callsTo(calls, 'getbook').at(-1)).toEqual({
+      start: '0',
+      limit: '10',
+      fenlei: '0',
+      order: 'zhishu desc',
+      xstype: 'free',
+      gender: '',
+    });
     await expect(shown(page).locator('.book-row .read-button').first()).toHaveAttribute('href', /^\/book\?id=\d+$/);
   });
 
@@ -205,7 +251,11 @@ test.describe('ranked and special lists', () => {
     await expect(shown(page).locator('.special-item').first().locator('.special-line')).toHaveText('朝代：唐');
     await expect(shown(page).locator('.special-item', { hasText: '灯塔守夜人' }).locator('.special-line')).toHaveCount(0);
 
-    for (const [address, colour, fenlei] of [['zhuanti?tj=1&fenlei=0', 'green', '0'], ['zhuanti?tj=1&fenlei=', 'green', ''], ['zhuanti', 'yellow', '']]) {
+    for (const [address, colour, fenlei] of [
+      ['zhuanti?tj=1&fenlei=0', 'green', '0'],
+      ['zhuanti?tj=1&fenlei=', 'green', ''],
+      ['zhuanti', 'yellow', ''],
+    ]) {
       await openScreen(page, address);
       await expect(shown(page).locator('.special-box')).toHaveClass(new RegExp(`box-${colour}`));
       expect(callsTo(calls, 'getbook').at(-1)).toMatchObject({ tj: '1', fenlei });
@@ -236,7 +286,8 @@ test.describe('ranked and special lists', () => {
     await expect(picks.locator('.pick-row')).toHaveCount(3);
     const titles = () => picks.locator('.pick-title .visually-hidden').allTextContents();
     const before = await titles();
-    for (const shortTitle of await picks.locator('.pick-title [aria-hidden]').allTextContents()) expect([...shortTitle].length).toBeLessThanOrEqual(7);
+    for (const shortTitle of await picks.locator('.pick-title [aria-hidden]').allTextContents())
+      expect([...shortTitle].length).toBeLessThanOrEqual(7);
     await picks.getByRole('button', { name: '换一换' }).click();
     await expect.poll(titles).not.toEqual(before);
     await expect(shown(page).getByRole('link', { name: '到首页逛逛' })).toHaveAttribute('href', '/index');

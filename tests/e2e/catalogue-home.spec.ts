@@ -15,7 +15,13 @@ test('the home screen sends its seven calls together and fills every area as its
 
   const sections = shown(page).locator('main .home-section');
   await expect(sections.locator('h2')).toHaveText(SECTIONS);
-  for (const [i, count] of [[0, 6], [1, 6], [4, 6], [5, 6], [6, 4]] as const) {
+  for (const [i, count] of [
+    [0, 6],
+    [1, 6],
+    [4, 6],
+    [5, 6],
+    [6, 4],
+  ] as const) {
     await expect(sections.nth(i).locator('.cover-tile')).toHaveCount(count);
   }
   await expect(sections.nth(3).locator('.poem-item')).toHaveCount(5);
@@ -42,8 +48,13 @@ test('every link of the home screen leads where it should', async ({ page }) => 
   expect(await hrefs(page, '.top-tabbar a')).toEqual(['categorygx?fenlei=4', 'index', 'categorymz?fenlei=5', 'search']);
   expect(await hrefs(page, '.shortcut')).toEqual(['categorygx?fenlei=4', 'categorymz?fenlei=5', 'author_search']);
   expect(await hrefs(page, '.more-link')).toEqual([
-    'zhuanti?tj=1&fenlei=null', 'zhuanti?tj=2&fenlei=null', 'categorygx?fenlei=4', 'gxcp',
-    'zhuanti?tj=7&fenlei=4', 'zhuanti?tj=8&fenlei=5', 'zhuanti?tj=9&fenlei=5',
+    'zhuanti?tj=1&fenlei=null',
+    'zhuanti?tj=2&fenlei=null',
+    'categorygx?fenlei=4',
+    'gxcp',
+    'zhuanti?tj=7&fenlei=4',
+    'zhuanti?tj=8&fenlei=5',
+    'zhuanti?tj=9&fenlei=5',
   ]);
   expect(await hrefs(page, '.classics-more')).toEqual(['categorygx?fenlei=4']);
   expect(await hrefs(page, '.carousel-slide')).toContain('book?id=8');
@@ -53,7 +64,9 @@ test('every link of the home screen leads where it should', async ({ page }) => 
 
   const poem = shown(page).locator('.poem-item').first();
   expect(await poem.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
-    expect.stringMatching(/^\/detail\?id=\d+$/), expect.stringMatching(/^\/author\?id=\d+$/), expect.stringMatching(/^\/detail\?id=\d+$/),
+    expect.stringMatching(/^\/detail\?id=\d+$/),
+    expect.stringMatching(/^\/author\?id=\d+$/),
+    expect.stringMatching(/^\/detail\?id=\d+$/),
   ]);
   await expect(poem.locator('.poem-author')).toHaveText(/^\[.+\] .+$/);
 
@@ -74,7 +87,10 @@ test('index?fenlei=0 passes its section on to the banners, the first two section
 test('an empty banner answer keeps the loading dots; a failing section leaves only its own area empty', async ({ page, pageLog }) => {
   pageLog.allow(/ERR_FAILED/);
   await page.route(/getbanner\?/, (route) =>
-    route.fulfill({ contentType: 'application/javascript', body: `${new URL(route.request().url()).searchParams.get('callbackparam')}({"code":200,"data":[]});` }),
+    route.fulfill({
+      contentType: 'application/javascript',
+      body: `${new URL(route.request().url()).searchParams.get('callbackparam')}({"code":200,"data":[]});`,
+    }),
   );
   await page.route(/getbook\?.*tj=2/, (route) => route.abort());
   await openScreen(page, 'index');

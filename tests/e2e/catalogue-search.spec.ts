@@ -32,7 +32,10 @@ test('the scope: from the address, then from the selector for every later search
   await expect(shown(page).locator('.book-row .row-title')).toHaveText(['莎士比亚十四行诗', '哈姆雷特']);
   expect(callsTo(calls, 'search_book')).toEqual([{ keyword: '莎士比亚', fenlei: '5' }]);
 
-  for (const [typeid, label, fenlei] of [['7', '全部', 'all'], ['', '小说', '0']]) {
+  for (const [typeid, label, fenlei] of [
+    ['7', '全部', 'all'],
+    ['', '小说', '0'],
+  ]) {
     await openScreen(page, `search?typeid=${typeid}`);
     await expect(shown(page).getByRole('button', { name: '搜索范围' })).toContainText(label);
     await shown(page).getByRole('searchbox', { name: '关键字' }).fill('灯塔');
@@ -62,7 +65,18 @@ test('texts show even when the book list is refused; a keyword is shown as chara
       code: 500,
       cpcode: 200,
       total: 1,
-      cpdata: [{ id: 7, title: '<b>静夜思</b>', book_name: '唐诗三百首', author: 41, dynasty_name: '唐', author_name: '李白', content: '床前<b>明月光</b>', gxcp: '<a href="/gxcp?id=11" onclick="alert(1)">唐诗三百首</a>' }],
+      cpdata: [
+        {
+          id: 7,
+          title: '<b>静夜思</b>',
+          book_name: '唐诗三百首',
+          author: 41,
+          dynasty_name: '唐',
+          author_name: '李白',
+          content: '床前<b>明月光</b>',
+          gxcp: '<a href="/gxcp?id=11" onclick="alert(1)">唐诗三百首</a>',
+        },
+      ],
     }),
   );
   await openScreen(page, 'search?keyword=%3Cimg%20src%3Dx%3E');

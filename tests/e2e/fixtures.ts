@@ -1,9 +1,9 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
-import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startServerProcess, type RunningServer } from '../../scripts/server-process.ts';
-import { parseJsonp, type Envelope } from '../../src/service/client.ts';
+import { test as base, expect, type Page, type Route } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { type RunningServer, startServerProcess } from '../../scripts/server-process.ts';
+import { type Envelope, parseJsonp } from '../../src/service/client.ts';
 
 /** The running server's address and what lives in its data directory. */
 export const server = {
@@ -40,7 +40,10 @@ export const test = base.extend<{ pageLog: PageLog }>({
       });
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       await use({ lines, allow: (pattern) => void allowed.push(pattern) });
-      expect(errors.filter((e) => !allowed.some((p) => p.test(e))), 'errors in the browser').toEqual([]);
+      expect(
+        errors.filter((e) => !allowed.some((p) => p.test(e))),
+        'errors in the browser',
+      ).toEqual([]);
     },
     { auto: true },
   ],
@@ -97,7 +100,10 @@ export function scoreOf(openid: string): number {
 
 /** The online chapters of a book in reading order. */
 export function chaptersOf(bid: number): { id: number; title: string }[] {
-  return withDb((db) => db.prepare('SELECT id, title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx').all(bid) as { id: number; title: string }[]);
+  return withDb(
+    (db) =>
+      db.prepare('SELECT id, title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx').all(bid) as { id: number; title: string }[],
+  );
 }
 
 /**
@@ -141,7 +147,9 @@ export function recordCalls(page: Page): SentCall[] {
 
 /** The calls to one endpoint, as plain field objects. */
 export const callsTo = (calls: SentCall[], word: string): Record<string, string>[] =>
-  calls.filter((c) => c.word === word).map((c) => Object.fromEntries([...c.fields].filter(([name]) => name !== 'callbackparam' && name !== '_' && name !== 'apicode')));
+  calls
+    .filter((c) => c.word === word)
+    .map((c) => Object.fromEntries([...c.fields].filter(([name]) => name !== 'callbackparam' && name !== '_' && name !== 'apicode')));
 
 /** Answers a service call with an envelope, in the JSONP form the page asked for. */
 export function answerJsonp(route: Route, envelope: unknown): Promise<void> {
@@ -152,23 +160,39 @@ export function answerJsonp(route: Route, envelope: unknown): Promise<void> {
 /** `n` book rows of a list answer, numbered from `from`. */
 export function bookRows(from: number, n: number) {
   return Array.from({ length: n }, (_, i) => ({
-    id: from + i, title: `第${from + i}本`, image: '/media/cover/1.svg', zuozhe: '作者', desc: '<p>简介</p>', author: 0,
-    tstype: '分类', xstype: '完结', ismanhua: 0,
+    id: from + i,
+    title: `第${from + i}本`,
+    image: '/media/cover/1.svg',
+    zuozhe: '作者',
+    desc: '<p>简介</p>',
+    author: 0,
+    tstype: '分类',
+    xstype: '完结',
+    ismanhua: 0,
   }));
 }
 
 /** Scrolls to the foot of the page. */
 export const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
-
 /** The href of links on the shown screen, as screen addresses. */
 export async function hrefs(page: Page, selector: string): Promise<string[]> {
-  return shown(page).locator(selector).evaluateAll((links) => links.map((a) => (a.getAttribute('href') ?? '').replace(/^\//, '')));
+  return shown(page)
+    .locator(selector)
+    .evaluateAll((links) => links.map((a) => (a.getAttribute('href') ?? '').replace(/^\//, '')));
 }
 
 /** Calls the service as a page would, outside any page: the envelope inside its JSONP reply. */
-export async function serviceCall(baseUrl: string, word: string, fields: Record<string, string | number>): Promise<{ envelope: Envelope; headers: Headers }> {
-  const query = new URLSearchParams({ callbackparam: 'cb', ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), _: '1' });
+export async function serviceCall(
+  baseUrl: string,
+  word: string,
+  fields: Record<string, string | number>,
+): Promise<{ envelope: Envelope; headers: Headers }> {
+  const query = new URLSearchParams({
+    callbackparam: 'cb',
+    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
+    _: '1',
+  });
   const res = await fetch(`${baseUrl}index.php/cms/app/${word}?${query}`);
   return { envelope: parseJsonp(await res.text()), headers: res.headers };
 }

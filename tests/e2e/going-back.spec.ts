@@ -83,7 +83,11 @@ test('a paragraph near the end of a chapter comes back 20 px below the top, once
   await openScreen(page, `detail?id=${chapter}`);
   await expect(shown(page).locator('.recommendations')).toBeVisible();
   await expect
-    .poll(() => shown(page).locator('.chapter-content').evaluate((box, i) => Math.round(box.children[i]!.getBoundingClientRect().top), index))
+    .poll(() =>
+      shown(page)
+        .locator('.chapter-content')
+        .evaluate((box, i) => Math.round(box.children[i]!.getBoundingClientRect().top), index),
+    )
     .toBe(20);
 });
 

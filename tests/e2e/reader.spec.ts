@@ -33,7 +33,8 @@ test.describe('laying out each content kind', () => {
     await expect(page).toHaveTitle('第一章 雾港');
     await expect(shown(page).locator('.chapter-title')).toHaveText('第一章 雾港');
     await expect(content(page).locator('> p').first()).toContainText('沈潮是在一个没有船的下午到达雾港的');
-    for (const line of ['.chapter-alias', '.zuozhe', '.zhengwen', '.chapter-source', '.chapter-tags']) await expect(shown(page).locator(line)).toBeHidden();
+    for (const line of ['.chapter-alias', '.zuozhe', '.zhengwen', '.chapter-source', '.chapter-tags'])
+      await expect(shown(page).locator(line)).toBeHidden();
     await expect(shown(page).locator('.chapter-row > *')).toHaveText(['上一章', '菜单', '举报', '书页', '首页']);
     await expect(shown(page).getByRole('link', { name: '书页' }).first()).toHaveAttribute('href', `/book?id=${bookId('灯塔守夜人')}`);
     await expect(shown(page).getByRole('link', { name: '报错' })).toHaveAttribute('target', '_blank');
@@ -51,7 +52,10 @@ test.describe('laying out each content kind', () => {
     await expect(content(page)).toHaveClass(/is-comic/);
     const pictures = content(page).locator('img');
     await expect(pictures).toHaveCount(3);
-    const style = await content(page).locator('p').first().evaluate((p) => getComputedStyle(p));
+    const style = await content(page)
+      .locator('p')
+      .first()
+      .evaluate((p) => getComputedStyle(p));
     expect([style.lineHeight, style.marginTop, style.marginBottom]).toEqual(['0px', '10px', '10px']);
     const [a, b] = await Promise.all([pictures.nth(0).boundingBox(), pictures.nth(1).boundingBox()]);
     expect(b!.y - (a!.y + a!.height)).toBeLessThanOrEqual(10.5);
@@ -71,7 +75,10 @@ test.describe('laying out each content kind', () => {
 
     // The given hues, darkened where needed to be readable (WCAG AA) on every day theme.
     const look = (selector: string, ...properties: string[]) =>
-      content(page).locator(selector).first().evaluate((e, ps) => ps.map((p) => getComputedStyle(e).getPropertyValue(p)), properties);
+      content(page)
+        .locator(selector)
+        .first()
+        .evaluate((e, ps) => ps.map((p) => getComputedStyle(e).getPropertyValue(p)), properties);
     expect(await look('h3', 'font-size', 'color', 'border-left-color')).toEqual(['20px', 'rgb(240, 96, 0)', 'rgb(255, 102, 0)']);
     expect(await look('pre', 'font-size', 'white-space')).toEqual(['14px', 'pre-wrap']);
     expect(await look('blockquote:not(.zhengwen) p', 'font-weight', 'font-size')).toEqual(['700', '16px']);
@@ -85,7 +92,12 @@ test.describe('laying out each content kind', () => {
   });
 
   const classics: [string, string, string, Record<string, string | null>][] = [
-    ['a part only, an alias, no tags', '古文精读', '兰亭集序', { alias: '别名：兰亭序', source: '来源：古文精读 > 下编·序跋', tags: null, author: '作者：[魏晋] 王羲之' }],
+    [
+      'a part only, an alias, no tags',
+      '古文精读',
+      '兰亭集序',
+      { alias: '别名：兰亭序', source: '来源：古文精读 > 下编·序跋', tags: null, author: '作者：[魏晋] 王羲之' },
+    ],
     ['a volume only', '古文观止', '郑伯克段于鄢', { source: '来源：古文观止 > 卷一', tags: '古文观止' }],
     ['neither part nor volume', '论语', '学而篇', { alias: '', source: null, tags: '四书' }],
     ['a dynasty without an author', '古文精读', '击壤歌', { author: '作者：[先秦]', source: null, tags: null }],
@@ -119,7 +131,12 @@ test.describe('laying out each content kind', () => {
     const look = () =>
       shown(page)
         .locator('.chapter-content')
-        .evaluate((box) => ({ lang: box.getAttribute('lang') ?? '', verse: box.classList.contains('is-verse'), align: getComputedStyle(box).textAlign, hyphens: getComputedStyle(box).hyphens }));
+        .evaluate((box) => ({
+          lang: box.getAttribute('lang') ?? '',
+          verse: box.classList.contains('is-verse'),
+          align: getComputedStyle(box).textAlign,
+          hyphens: getComputedStyle(box).hyphens,
+        }));
     await openChapter(page, chapterId('傲慢与偏见', 'Chapter 1'));
     expect(await look()).toEqual({ lang: 'en', verse: false, align: 'start', hyphens: 'auto' });
     await openChapter(page, chapterAt('莎士比亚十四行诗', 1));
@@ -129,14 +146,19 @@ test.describe('laying out each content kind', () => {
   });
 });
 
-test('moving through a book: 上一章 and 下一章 in both places, the book screen before the first chapter and wanjie after the last', async ({ page }) => {
+test('moving through a book: 上一章 and 下一章 in both places, the book screen before the first chapter and wanjie after the last', async ({
+  page,
+}) => {
   const book = bookId('星海拾光');
   const [first, second, third] = [1, 2, 3].map((i) => chapterAt('星海拾光', i));
   const links = (name: string) => shown(page).getByRole('link', { name, includeHidden: true });
   await openChapter(page, first!);
   await expect(links('上一章')).toHaveCount(2);
   for (const link of await links('上一章').all()) await expect(link).toHaveAttribute('href', `/book?id=${book}`);
-  await expect(shown(page).locator('.menu-buttons').getByRole('link', { name: '目录', includeHidden: true })).toHaveAttribute('href', `/chapter?id=${book}`);
+  await expect(shown(page).locator('.menu-buttons').getByRole('link', { name: '目录', includeHidden: true })).toHaveAttribute(
+    'href',
+    `/chapter?id=${book}`,
+  );
 
   await shown(page).locator('.next-chapter').click();
   await expect(page).toHaveURL(`${server.url}detail?id=${second}`);
@@ -199,7 +221,11 @@ test.describe('the menu and the reading settings', () => {
     await expect(shown(page)).toHaveClass(/\bread_theme_3\b/);
     await menu(page).getByRole('button', { name: '夜间' }).click();
     await expect(shown(page)).toHaveCSS('background-color', 'rgb(29, 29, 31)');
-    expect(await page.evaluate(() => ['color', 'size', 'black_day'].map((k) => localStorage.getItem(k)))).toEqual(['3', '3', 'read_theme_5']);
+    expect(await page.evaluate(() => ['color', 'size', 'black_day'].map((k) => localStorage.getItem(k)))).toEqual([
+      '3',
+      '3',
+      'read_theme_5',
+    ]);
 
     const looksChosen = async () => {
       await expect(shown(page)).toHaveClass(/\bread_theme_3\b.*\bread_theme_5\b|\bread_theme_5\b.*\bread_theme_3\b/);
@@ -258,7 +284,9 @@ test.describe('the remembered paragraph', () => {
   test('is written when the reader is left at once after scrolling, and a position past the end scrolls nothing', async ({ page }) => {
     const id = longChapter();
     await openChapter(page, id);
-    await content(page).locator('> :nth-child(21)').evaluate((e) => window.scrollTo(0, e.getBoundingClientRect().top + window.scrollY - 5));
+    await content(page)
+      .locator('> :nth-child(21)')
+      .evaluate((e) => window.scrollTo(0, e.getBoundingClientRect().top + window.scrollY - 5));
     // The scroll is told to the page at its next frame, as while a finger scrolls.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     // Away without a tap that would scroll first: a push message takes the screen elsewhere.
@@ -276,9 +304,23 @@ test.describe('refusals', () => {
   const dialog = (page: Page) => shown(page).locator('.modal-dialog');
 
   const cases: [string, () => number, string, string, string, (bookOfChapter: number) => string][] = [
-    ['404, a withdrawn chapter', () => chapterId('古文精读', '爱莲说'), '章节下架', '章节已经下架啦，请阅读其他小说吧', '我知道啦', () => 'booklist'],
+    [
+      '404, a withdrawn chapter',
+      () => chapterId('古文精读', '爱莲说'),
+      '章节下架',
+      '章节已经下架啦，请阅读其他小说吧',
+      '我知道啦',
+      () => 'booklist',
+    ],
     ['405, a withdrawn book', () => chapterAt('雾中来信', 1), '小说下架', '小说已经下架啦，请阅读其他小说吧', '我知道啦', () => 'booklist'],
-    ['407, a paid chapter beyond the balance', () => chapterAt('灯塔守夜人', 3), 'VIP章节', '您的积分不够啦，请充值后继续阅读！', '充值', (b) => `pay?bid=${b}`],
+    [
+      '407, a paid chapter beyond the balance',
+      () => chapterAt('灯塔守夜人', 3),
+      'VIP章节',
+      '您的积分不够啦，请充值后继续阅读！',
+      '充值',
+      (b) => `pay?bid=${b}`,
+    ],
   ];
   for (const [name, id, title, text, button, target] of cases) {
     test(`${name}: its dialog, and the button leads on`, async ({ page }) => {

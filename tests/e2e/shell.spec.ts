@@ -1,14 +1,18 @@
-import { expect, openScreen, row, server, settled, test } from './fixtures.ts';
-import { startServerProcess } from '../../scripts/server-process.ts';
-import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { startServerProcess } from '../../scripts/server-process.ts';
+import { expect, openScreen, row, server, settled, test } from './fixtures.ts';
 
 test('the first visit registers an identity and keeps it; nothing secret is shown or logged', async ({ page, pageLog }) => {
   await openScreen(page, 'index');
-  const identity = await expect.poll(() => page.evaluate(() => localStorage.getItem('username'))).toMatch(/^[\w-]{32}$/).then(() =>
-    page.evaluate(() => localStorage.getItem('username')!),
+  const identity = await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('username')))
+    .toMatch(/^[\w-]{32}$/)
+    .then(() => page.evaluate(() => localStorage.getItem('username')!));
+  await expect(page.getByRole('navigation', { name: '主菜单' }).getByRole('link', { name: '首页' })).toHaveAttribute(
+    'aria-current',
+    'page',
   );
-  await expect(page.getByRole('navigation', { name: '主菜单' }).getByRole('link', { name: '首页' })).toHaveAttribute('aria-current', 'page');
 
   await page.reload();
   await expect(page.locator('.main-tabbar')).toBeVisible();
@@ -25,7 +29,9 @@ test('a closed site shows only the service markup, even when the screen answers 
   const closed = await startServerProcess();
   try {
     const db = new Database(join(closed.dataDir, 'quillmere.sqlite'));
-    db.prepare("INSERT INTO service_settings (name, value) VALUES ('site_closed_html', ?)").run('<h1 class="notice">系统维护中</h1><script>window.hacked=1</script>');
+    db.prepare("INSERT INTO service_settings (name, value) VALUES ('site_closed_html', ?)").run(
+      '<h1 class="notice">系统维护中</h1><script>window.hacked=1</script>',
+    );
     db.close();
     // Everything but the switch answers late, so the screen's own content would come after it.
     await page.route(/\/index\.php\/cms\/app\/(?!check_on)/, async (route) => {
@@ -126,7 +132,17 @@ test.describe('error screen', () => {
     await expect(page).toHaveTitle('页面错误');
     await expect(page.getByText('* 请选择返回页面：')).toBeVisible();
     const entries = page.locator('.error-entries li');
-    await expect(entries).toHaveText(['首页', '国学列表', '名著列表', '作家列表', '诗文页面', '我的收藏', '阅读历史', '我的笔记', '>>返回上一页']);
+    await expect(entries).toHaveText([
+      '首页',
+      '国学列表',
+      '名著列表',
+      '作家列表',
+      '诗文页面',
+      '我的收藏',
+      '阅读历史',
+      '我的笔记',
+      '>>返回上一页',
+    ]);
     await expect(page.locator('.main-tabbar')).toHaveCount(0);
 
     // The first screen of the history: going back does nothing.

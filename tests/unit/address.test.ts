@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GetQueryString, idOf, parseAddress, screenAddress } from '../../src/shell/address.ts';
 import { utf8Value } from '../../src/catalogue/utf8-query.ts';
+import { GetQueryString, idOf, parseAddress, screenAddress } from '../../src/shell/address.ts';
 import { isAllowedAddress } from '../../src/shell/allowed.ts';
 import { urlOfLaunchArgument, urlOfPayload } from '../../src/shell/launch.ts';
 
@@ -74,9 +74,8 @@ describe('parseAddress', () => {
     ['author_search', { page: 'author_search', query: '' }],
   ])('%s', (address, expected) => expect(parseAddress(address)).toEqual(expected));
 
-  it.each(['', 'javascript:alert(1)', '//evil', 'https://evil/', 'Detail?id=1', 'a b', 'detail?id=1#x'])(
-    'refuses %j',
-    (address) => expect(parseAddress(address)).toBeNull(),
+  it.each(['', 'javascript:alert(1)', '//evil', 'https://evil/', 'Detail?id=1', 'a b', 'detail?id=1#x'])('refuses %j', (address) =>
+    expect(parseAddress(address)).toBeNull(),
   );
 });
 

@@ -21,7 +21,8 @@ function list(entries: CatalogueEntry[], o = { grouped: true, free: false }) {
   const rows = [...toc.element.querySelectorAll<HTMLElement>('.toc-row')];
   const row = (title: string) => rows.find((r) => r.querySelector('.toc-title')!.textContent === title)!;
   const tap = (title: string) => toc.tap(row(title).querySelector('.toc-head'));
-  const shown = () => rows.filter((r) => !r.parentElement!.closest('.toc-fold.folded')).map((r) => r.querySelector('.toc-title')!.textContent);
+  const shown = () =>
+    rows.filter((r) => !r.parentElement!.closest('.toc-fold.folded')).map((r) => r.querySelector('.toc-title')!.textContent);
   const arrow = (title: string) => row(title).querySelector('.toc-arrow')!.textContent;
   return { toc, rows, row, tap, shown, arrow };
 }
@@ -110,7 +111,15 @@ describe('the flat list', () => {
   it('makes volume headers plain separators, lists a part entry as a chapter, and uses no note or second line', () => {
     const l = list(grouped, { grouped: false, free: false });
     expect(l.rows.map((r) => r.className.replace('toc-row ', ''))).toEqual([
-      'toc-chapter', 'toc-vol toc-sep', 'toc-chapter', 'toc-chapter', 'toc-vol toc-sep', 'toc-chapter', 'toc-chapter', 'toc-chapter', 'toc-chapter',
+      'toc-chapter',
+      'toc-vol toc-sep',
+      'toc-chapter',
+      'toc-chapter',
+      'toc-vol toc-sep',
+      'toc-chapter',
+      'toc-chapter',
+      'toc-chapter',
+      'toc-chapter',
     ]);
     expect(l.row('上编').querySelector('a')!.getAttribute('href')).toBe('/detail?id=1');
     expect(l.toc.element.querySelector('.toc-note, .toc-second, .toc-head')).toBeNull();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serviceHarness, type ServiceHarness } from './service-harness.ts';
+import { type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 let s: ServiceHarness;
 beforeAll(async () => {
@@ -12,7 +12,18 @@ const GUWEN = 7; // volumes without parts
 const LIGHTHOUSE = 13; // a novel with paid chapters
 const chapters = (bid: number) =>
   s.db.prepare('SELECT id, title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx').all(bid) as { id: number; title: string }[];
-type Entry = { id: number; title: string; idx: number; part: number; vol: number; pid: number; cid: number; content: string; other_title?: string; isvip: number };
+type Entry = {
+  id: number;
+  title: string;
+  idx: number;
+  part: number;
+  vol: number;
+  pid: number;
+  cid: number;
+  content: string;
+  other_title?: string;
+  isvip: number;
+};
 
 describe('getchapter: the table of contents', () => {
   it('heads each part and volume where its first chapter stands, in reading order', async () => {
@@ -23,7 +34,18 @@ describe('getchapter: the table of contents', () => {
     expect(data.slice(0, 3)).toEqual([
       { id: chapters(SHIJING)[0].id, title: '国风', idx: 0, isvip: 0, part: 1, vol: 0, pid: 1, cid: 0, content: '十五国风' },
       { id: chapters(SHIJING)[0].id, title: '周南', idx: 0, isvip: 0, part: 0, vol: 1, pid: 1, cid: 1, content: '11 篇' },
-      { id: chapters(SHIJING)[0].id, title: '关雎', idx: 1, isvip: 0, part: 0, vol: 0, pid: 1, cid: 1, content: '', other_title: '国风·周南' },
+      {
+        id: chapters(SHIJING)[0].id,
+        title: '关雎',
+        idx: 1,
+        isvip: 0,
+        part: 0,
+        vol: 0,
+        pid: 1,
+        cid: 1,
+        content: '',
+        other_title: '国风·周南',
+      },
     ]);
     expect(data.filter((e) => e.part === 1).map((e) => e.title)).toEqual(['国风', '雅', '颂']);
     expect(data.filter((e) => e.vol === 1)).toHaveLength(30);
@@ -42,7 +64,12 @@ describe('getchapter: the table of contents', () => {
     const guwen = (await s.call('getchapter', { bid: GUWEN, start: 0 })).data as Entry[];
     expect(guwen[0]).toMatchObject({ title: '卷一', vol: 1, part: 0, pid: 0, content: '周文' });
     const novel = (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 })).data as Entry[];
-    expect(novel.map((e) => [e.part, e.vol, e.isvip])).toEqual([[0, 0, 0], [0, 0, 0], [0, 0, 20], [0, 0, 20]]);
+    expect(novel.map((e) => [e.part, e.vol, e.isvip])).toEqual([
+      [0, 0, 0],
+      [0, 0, 0],
+      [0, 0, 20],
+      [0, 0, 20],
+    ]);
     expect(novel.every((e) => !('other_title' in e))).toBe(true);
   });
 
@@ -60,10 +87,18 @@ describe('getchapter: the table of contents', () => {
   it('pages with start and limit; mr 1 lists chapters alone; word fills titles that are empty', async () => {
     const envelope = await s.call('getchapter', { bid: GUWEN, start: 0, limit: 15, word: 7, mr: 1 });
     expect(envelope.count).toBe(chapters(GUWEN).length);
-    expect(envelope.data.map((e: Entry) => [e.id, e.title])).toEqual(chapters(GUWEN).slice(0, 15).map((c) => [c.id, c.title]));
+    expect(envelope.data.map((e: Entry) => [e.id, e.title])).toEqual(
+      chapters(GUWEN)
+        .slice(0, 15)
+        .map((c) => [c.id, c.title]),
+    );
 
     const paged = await s.call('getchapter', { bid: GUWEN, start: 3, limit: 2, mr: 1 });
-    expect(paged.data.map((e: Entry) => e.id)).toEqual(chapters(GUWEN).slice(3, 5).map((c) => c.id));
+    expect(paged.data.map((e: Entry) => e.id)).toEqual(
+      chapters(GUWEN)
+        .slice(3, 5)
+        .map((c) => c.id),
+    );
     expect((await s.call('getchapter', { bid: GUWEN, start: 0, limit: 0 })).data).toHaveLength(chapters(GUWEN).length + 12);
 
     const zid = chapters(LIGHTHOUSE)[1].id;
@@ -116,7 +151,8 @@ describe('getchapter: the table of contents', () => {
 
 describe('translations', () => {
   const DAXUE = 3;
-  const setTranslation = (bid: number, markup: string) => s.db.prepare('UPDATE chapters SET translation = ? WHERE bid = ?').run(markup, bid);
+  const setTranslation = (bid: number, markup: string) =>
+    s.db.prepare('UPDATE chapters SET translation = ? WHERE bid = ?').run(markup, bid);
 
   it('/check_book_yiwen: a classic or famous work with a translated chapter has them; an empty editor field does not count', async () => {
     const ishas = (id: number) => s.call('/check_book_yiwen', { id });
@@ -166,7 +202,28 @@ describe('addbookmark', () => {
 
 describe('getbookinfo', () => {
   it('answers every field of the book screen, the author as an object or 0', async () => {
-    const fields = ['id', 'title', 'other_title', 'image', 'banner', 'desc', 'tstype', 'class_name', 'xstype', 'zuozhe', 'author', 'dynasty', 'dd', 'language', 'protagonist', 'zishu', 'editor', 'tips', 'xianmian', 'ismanhua'];
+    const fields = [
+      'id',
+      'title',
+      'other_title',
+      'image',
+      'banner',
+      'desc',
+      'tstype',
+      'class_name',
+      'xstype',
+      'zuozhe',
+      'author',
+      'dynasty',
+      'dd',
+      'language',
+      'protagonist',
+      'zishu',
+      'editor',
+      'tips',
+      'xianmian',
+      'ismanhua',
+    ];
     const lunyu = await s.call('getbookinfo', { id: 1 });
     expect(lunyu.code).toBe(200);
     for (const f of fields) expect(lunyu.data, f).toHaveProperty(f);
@@ -182,7 +239,11 @@ describe('getbookinfo', () => {
     expect((await s.call('getbookinfo', { id: 14 })).data.tips).toBe(before + 388);
   });
 
-  it.each([['an unknown book', 99999], ['book 0', 0], ['a withdrawn book', -1]])('answers 410 for %s', async (_case, id) => {
+  it.each([
+    ['an unknown book', 99999],
+    ['book 0', 0],
+    ['a withdrawn book', -1],
+  ])('answers 410 for %s', async (_case, id) => {
     const withdrawn = (s.db.prepare('SELECT id FROM books WHERE online = 0 LIMIT 1').get() as { id: number }).id;
     expect((await s.call('getbookinfo', { id: id === -1 ? withdrawn : id })).code).toBe(410);
   });
@@ -198,7 +259,13 @@ describe('a missing or unknown identity', () => {
     ['addbookmark', 'openid', () => ({ id: firstChapter() })],
     ['settips', 'openid', () => ({ gift_id: 1, novel_id: '', bid: LIGHTHOUSE })],
   ];
-  const identities: [string, string | undefined][] = [['missing', undefined], ['empty', ''], ['blank', '   '], ['unknown', 'nobody'], ['oversized', 'x'.repeat(5000)]];
+  const identities: [string, string | undefined][] = [
+    ['missing', undefined],
+    ['empty', ''],
+    ['blank', '   '],
+    ['unknown', 'nobody'],
+    ['oversized', 'x'.repeat(5000)],
+  ];
   it.each(words.flatMap(([word, name, rest]) => identities.map(([kind, openid]) => [word, kind, name, openid, rest] as const)))(
     '%s answers 406 when the identity is %s',
     async (word, _kind, name, openid, rest) => {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
-  categoryOptions, channelOptions, classicsAddress, famousAddress, freeOptions, statusOptions, type NovelFilters,
+  categoryOptions,
+  channelOptions,
+  classicsAddress,
+  famousAddress,
+  freeOptions,
+  type NovelFilters,
+  statusOptions,
 } from '../../src/catalogue/category-addresses.ts';
 import { optionsOf } from '../../src/catalogue/options.ts';
 import { rankingOf } from '../../src/catalogue/rankings.ts';
@@ -11,10 +17,20 @@ import { GetQueryString } from '../../src/shell/address.ts';
 
 describe('option lists of get_gxcp', () => {
   it('values an array by position from 0', () => {
-    expect(optionsOf(['先秦', '汉'])).toEqual([{ value: '0', text: '先秦' }, { value: '1', text: '汉' }]);
+    expect(optionsOf(['先秦', '汉'])).toEqual([
+      { value: '0', text: '先秦' },
+      { value: '1', text: '汉' },
+    ]);
   });
   it('lists an object by whole-number key in ascending order, then the other keys as received', () => {
-    expect(optionsOf({ b: 'B', 13: '集部', 1: '经部', a: 'A', '07': 'seven', 6: '史部' }).map((o) => o.value)).toEqual(['1', '6', '13', 'b', 'a', '07']);
+    expect(optionsOf({ b: 'B', 13: '集部', 1: '经部', a: 'A', '07': 'seven', 6: '史部' }).map((o) => o.value)).toEqual([
+      '1',
+      '6',
+      '13',
+      'b',
+      'a',
+      '07',
+    ]);
   });
   it.each([null, undefined, 'text', 7])('gives no options for %j', (data) => expect(optionsOf(data)).toEqual([]));
 });
@@ -58,8 +74,15 @@ describe('category filter addresses', () => {
 
   it('a channel keeps only the section; a category keeps status and section and drops price and channel', () => {
     const f = novel({ category: '6', status: '1', free: '2', gender: 'male' });
-    expect(channelOptions(f).map((o) => o.address)).toEqual(['category?fenlei=0&gender=', 'category?fenlei=0&gender=male', 'category?fenlei=0&gender=female']);
-    expect(categoryOptions(f, [{ id: '5', name: '悬疑推理' }]).map((o) => o.address)).toEqual(['category?fenlei=0', 'category?category=5&status=1&fenlei=0']);
+    expect(channelOptions(f).map((o) => o.address)).toEqual([
+      'category?fenlei=0&gender=',
+      'category?fenlei=0&gender=male',
+      'category?fenlei=0&gender=female',
+    ]);
+    expect(categoryOptions(f, [{ id: '5', name: '悬疑推理' }]).map((o) => o.address)).toEqual([
+      'category?fenlei=0',
+      'category?category=5&status=1&fenlei=0',
+    ]);
     expect(statusOptions(f)[0]!.address).toBe('category?category=6&fenlei=0&gender=male');
     expect(statusOptions(f)[2]!.address).toBe('category?category=6&status=1&fenlei=0&free=2&gender=male');
     expect(freeOptions(f)[0]!.address).toBe('category?category=6&status=1&fenlei=0&gender=male');
@@ -74,7 +97,14 @@ describe('category filter addresses', () => {
   ])('marks for %j', (f, channel, category, status, free) => {
     const filters = novel(f as Partial<NovelFilters>);
     expect(marked(channelOptions(filters))).toEqual(channel);
-    expect(marked(categoryOptions(filters, [{ id: '5', name: '悬疑推理' }, { id: '6', name: '古代言情' }]))).toEqual(category);
+    expect(
+      marked(
+        categoryOptions(filters, [
+          { id: '5', name: '悬疑推理' },
+          { id: '6', name: '古代言情' },
+        ]),
+      ),
+    ).toEqual(category);
     expect(marked(statusOptions(filters))).toEqual(status);
     expect(marked(freeOptions(filters))).toEqual(free);
   });
@@ -82,7 +112,14 @@ describe('category filter addresses', () => {
 
 describe('search scope and keyword from the address', () => {
   it.each([
-    ['4', '4'], ['5', '5'], ['0', '0'], ['', '0'], [null, 'all'], ['7', 'all'], ['all', 'all'], ['04', 'all'],
+    ['4', '4'],
+    ['5', '5'],
+    ['0', '0'],
+    ['', '0'],
+    [null, 'all'],
+    ['7', 'all'],
+    ['all', 'all'],
+    ['04', 'all'],
   ])('typeid %j searches %s', (typeid, scope) => expect(scopeFromTypeid(typeid)).toBe(scope));
 
   it.each([

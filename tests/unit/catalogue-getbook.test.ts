@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SQL_FRAGMENTS, TEN_KB, serviceHarness, type ServiceHarness } from './service-harness.ts';
+import { type ServiceHarness, SQL_FRAGMENTS, serviceHarness, TEN_KB } from './service-harness.ts';
 
 let service: ServiceHarness;
 beforeAll(async () => {
@@ -19,8 +19,17 @@ describe('getbook lists', () => {
     const all = await titles({ order: 'zhishu desc', tj: '1', start: '0', limit: '6', fenlei: '' });
     expect(all).toEqual(['唐诗三百首', '论语', '宋词三百首', '诗经', '古文观止', '灯塔守夜人']);
     expect(await titles({ order: 'zhishu desc', tj: '1', start: '0', limit: '6', fenlei: 'null' })).toEqual(all);
-    expect(await titles({ order: 'zhishu desc', tj: '1', start: '0', limit: '6', fenlei: '0' })).toEqual(['灯塔守夜人', '长安小食记', '小狐狸找月亮']);
-    expect(await titles({ order: 'zhishu desc', tj: '9', start: '0', limit: '6', fenlei: '5' })).toEqual(['傲慢与偏见', '哈姆雷特', '莎士比亚十四行诗', '双城记']);
+    expect(await titles({ order: 'zhishu desc', tj: '1', start: '0', limit: '6', fenlei: '0' })).toEqual([
+      '灯塔守夜人',
+      '长安小食记',
+      '小狐狸找月亮',
+    ]);
+    expect(await titles({ order: 'zhishu desc', tj: '9', start: '0', limit: '6', fenlei: '5' })).toEqual([
+      '傲慢与偏见',
+      '哈姆雷特',
+      '莎士比亚十四行诗',
+      '双城记',
+    ]);
   });
 
   it('carries the list fields of every section in each row', async () => {
@@ -28,12 +37,26 @@ describe('getbook lists', () => {
       (b: { title: string }) => b.title === '论语',
     );
     expect(lunyu).toMatchObject({
-      id: idOf('论语'), image: `/media/cover/${idOf('论语')}.svg`, tstype: '儒家经典', xstype: '完结', ismanhua: 4,
-      author: expect.any(Number), author_name: '孔子', zuozhe: '孔子', dynasty_name: '先秦', other_title: '',
+      id: idOf('论语'),
+      image: `/media/cover/${idOf('论语')}.svg`,
+      tstype: '儒家经典',
+      xstype: '完结',
+      ismanhua: 4,
+      author: expect.any(Number),
+      author_name: '孔子',
+      zuozhe: '孔子',
+      dynasty_name: '先秦',
+      other_title: '',
     });
     expect(lunyu.desc).toMatch(/^<p>/);
     const [pride] = (await service.call('getbook', { fenlei: '5', country: '1', language: '1' })).data;
-    expect(pride).toMatchObject({ title: '傲慢与偏见', other_title: 'Pride and Prejudice', country_name: '英国', language_name: '英语', author_name: '简·奥斯汀' });
+    expect(pride).toMatchObject({
+      title: '傲慢与偏见',
+      other_title: 'Pride and Prejudice',
+      country_name: '英国',
+      language_name: '英语',
+      author_name: '简·奥斯汀',
+    });
     const [tang] = (await service.call('getbook', { fenlei: '4', tj: '2' })).data;
     expect(tang).toMatchObject({ title: '唐诗三百首', author: 0, zuozhe: '蘅塘退士', author_name: '蘅塘退士' });
   });
@@ -49,15 +72,26 @@ describe('getbook lists', () => {
     ['novels without paid chapters', { fenlei: '0', isfree: '1' }, ['星海拾光', '山间小调']],
     ['novels with paid chapters', { fenlei: '0', isfree: '2' }, ['灯塔守夜人', '长安小食记', '小狐狸找月亮']],
     ['the free ranking', { fenlei: '0', xstype: 'free', order: 'zhishu desc' }, ['星海拾光', '山间小调']],
-    ['the girls\' ranking', { fenlei: '0', gender: 'female' }, ['灯塔守夜人', '长安小食记', '小狐狸找月亮', '山间小调']],
-    ['the boys\' ranking', { fenlei: '0', gender: 'male' }, ['灯塔守夜人', '星海拾光', '小狐狸找月亮', '山间小调']],
-    ['empty filters are no filters', { fenlei: '5', onelevel: '', twolevel: '', country: '', language: '' }, ['傲慢与偏见', '哈姆雷特', '莎士比亚十四行诗', '呐喊', '双城记', '野草']],
+    ["the girls' ranking", { fenlei: '0', gender: 'female' }, ['灯塔守夜人', '长安小食记', '小狐狸找月亮', '山间小调']],
+    ["the boys' ranking", { fenlei: '0', gender: 'male' }, ['灯塔守夜人', '星海拾光', '小狐狸找月亮', '山间小调']],
+    [
+      'empty filters are no filters',
+      { fenlei: '5', onelevel: '', twolevel: '', country: '', language: '' },
+      ['傲慢与偏见', '哈姆雷特', '莎士比亚十四行诗', '呐喊', '双城记', '野草'],
+    ],
   ])('filters by %s', async (_case, fields, expected) => {
     expect(await titles({ order: 'zhishu desc', start: '0', limit: '10', ...fields })).toEqual(expected);
   });
 
   it('orders by popularity, by newest, or at random', async () => {
-    expect(await titles({ fenlei: '5', order: 'create_time desc' })).toEqual(['双城记', '哈姆雷特', '呐喊', '傲慢与偏见', '莎士比亚十四行诗', '野草']);
+    expect(await titles({ fenlei: '5', order: 'create_time desc' })).toEqual([
+      '双城记',
+      '哈姆雷特',
+      '呐喊',
+      '傲慢与偏见',
+      '莎士比亚十四行诗',
+      '野草',
+    ]);
     const picks = (await service.call('getbook', { order: 'rand()', start: '0', limit: '6', iscache: '1' })).data as { id: number }[];
     expect(picks).toHaveLength(6);
     expect(new Set(picks.map((b) => b.id)).size).toBe(6);
@@ -87,7 +121,22 @@ describe('getbook lists', () => {
 });
 
 describe('getbook given hostile fields', () => {
-  const fields = ['order', 'fenlei', 'start', 'limit', 'tj', 'onelevel', 'twolevel', 'dynasty', 'country', 'language', 'tstype', 'xstype', 'isfree', 'gender'];
+  const fields = [
+    'order',
+    'fenlei',
+    'start',
+    'limit',
+    'tj',
+    'onelevel',
+    'twolevel',
+    'dynasty',
+    'country',
+    'language',
+    'tstype',
+    'xstype',
+    'isfree',
+    'gender',
+  ];
   const hostile = [...SQL_FRAGMENTS, '-1', '-99999999999', '1e9999', '99999999999999999999', '1.5', TEN_KB];
 
   it('refuses every one with a clear 422 envelope, and the catalogue stays whole', async () => {
@@ -103,7 +152,14 @@ describe('getbook given hostile fields', () => {
   });
 
   it.each([
-    ['limit', '0'], ['limit', '101'], ['start', '-10'], ['order', 'title'], ['order', 'ZHISHU DESC'], ['fenlei', '3'], ['xstype', '2'], ['gender', 'other'],
+    ['limit', '0'],
+    ['limit', '101'],
+    ['start', '-10'],
+    ['order', 'title'],
+    ['order', 'ZHISHU DESC'],
+    ['fenlei', '3'],
+    ['xstype', '2'],
+    ['gender', 'other'],
   ])('refuses %s=%s, a look-alike of an accepted value', async (field, value) => {
     expect((await service.call('getbook', { [field]: value })).code).toBe(422);
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { escapeHtml, excerpt, plainText } from '../../server/domain/plain-text.ts';
-import { SQL_FRAGMENTS, TEN_KB, serviceHarness, type ServiceHarness } from './service-harness.ts';
+import { type ServiceHarness, SQL_FRAGMENTS, serviceHarness, TEN_KB } from './service-harness.ts';
 
 let service: ServiceHarness;
 beforeAll(async () => {
@@ -22,7 +22,8 @@ describe('banners, categories and option lists', () => {
   });
 
   it('lists the categories of a section, narrowed by channel', async () => {
-    const names = async (sex: string) => (await service.call('getcategory', { ismanhua: '0', words: '0', worde: '2', sex })).data.map((c: { name: string }) => c.name);
+    const names = async (sex: string) =>
+      (await service.call('getcategory', { ismanhua: '0', words: '0', worde: '2', sex })).data.map((c: { name: string }) => c.name);
     expect(await names('')).toContain('古代言情');
     expect(await names('2')).not.toContain('古代言情');
     expect(await names('3')).not.toContain('科幻未来');
@@ -45,7 +46,12 @@ describe('banners, categories and option lists', () => {
     expect(check(answer.data)).toBe(true);
   });
 
-  it.each([['type', '9'], ['type', ''], ['type', '1 OR 1=1'], ['onelevel', 'x']])('get_gxcp refuses %s=%j', async (field, value) => {
+  it.each([
+    ['type', '9'],
+    ['type', ''],
+    ['type', '1 OR 1=1'],
+    ['onelevel', 'x'],
+  ])('get_gxcp refuses %s=%j', async (field, value) => {
     expect((await service.call('get_gxcp', { type: '4', [field]: value })).code).toBe(422);
   });
 });
@@ -63,7 +69,8 @@ describe('classics texts', () => {
   it('lists texts having every chosen tag, in the chosen dynasty, without the API code', async () => {
     const ts = tagId('唐诗三百首');
     const jueju = tagId('五言绝句');
-    const call = (fields: Record<string, string>) => service.call('get_chapter_tag', { start: '0', limit: '50', ...fields }, { apicode: false });
+    const call = (fields: Record<string, string>) =>
+      service.call('get_chapter_tag', { start: '0', limit: '50', ...fields }, { apicode: false });
     const both = (await call({ id: `${ts},${jueju}`, cdid: '' })).data;
     expect(both.length).toBeGreaterThan(5);
     for (const t of both) expect(t.gx_tag.split(',')).toEqual(expect.arrayContaining(['唐诗三百首', '五言绝句']));
@@ -75,7 +82,8 @@ describe('classics texts', () => {
   });
 
   it('pages texts: the later pages name the order, a page past the end is empty', async () => {
-    const page = (start: string, order = '') => service.call('get_chapter_tag', { order, start, limit: '10', id: '', cdid: '' }, { apicode: false });
+    const page = (start: string, order = '') =>
+      service.call('get_chapter_tag', { order, start, limit: '10', id: '', cdid: '' }, { apicode: false });
     const first = (await page('0')).data.map((t: { id: number }) => t.id);
     const second = (await page('10', 'zhishu desc')).data.map((t: { id: number }) => t.id);
     expect(first).toHaveLength(10);
@@ -86,7 +94,9 @@ describe('classics texts', () => {
   it.each([...SQL_FRAGMENTS, TEN_KB, '-1', '1,-2', 'a,b', Array.from({ length: 40 }, (_, i) => i).join(',')])(
     'refuses the tag list %j',
     async (id) => {
-      expect((await service.call('get_chapter_tag', { start: '0', limit: '10', id: id.slice(0, 20000), cdid: '' }, { apicode: false })).code).toBe(422);
+      expect(
+        (await service.call('get_chapter_tag', { start: '0', limit: '10', id: id.slice(0, 20000), cdid: '' }, { apicode: false })).code,
+      ).toBe(422);
     },
   );
 });
@@ -156,7 +166,11 @@ describe('authors', () => {
         .run('<img src=x onerror=alert(1)>', '"><script>x</script>', '<b onclick="x()">简介</b>').lastInsertRowid,
     );
     try {
-      const { code, data } = await service.call('author_search', { keyword: 'quill', country: 'all_country', dynasty: 'all_dynasty' }, { apicode: false });
+      const { code, data } = await service.call(
+        'author_search',
+        { keyword: 'quill', country: 'all_country', dynasty: 'all_dynasty' },
+        { apicode: false },
+      );
       expect(code).toBe(200);
       expect(data).toContain(`href="/author?id=${id}"`);
       expect(data).toContain('class="author_intro"');
@@ -170,7 +184,11 @@ describe('authors', () => {
 
   it('narrows the directory by keyword, country and dynasty', async () => {
     const names = async (fields: Record<string, string>) => {
-      const { data } = await service.call('author_search', { keyword: '', country: 'all_country', dynasty: 'all_dynasty', ...fields }, { apicode: false });
+      const { data } = await service.call(
+        'author_search',
+        { keyword: '', country: 'all_country', dynasty: 'all_dynasty', ...fields },
+        { apicode: false },
+      );
       return [...(data as string).matchAll(/class="author-name">([^<]*)</g)].map((m) => m[1]);
     };
     expect(await names({ keyword: '李白' })).toEqual(['李白']);
@@ -183,7 +201,12 @@ describe('authors', () => {
     expect(data).toContain('没有找到相关作者');
   });
 
-  it.each([['country', '-1'], ['dynasty', 'all_country'], ['country', '1 OR 1=1'], ['keyword', TEN_KB]])('the directory refuses %s=%j', async (field, value) => {
+  it.each([
+    ['country', '-1'],
+    ['dynasty', 'all_country'],
+    ['country', '1 OR 1=1'],
+    ['keyword', TEN_KB],
+  ])('the directory refuses %s=%j', async (field, value) => {
     expect((await service.call('author_search', { [field]: value }, { apicode: false })).code).toBe(422);
   });
 });
@@ -194,8 +217,13 @@ describe('the completed-book picks', () => {
     expect(answer.book).toMatchObject({ title: '新唐书', xstype: 0 });
     expect(answer.data[0].title).toBe('新五代史');
     expect(answer.data[0]).toEqual({
-      id: idOf('新五代史'), title: '新五代史', avatar: expect.stringMatching(/^\/media\/cover\//), summary: expect.any(String),
-      is_time_limited_free: 0, free_start: '', free_end: '',
+      id: idOf('新五代史'),
+      title: '新五代史',
+      avatar: expect.stringMatching(/^\/media\/cover\//),
+      summary: expect.any(String),
+      is_time_limited_free: 0,
+      free_start: '',
+      free_end: '',
     });
     const next = await service.call('wanjie', { id: String(idOf('新唐书')), start: '6', limit: '6' });
     expect(next.data.map((p: { id: number }) => p.id)).not.toContain(answer.data[0].id);

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testContext } from './visit-fixture.ts';
 import type { Envelope, ServiceClient } from '../../src/service/client.ts';
 import type { UserRecord } from '../../src/service/user-record.ts';
+import { testContext } from './visit-fixture.ts';
 
 /** A client whose answers the test releases by hand. */
 function manualClient() {

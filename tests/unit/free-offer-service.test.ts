@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serviceHarness, type ServiceHarness } from './service-harness.ts';
+import { type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 /** The moment every request of this file is made at. */
 const NOW = Date.UTC(2026, 4, 1, 4, 0, 0);
@@ -16,7 +16,7 @@ const HOUR = 3600;
 const paidChapter = () =>
   (s.db.prepare('SELECT id FROM chapters WHERE bid = ? AND isvip > 0 ORDER BY idx LIMIT 1').get(BOOK) as { id: number }).id;
 const listed = async (fields: Record<string, string>) =>
-  ((await s.call('getbook', { fenlei: '0', start: '0', limit: '100', ...fields })).data as { id: number; xianmian: number }[]);
+  (await s.call('getbook', { fenlei: '0', start: '0', limit: '100', ...fields })).data as { id: number; xianmian: number }[];
 
 describe('the limited-time free offer, as every answer sees it', () => {
   const at = NOW / 1000; // the same moment in the store's seconds

@@ -1,14 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore, testContext } from './visit-fixture.ts';
-import { NIGHT_VALUE, layoutUnit, readAppearance } from '../../src/reader/appearance.ts';
-import {
-  contentKind,
-  nextChapterAddress,
-  previousChapterAddress,
-  tagsOf,
-  type ChapterRecord,
-} from '../../src/reader/chapter-answer.ts';
+import { layoutUnit, NIGHT_VALUE, readAppearance } from '../../src/reader/appearance.ts';
+import { type ChapterRecord, contentKind, nextChapterAddress, previousChapterAddress, tagsOf } from '../../src/reader/chapter-answer.ts';
 import { initialState, loadChapter } from '../../src/reader/chapter-load.ts';
 import { fillClassicsHeader, fillFamousHeader } from '../../src/reader/header-lines.ts';
 import { menuEffectOfTap, ReaderMenu } from '../../src/reader/menu.ts';
@@ -18,8 +11,12 @@ import type { Envelope, FieldList, ServiceClient } from '../../src/service/clien
 import type { Settings } from '../../src/service/settings.ts';
 import { SIGN_OUT_KEYS, signOut } from '../../src/service/store.ts';
 import type { UserRecord } from '../../src/service/user-record.ts';
+import { memoryStore, testContext } from './visit-fixture.ts';
 
-const settings = { errorReportUrl: 'http://x/index.php/cms/web/form?type=2', reportUrl: 'http://x/index.php/cms/web/form?type=3' } as Settings;
+const settings = {
+  errorReportUrl: 'http://x/index.php/cms/web/form?type=2',
+  reportUrl: 'http://x/index.php/cms/web/form?type=3',
+} as Settings;
 const user = { openid: 'reader-1' } as UserRecord;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -63,13 +60,29 @@ function readerVisit(answers: Record<string, (fields: FieldList) => Envelope>, s
 afterEach(() => document.body.replaceChildren());
 
 const book = { id: 3, cid: 9, ismanhua: 0, title: '灯塔守夜人', other_title: '', language: 0 as const, image: '/c.svg' };
-const chapter = (extra: Partial<ChapterRecord> = {}): ChapterRecord => ({ id: 7, bid: 3, title: '第一章', content: '<p>一</p><p>二</p>', ...extra });
-const granted = (data: ChapterRecord, bookExtra = {}, neighbours: { nextid: number | null; preid: number | null } = { nextid: 8, preid: 6 }) => () =>
-  ({ code: 200, data, book: { ...book, ...bookExtra }, ...neighbours }) as Envelope;
+const chapter = (extra: Partial<ChapterRecord> = {}): ChapterRecord => ({
+  id: 7,
+  bid: 3,
+  title: '第一章',
+  content: '<p>一</p><p>二</p>',
+  ...extra,
+});
+const granted =
+  (data: ChapterRecord, bookExtra = {}, neighbours: { nextid: number | null; preid: number | null } = { nextid: 8, preid: 6 }) =>
+  () =>
+    ({ code: 200, data, book: { ...book, ...bookExtra }, ...neighbours }) as Envelope;
 
 describe('chapter answers', () => {
   it.each([
-    [0, 'novel'], [1, 'comic'], [2, 'audio'], [4, 'classics'], [5, 'famous'], [3, 'novel'], ['5', 'famous'], [undefined, 'novel'], [99, 'novel'],
+    [0, 'novel'],
+    [1, 'comic'],
+    [2, 'audio'],
+    [4, 'classics'],
+    [5, 'famous'],
+    [3, 'novel'],
+    ['5', 'famous'],
+    [undefined, 'novel'],
+    [99, 'novel'],
   ])('lays out ismanhua %j as %s', (value, kind) => expect(contentKind(value)).toBe(kind));
 
   it.each([
@@ -84,8 +97,18 @@ describe('chapter answers', () => {
   });
 
   it.each([
-    [{ 12: '婉约', 3: '宋词三百首', 100: '词' }, [['3', '宋词三百首'], ['12', '婉约'], ['100', '词']]],
-    [{}, []], ['', []], [[], []], [null, []],
+    [
+      { 12: '婉约', 3: '宋词三百首', 100: '词' },
+      [
+        ['3', '宋词三百首'],
+        ['12', '婉约'],
+        ['100', '词'],
+      ],
+    ],
+    [{}, []],
+    ['', []],
+    [[], []],
+    [null, []],
   ])('takes the tags of %j in ascending order of id', (gxcp_class, tags) => {
     expect(tagsOf(chapter({ gxcp_class: gxcp_class as ChapterRecord['gxcp_class'] }))).toEqual(tags);
   });
@@ -93,7 +116,10 @@ describe('chapter answers', () => {
 
 describe('the chapter load', () => {
   it('lays a novel out and points every link, storing bid and backurl', async () => {
-    const v = readerVisit({ getchapterinfo: granted(chapter()), gettuijian: () => ({ code: 200, data: [{ id: 44, img: '/r.svg', title: '长安小食记' }] }) });
+    const v = readerVisit({
+      getchapterinfo: granted(chapter()),
+      gettuijian: () => ({ code: 200, data: [{ id: 44, img: '/r.svg', title: '长安小食记' }] }),
+    });
     v.load();
     await flush();
     expect(v.calls.map((c) => [c.word, Object.keys(c.fields)])).toEqual([
@@ -114,7 +140,8 @@ describe('the chapter load', () => {
   });
 
   it('neutralizes hostile markup and keeps the text', async () => {
-    const content = '<p>甲<script>window.x=1</script></p><img src="/a.png" onerror="window.x=2"><p><a href="javascript:window.x=3">乙</a></p>';
+    const content =
+      '<p>甲<script>window.x=1</script></p><img src="/a.png" onerror="window.x=2"><p><a href="javascript:window.x=3">乙</a></p>';
     const v = readerVisit({ getchapterinfo: granted(chapter({ content })) });
     v.load();
     await flush();
@@ -173,13 +200,14 @@ describe('the chapter load', () => {
 });
 
 describe('the audio episode', () => {
-  HTMLMediaElement.prototype.play = function () {
-    return Promise.resolve();
-  };
-  HTMLMediaElement.prototype.pause = function () {};
+  HTMLMediaElement.prototype.play = () => Promise.resolve();
+  HTMLMediaElement.prototype.pause = () => {};
 
   async function episode() {
-    const v = readerVisit({ getchapterinfo: granted(chapter({ content: '/media/audio/x.wav' }), { ismanhua: 2 }, { nextid: 8, preid: null }) }, memoryStore({ size: '3' }));
+    const v = readerVisit(
+      { getchapterinfo: granted(chapter({ content: '/media/audio/x.wav' }), { ismanhua: 2 }, { nextid: 8, preid: null }) },
+      memoryStore({ size: '3' }),
+    );
     v.load();
     await flush();
     const cover = v.page.content.querySelector<HTMLButtonElement>('.episode-cover')!;
@@ -192,7 +220,10 @@ describe('the audio episode', () => {
     const e = await episode();
     expect(e.audio.getAttribute('src')).toBe('/media/audio/x.wav');
     expect(e.page.body.className).not.toMatch(/read_body_fontsize_[13]/);
-    expect([...e.page.content.querySelectorAll('.episode-link')].map((a) => a.getAttribute('href'))).toEqual(['/book?id=3', '/detail?id=8']);
+    expect([...e.page.content.querySelectorAll('.episode-link')].map((a) => a.getAttribute('href'))).toEqual([
+      '/book?id=3',
+      '/detail?id=8',
+    ]);
     expect(e.page.content.classList.contains('no-indent')).toBe(true);
   });
 
@@ -248,8 +279,12 @@ describe('header lines', () => {
     expect(lines(fillFamousHeader, record, bookExtra).author).toBe(expected);
   });
 
-  it('famous works take the source from the title in the work\'s own language, and have no alias or tags', () => {
-    const got = lines(fillFamousHeader, { bu: { title: 'Volume I' }, juan: '', yiwen_title: '第一章', gxcp_class: { 1: '双语' } }, { other_title: 'Emma' });
+  it("famous works take the source from the title in the work's own language, and have no alias or tags", () => {
+    const got = lines(
+      fillFamousHeader,
+      { bu: { title: 'Volume I' }, juan: '', yiwen_title: '第一章', gxcp_class: { 1: '双语' } },
+      { other_title: 'Emma' },
+    );
     expect(got).toEqual({ alias: null, author: null, source: '来源/Src：Emma > Volume I', tags: null });
   });
 
@@ -270,7 +305,14 @@ describe('the menu', () => {
     return nodes;
   };
   it.each([
-    ['plain', 'open'], ['link', 'none'], ['inlink', 'none'], ['word', 'none'], ['note3', 'close'], ['innote', 'close'], ['em', 'close'], ['icon', 'none'],
+    ['plain', 'open'],
+    ['link', 'none'],
+    ['inlink', 'none'],
+    ['word', 'none'],
+    ['note3', 'close'],
+    ['innote', 'close'],
+    ['em', 'close'],
+    ['icon', 'none'],
   ])('a tap on #%s: %s', (id, effect) => expect(menuEffectOfTap(path(id), box)).toBe(effect));
 
   it('starts hidden with the stored look applied and marked', () => {
@@ -312,14 +354,26 @@ describe('the menu', () => {
 describe('appearance', () => {
   it.each([
     [{}, { theme: 2, size: 2, night: false }],
-    [{ color: '1', size: '3', black_day: 'read_theme_5' }, { theme: 1, size: 3, night: true }],
-    [{ color: '7', size: '0', black_day: '' }, { theme: 2, size: 2, night: false }],
-    [{ color: 'abc', size: '2.5' }, { theme: 2, size: 2, night: false }],
+    [
+      { color: '1', size: '3', black_day: 'read_theme_5' },
+      { theme: 1, size: 3, night: true },
+    ],
+    [
+      { color: '7', size: '0', black_day: '' },
+      { theme: 2, size: 2, night: false },
+    ],
+    [
+      { color: 'abc', size: '2.5' },
+      { theme: 2, size: 2, night: false },
+    ],
   ])('reads %j as %j', (stored, look) => expect(readAppearance(memoryStore(stored))).toEqual(look));
 
-  it.each([[360, 20], [414, 23], [1024, 23], [320, 17.778]])('a %i px screen has a layout unit of %f px', (width, unit) =>
-    expect(layoutUnit(width)).toBeCloseTo(unit, 3),
-  );
+  it.each([
+    [360, 20],
+    [414, 23],
+    [1024, 23],
+    [320, 17.778],
+  ])('a %i px screen has a layout unit of %f px', (width, unit) => expect(layoutUnit(width)).toBeCloseTo(unit, 3));
 });
 
 describe('reading position', () => {
@@ -345,13 +399,22 @@ describe('reading position', () => {
   });
 
   it('reads as few boxes as a binary search needs', () => {
-    const boxes = layout(Array.from({ length: 2000 }, () => 40), -40_000);
+    const boxes = layout(
+      Array.from({ length: 2000 }, () => 40),
+      -40_000,
+    );
     const read = vi.fn((i: number) => boxes[i]!);
     expect(firstChildInView(boxes.length, read)).toBe(800);
     expect(read.mock.calls.length).toBeLessThan(20);
   });
 
-  it.each([['12', 12], ['0', 0], [null, null], ['', null], ['-1', null], ['3.5', null], ['1e3', null]])('takes the stored %j as %j', (text, index) =>
-    expect(storedIndex(text)).toBe(index),
-  );
+  it.each([
+    ['12', 12],
+    ['0', 0],
+    [null, null],
+    ['', null],
+    ['-1', null],
+    ['3.5', null],
+    ['1e3', null],
+  ])('takes the stored %j as %j', (text, index) => expect(storedIndex(text)).toBe(index));
 });

@@ -3,7 +3,7 @@ import type { Db } from '../../server/db/database.ts';
 import { bookRecord } from '../../server/domain/book-record.ts';
 import { createUser } from '../../server/domain/users.ts';
 import { PAID_VIEW_PRESENT } from '../../server/endpoints/reader.ts';
-import { serviceHarness, type Answer, type ServiceHarness } from './service-harness.ts';
+import { type Answer, type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 let service: ServiceHarness;
 let db: Db;
@@ -22,9 +22,11 @@ const chapterId = (book: string, title: string): number =>
   one('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title)!.id;
 const bookId = (title: string): number => one('SELECT id FROM books WHERE title = ?', title)!.id;
 const chapterIds = (book: string): number[] =>
-  (db.prepare('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? ORDER BY ch.idx').all(book) as { id: number }[]).map(
-    (r) => r.id,
-  );
+  (
+    db.prepare('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? ORDER BY ch.idx').all(book) as {
+      id: number;
+    }[]
+  ).map((r) => r.id);
 
 function newReader(score = 0): { id: number; openid: string } {
   const user = createUser(db, 2187, Date.now());
@@ -235,7 +237,12 @@ describe('the book record', () => {
   it('totals the points of the tips given to the book', () => {
     const reader = newReader();
     const bid = bookId('星海拾光');
-    db.prepare('INSERT INTO tips (user_id, bid, gift_id, wealth, created_at) VALUES (?, ?, 1, 100, 1), (?, ?, 2, 388, 2)').run(reader.id, bid, reader.id, bid);
+    db.prepare('INSERT INTO tips (user_id, bid, gift_id, wealth, created_at) VALUES (?, ?, 1, 100, 1), (?, ?, 2, 388, 2)').run(
+      reader.id,
+      bid,
+      reader.id,
+      bid,
+    );
     expect(bookRecord(db, bid, Date.now())!.tips).toBe(488);
   });
 });

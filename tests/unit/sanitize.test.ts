@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+
 import DOMPurify from 'dompurify';
+import { describe, expect, it } from 'vitest';
 import { isPlainMarkup, sanitize } from '../../src/ui/sanitize.ts';
 
 const html = (markup: string) => {
@@ -19,7 +20,8 @@ describe('markup from the service', () => {
   ])('neutralizes %s', (markup, expected) => expect(html(markup)).toBe(expected));
 
   it('keeps what the screens rely on', () => {
-    const kept = '<h3 class="t" id="p1">学而</h3><span data-value="君子">君子</span><a href="/book?id=1">书</a><img src="/media/c.png" alt="">';
+    const kept =
+      '<h3 class="t" id="p1">学而</h3><span data-value="君子">君子</span><a href="/book?id=1">书</a><img src="/media/c.png" alt="">';
     expect(html(kept)).toBe(kept);
   });
 });

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { preloadLinks } from '../../server/webapp.ts';
+
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { preloadLinks } from '../../server/webapp.ts';
 import { SCREEN_TABLE, screenEntryOf } from '../../src/shell/screen-table.ts';
 import { loadScreen, MAIN_BUNDLE_SCREENS } from '../../src/shell/screens.ts';
 

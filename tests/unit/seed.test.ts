@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDatabase, type Db } from '../../server/db/database.ts';
+import { type Db, openDatabase } from '../../server/db/database.ts';
 import { SEED_MEDIA_DIR, SEED_TABLES, seedIfEmpty } from '../../server/seed/seed.ts';
 
 const dirs: string[] = [];
@@ -56,22 +56,37 @@ describe('the seeded catalogue', () => {
   it('files 诗经 under the parts 国风, 雅, 颂 with their sections as volumes', () => {
     const bid = bookId('诗经');
     expect(all('SELECT title FROM parts WHERE bid = ? ORDER BY idx', bid).map((r) => r.title)).toEqual(['国风', '雅', '颂']);
-    const vols = all(
-      `SELECT v.title, p.title AS part FROM volumes v JOIN parts p ON p.id = v.pid WHERE v.bid = ? ORDER BY v.idx`, bid,
-    );
-    expect(vols.slice(0, 2)).toEqual([{ title: '周南', part: '国风' }, { title: '召南', part: '国风' }]);
+    const vols = all(`SELECT v.title, p.title AS part FROM volumes v JOIN parts p ON p.id = v.pid WHERE v.bid = ? ORDER BY v.idx`, bid);
+    expect(vols.slice(0, 2)).toEqual([
+      { title: '周南', part: '国风' },
+      { title: '召南', part: '国风' },
+    ]);
     expect(vols.filter((v) => v.part === '国风')).toHaveLength(15);
-    expect(one(
-      `SELECT p.title AS part, v.title AS vol FROM chapters c JOIN parts p ON p.id = c.pid JOIN volumes v ON v.id = c.cid
-       WHERE c.bid = ? AND c.title = '鹿鸣'`, bid,
-    )).toEqual({ part: '雅', vol: '小雅·鹿鸣之什' });
+    expect(
+      one(
+        `SELECT p.title AS part, v.title AS vol FROM chapters c JOIN parts p ON p.id = c.pid JOIN volumes v ON v.id = c.cid
+       WHERE c.bid = ? AND c.title = '鹿鸣'`,
+        bid,
+      ),
+    ).toEqual({ part: '雅', vol: '小雅·鹿鸣之什' });
   });
 
   it('files 古文观止 in its twelve 卷 as volumes, in order', () => {
     const vols = all('SELECT title, content FROM volumes WHERE bid = ? ORDER BY idx', bookId('古文观止'));
-    expect(vols.map((v) => v.title)).toEqual(
-      ['卷一', '卷二', '卷三', '卷四', '卷五', '卷六', '卷七', '卷八', '卷九', '卷十', '卷十一', '卷十二'],
-    );
+    expect(vols.map((v) => v.title)).toEqual([
+      '卷一',
+      '卷二',
+      '卷三',
+      '卷四',
+      '卷五',
+      '卷六',
+      '卷七',
+      '卷八',
+      '卷九',
+      '卷十',
+      '卷十一',
+      '卷十二',
+    ]);
     expect(vols[0]!.content).toBe('周文');
     expect(one(`SELECT v.title FROM chapters c JOIN volumes v ON v.id = c.cid WHERE c.title = '岳阳楼记'`)).toEqual({ title: '卷九' });
   });
@@ -81,7 +96,10 @@ describe('the seeded catalogue', () => {
     // volume whose chapters were interleaved with another's would show up twice.
     for (const { id, title } of all('SELECT id, title FROM books')) {
       const rows = all('SELECT pid, cid FROM chapters WHERE bid = ? ORDER BY idx', id);
-      for (const [key, table] of [['pid', 'parts'], ['cid', 'volumes']] as const) {
+      for (const [key, table] of [
+        ['pid', 'parts'],
+        ['cid', 'volumes'],
+      ] as const) {
         const runs = rows.map((r) => r[key]).filter((v, i, a) => v !== null && v !== a[i - 1]);
         expect(new Set(runs).size, `${title} ${key}`).toBe(runs.length);
         const order = all(`SELECT id FROM ${table} WHERE bid = ? ORDER BY idx`, id).map((r) => r.id);
@@ -116,7 +134,8 @@ describe('the seeded catalogue', () => {
         `SELECT a.cname, d.name AS dynasty, group_concat(t.name, ',') AS tags
          FROM chapters c JOIN authors a ON a.id = c.aid JOIN dynasties d ON d.id = c.dynasty
          JOIN chapter_tags ct ON ct.zid = c.id JOIN tags t ON t.id = ct.tid
-         WHERE c.title = ? GROUP BY c.id`, title,
+         WHERE c.title = ? GROUP BY c.id`,
+        title,
       );
     const cases: [string, string, string, string[]][] = [
       ['登鹳雀楼', '王之涣', '唐', ['唐诗三百首', '五言绝句']],
@@ -132,7 +151,10 @@ describe('the seeded catalogue', () => {
     // Every 唐诗三百首 and 宋词三百首 chapter names its author unless the poet is unknown.
     for (const book of ['唐诗三百首', '宋词三百首']) {
       const missing = all('SELECT title, other_title FROM chapters WHERE bid = ? AND aid IS NULL', bookId(book));
-      expect(missing.every((r) => ['佚名', '无名氏'].includes(r.other_title as string)), book).toBe(true);
+      expect(
+        missing.every((r) => ['佚名', '无名氏'].includes(r.other_title as string)),
+        book,
+      ).toBe(true);
     }
   });
 
@@ -163,21 +185,42 @@ describe('the seeded catalogue', () => {
   });
 
   it('writes chapter markup from known elements only, with text escaped', () => {
-    const allowed = new Set(['p', 'br', 'img', 'h3', 'pre', 'blockquote', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'span', 'strong', 'em', 'a', 'i']);
+    const allowed = new Set([
+      'p',
+      'br',
+      'img',
+      'h3',
+      'pre',
+      'blockquote',
+      'table',
+      'thead',
+      'tbody',
+      'tr',
+      'th',
+      'td',
+      'span',
+      'strong',
+      'em',
+      'a',
+      'i',
+    ]);
     for (const r of all(`SELECT c.id, c.content FROM chapters c JOIN books b ON b.id = c.bid WHERE b.ismanhua <> 2`)) {
       const content = r.content as string;
       expect(content.startsWith('<'), `chapter ${r.id}`).toBe(true);
       const tags = [...content.matchAll(/<\/?([a-zA-Z0-9]+)/g)].map((m) => m[1]!.toLowerCase());
-      expect(tags.filter((t) => !allowed.has(t)), `chapter ${r.id}`).toEqual([]);
+      expect(
+        tags.filter((t) => !allowed.has(t)),
+        `chapter ${r.id}`,
+      ).toEqual([]);
       // A stray "<" or "&" in the text would be taken for markup by the reader.
       expect(content.replace(/<[^>]*>/g, '').match(/[<>]|&(?!amp;|lt;|gt;|quot;)/), `chapter ${r.id}`).toBeNull();
     }
   });
 
   it('leaves the study views empty for now', () => {
-    expect(one(
-      `SELECT COUNT(*) n FROM chapters WHERE interpretation <> '' OR translation <> '' OR appreciate <> '' OR read_aloud <> ''`,
-    )).toEqual({ n: 0 });
+    expect(
+      one(`SELECT COUNT(*) n FROM chapters WHERE interpretation <> '' OR translation <> '' OR appreciate <> '' OR read_aloud <> ''`),
+    ).toEqual({ n: 0 });
   });
 
   it('refers only to media files the seed ships', () => {
@@ -195,16 +238,22 @@ describe('the seeded catalogue', () => {
 
   it('files every kind of book in its catalogue section', () => {
     // [content kind, section, how many books at least]
-    const cases: [number, number, number][] = [[0, 0, 3], [1, 0, 1], [2, 0, 1], [4, 4, 12], [5, 5, 2]];
+    const cases: [number, number, number][] = [
+      [0, 0, 3],
+      [1, 0, 1],
+      [2, 0, 1],
+      [4, 4, 12],
+      [5, 5, 2],
+    ];
     for (const [kind, section, atLeast] of cases) {
       const rows = all('SELECT fenlei, COUNT(*) n FROM books WHERE ismanhua = ? GROUP BY fenlei', kind);
       expect(rows, `kind ${kind}`).toEqual([{ fenlei: section, n: expect.any(Number) }]);
       expect(rows[0]!.n as number, `kind ${kind}`).toBeGreaterThanOrEqual(atLeast);
     }
-    expect(one('SELECT COUNT(*) n FROM chapters WHERE content = \'\'')).toEqual({ n: 0 });
+    expect(one("SELECT COUNT(*) n FROM chapters WHERE content = ''")).toEqual({ n: 0 });
   });
 
-  it('sells some novel chapters for points, never a book\'s first chapter', () => {
+  it("sells some novel chapters for points, never a book's first chapter", () => {
     const novels = all(
       `SELECT b.id, b.title, c.name AS category, COUNT(z.id) AS chapters, MAX(z.isvip) AS dearest
        FROM books b JOIN categories c ON c.id = b.cid JOIN chapters z ON z.bid = b.id
@@ -258,16 +307,16 @@ describe('the seeded catalogue', () => {
     );
     expect(wrong).toEqual([]);
     for (const section of [0, 4, 5])
-      expect(one(`SELECT COUNT(*) n FROM banners WHERE place = 'home' AND (fenlei = ? OR fenlei IS NULL)`, section)!.n, `section ${section}`)
-        .toBeGreaterThan(0);
+      expect(
+        one(`SELECT COUNT(*) n FROM banners WHERE place = 'home' AND (fenlei = ? OR fenlei IS NULL)`, section)!.n,
+        `section ${section}`,
+      ).toBeGreaterThan(0);
     // The classics and famous-works slots of the home screen list only their own section.
     const slotSections = all('SELECT t.tj, b.fenlei FROM book_tj t JOIN books b ON b.id = t.bid WHERE t.tj IN (7, 8, 9)');
     expect(slotSections.filter((r) => r.fenlei !== (r.tj === 7 ? 4 : 5))).toEqual([]);
     expect(slotSections.length).toBeGreaterThan(0);
     // The home screen asks for five recommended classics texts.
-    const recommended = one(
-      'SELECT COUNT(*) n FROM chapters c JOIN books b ON b.id = c.bid WHERE c.tj = 1 AND b.fenlei = 4',
-    )!.n as number;
+    const recommended = one('SELECT COUNT(*) n FROM chapters c JOIN books b ON b.id = c.bid WHERE c.tj = 1 AND b.fenlei = 4')!.n as number;
     expect(recommended).toBeGreaterThanOrEqual(5);
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setSiteClosed } from '../../server/endpoints/site.ts';
 import { SERVICE_PATH } from '../../server/http.ts';
-import { APICODE as apicode, serviceHarness, type ServiceHarness } from './service-harness.ts';
+import { APICODE as apicode, type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 let h: ServiceHarness;
 beforeAll(async () => {
@@ -20,12 +20,15 @@ describe('the JSONP wire form', () => {
     expect(res.headers['cache-control']).toBe('no-store');
   });
 
-  it.each(['', 'a-b', 'alert(1)//', 'x'.repeat(65), 'cb;evil', '名字'])('refuses the callback name %j with 400 and no script', async (callback) => {
-    const res = await call('check_on', { apicode }, callback);
-    expect(res.status).toBe(400);
-    expect(res.headers['content-type']).toMatch(/^text\/plain/);
-    expect(res.body).not.toContain('(');
-  });
+  it.each(['', 'a-b', 'alert(1)//', 'x'.repeat(65), 'cb;evil', '名字'])(
+    'refuses the callback name %j with 400 and no script',
+    async (callback) => {
+      const res = await call('check_on', { apicode }, callback);
+      expect(res.status).toBe(400);
+      expect(res.headers['content-type']).toMatch(/^text\/plain/);
+      expect(res.body).not.toContain('(');
+    },
+  );
 
   it('answers an unknown word with a "no such endpoint" envelope', async () => {
     const res = await call('nosuchword', { apicode });
@@ -112,7 +115,10 @@ describe('other forms and hostile requests', () => {
 
   it('takes the first of a field sent twice', async () => {
     // Fields sent twice: the query string is written out by hand.
-    const res = await h.app.inject({ method: 'GET', url: `${SERVICE_PATH}check_on?callbackparam=a&callbackparam=b&apicode=${apicode}&apicode=x` });
+    const res = await h.app.inject({
+      method: 'GET',
+      url: `${SERVICE_PATH}check_on?callbackparam=a&callbackparam=b&apicode=${apicode}&apicode=x`,
+    });
     expect(res.body).toBe('a({"code":1});');
   });
 

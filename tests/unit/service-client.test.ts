@@ -23,7 +23,14 @@ describe('standard call', () => {
       return new Response(`${cb}({"code":200,"data":[]});`);
     });
     const client = createServiceClient({ serviceBase: base, apicode, fetch, now: () => 1700000000000 });
-    const envelope = await client.call('getbook', { order: 'zhishu desc', tj: 1, fenlei: undefined, name: null, q: '书 a&b', apicode: APICODE });
+    const envelope = await client.call('getbook', {
+      order: 'zhishu desc',
+      tj: 1,
+      fenlei: undefined,
+      name: null,
+      q: '书 a&b',
+      apicode: APICODE,
+    });
     expect(envelope).toEqual({ code: 200, data: [] });
     const url = new URL(seen[0].url);
     expect(url.origin + url.pathname).toBe(`${base}getbook`);
@@ -59,7 +66,9 @@ describe('standard call', () => {
     ['parse', jsonp('cb({"data":1})')],
   ] as const)('fails as %s', async (kind, reply) => {
     const { fetch } = stubFetch(reply);
-    const error = await createServiceClient({ serviceBase: base, apicode, fetch }).call('getbook', { apicode: APICODE }).catch((e) => e);
+    const error = await createServiceClient({ serviceBase: base, apicode, fetch })
+      .call('getbook', { apicode: APICODE })
+      .catch((e) => e);
     expect(error).toBeInstanceOf(ServiceError);
     expect(error.kind).toBe(kind);
     expect(error.word).toBe('getbook');
@@ -68,8 +77,12 @@ describe('standard call', () => {
 
   it('fails as timed out when the answer takes longer than asked', async () => {
     const fetch = ((_url: string, init: RequestInit) =>
-      new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))) as unknown as typeof globalThis.fetch;
-    const error = await createServiceClient({ serviceBase: base, apicode, fetch }).call('getbook', {}, { timeout: 20 }).catch((e) => e);
+      new Promise((_resolve, reject) =>
+        init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      )) as unknown as typeof globalThis.fetch;
+    const error = await createServiceClient({ serviceBase: base, apicode, fetch })
+      .call('getbook', {}, { timeout: 20 })
+      .catch((e) => e);
     expect(error.kind).toBe('timeout');
   });
 });
@@ -96,7 +109,11 @@ describe('JSONP parse', () => {
 describe('other forms', () => {
   it('form post sends the fields in order as the body, no callback and no `_`', async () => {
     const { fetch, seen } = stubFetch(() => new Response('{"code":200}'));
-    await createServiceClient({ serviceBase: base, apicode, fetch }).formPost('bijiadd', { zid: 3, kuaizhao: '<p>a b</p>', apicode: APICODE });
+    await createServiceClient({ serviceBase: base, apicode, fetch }).formPost('bijiadd', {
+      zid: 3,
+      kuaizhao: '<p>a b</p>',
+      apicode: APICODE,
+    });
     expect(seen[0].url).toBe(`${base}bijiadd`);
     expect(seen[0].init.method).toBe('POST');
     expect(String(seen[0].init.body)).toBe(`zid=3&kuaizhao=%3Cp%3Ea+b%3C%2Fp%3E&apicode=${apicode}`);
@@ -105,7 +122,9 @@ describe('other forms', () => {
 
   it('a refused JSON post hands over the envelope its body carried', async () => {
     const { fetch, seen } = stubFetch(() => new Response('{"code":401,"message":"请先登录"}', { status: 401 }));
-    const error = await createServiceClient({ serviceBase: base, apicode, fetch }).jsonPost('settips', { bid: 1, type: 2, num: 1 }).catch((e) => e);
+    const error = await createServiceClient({ serviceBase: base, apicode, fetch })
+      .jsonPost('settips', { bid: 1, type: 2, num: 1 })
+      .catch((e) => e);
     expect(JSON.parse(String(seen[0].init.body))).toEqual({ bid: 1, type: 2, num: 1 });
     expect(error.status).toBe(401);
     expect(error.envelope).toEqual({ code: 401, message: '请先登录' });
@@ -113,9 +132,13 @@ describe('other forms', () => {
 
   it('plain fetch hands the text over on 200 only', async () => {
     const ok = stubFetch(() => new Response('alipay_sdk=1&sign=x'));
-    expect(await createServiceClient({ serviceBase: base, apicode, fetch: ok.fetch }).plainFetch(`${base}alipay/?id=1`)).toBe('alipay_sdk=1&sign=x');
+    expect(await createServiceClient({ serviceBase: base, apicode, fetch: ok.fetch }).plainFetch(`${base}alipay/?id=1`)).toBe(
+      'alipay_sdk=1&sign=x',
+    );
     const refused = stubFetch(() => new Response('', { status: 403 }));
-    const error = await createServiceClient({ serviceBase: base, apicode, fetch: refused.fetch }).plainFetch(`${base}alipay/?id=1`).catch((e) => e);
+    const error = await createServiceClient({ serviceBase: base, apicode, fetch: refused.fetch })
+      .plainFetch(`${base}alipay/?id=1`)
+      .catch((e) => e);
     expect(error.kind).toBe('http');
     expect(error.word).toBe('alipay/');
   });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildConfig, type Config } from '../../server/config.ts';
-import { openDatabase, type Db } from '../../server/db/database.ts';
+import { type Db, openDatabase } from '../../server/db/database.ts';
 import { SESSION_COOKIE } from '../../server/domain/sessions.ts';
 import { endpoints } from '../../server/endpoints/index.ts';
 import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
@@ -14,6 +14,7 @@ import { parseJsonp } from '../../src/service/client.ts';
 export const APICODE = 'H'.repeat(32);
 
 /** An envelope as the tests read it: any field, any shape. */
+// biome-ignore lint/suspicious/noExplicitAny: tests read answers of every shape by their wire names
 export type Answer = Record<string, any>;
 
 export interface HarnessOptions {
@@ -98,7 +99,13 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
   o.fixture?.(db);
   const log: string[] = [];
   const fixed = o.now;
-  const app = await buildHttp({ config, db, endpoints, log: (line) => log.push(line), clock: fixed === undefined ? undefined : () => fixed });
+  const app = await buildHttp({
+    config,
+    db,
+    endpoints,
+    log: (line) => log.push(line),
+    clock: fixed === undefined ? undefined : () => fixed,
+  });
   const headers = (cookie?: string): Record<string, string> => (cookie ? { cookie } : {});
 
   async function reply(word: string, fields: Fields = {}, options: CallOptions = {}): Promise<Reply> {
@@ -113,7 +120,13 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
       url: `${SERVICE_PATH}${word}?${query}`,
       headers: { ...headers(options.cookie), ...options.headers },
     });
-    return { status: res.statusCode, headers: res.headers, cookies: res.cookies, body: res.body, envelope: envelopeOf(() => parseJsonp(res.body)) };
+    return {
+      status: res.statusCode,
+      headers: res.headers,
+      cookies: res.cookies,
+      body: res.body,
+      envelope: envelopeOf(() => parseJsonp(res.body)),
+    };
   }
 
   const posted = (res: LightMyRequestResponse): Posted => ({ status: res.statusCode, envelope: JSON.parse(res.body) as Answer });
@@ -172,4 +185,10 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
 export const TEN_KB = '论'.repeat(10 * 1024);
 
 /** Values that must never change what a query does. */
-export const SQL_FRAGMENTS = ['1 OR 1=1', '0; DROP TABLE books', "' OR ''='", 'zhishu desc; DELETE FROM books', '1) UNION SELECT * FROM users --'];
+export const SQL_FRAGMENTS = [
+  '1 OR 1=1',
+  '0; DROP TABLE books',
+  "' OR ''='",
+  'zhishu desc; DELETE FROM books',
+  '1) UNION SELECT * FROM users --',
+];

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { memoryStore, testContext } from './visit-fixture.ts';
 import type { Envelope, FieldList, ServiceClient } from '../../src/service/client.ts';
 import type { Settings } from '../../src/service/settings.ts';
-import { signOut, StoreKeys, type LocalStore } from '../../src/service/store.ts';
+import { type LocalStore, StoreKeys, signOut } from '../../src/service/store.ts';
 import type { Screen } from '../../src/shell/screen.ts';
 import { startScreen } from '../../src/shell/startup.ts';
+import { memoryStore, testContext } from './visit-fixture.ts';
 
 /** A service that answers from a table, recording every call and the fields it carried. */
 function tableClient(answers: Record<string, (fields: FieldList) => Envelope | Error>) {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serviceHarness, type ServiceHarness } from './service-harness.ts';
+import { type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 let s: ServiceHarness;
 beforeAll(async () => {
@@ -8,7 +8,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 const BOOK = 13; // 灯塔守夜人, a novel
-const chapterOf = (bid: number): number => (s.db.prepare('SELECT id FROM chapters WHERE bid = ? ORDER BY idx LIMIT 1').get(bid) as { id: number }).id;
+const chapterOf = (bid: number): number =>
+  (s.db.prepare('SELECT id FROM chapters WHERE bid = ? ORDER BY idx LIMIT 1').get(bid) as { id: number }).id;
 const tipsOf = (userId: number) => s.db.prepare('SELECT bid, zid, gift_id, wealth FROM tips WHERE user_id = ? ORDER BY id').all(userId);
 
 describe('the session cookie', () => {
@@ -125,7 +126,7 @@ describe("a gift from the reader's sheet", () => {
     ['a gift that is not a whole number', { gift_id: 1.5, novel_id: '', bid: BOOK }],
     ['a list instead of an object', [1, 2, 3]],
     ['no fields', {}],
-    ['a hostile chapter', { gift_id: 1, novel_id: "1; DROP TABLE tips", bid: BOOK }],
+    ['a hostile chapter', { gift_id: 1, novel_id: '1; DROP TABLE tips', bid: BOOK }],
   ])('refuses %s with a failure status, code and message', async (_case, body) => {
     const user = await s.newUser(1000);
     const res = await s.json('settips', body, { cookie: user.cookie });
@@ -148,7 +149,10 @@ describe('gifts racing at one account', () => {
       ),
     );
     expect(new Set(answers)).toEqual(new Set([200, 9999]));
-    const recorded = (s.db.prepare('SELECT COALESCE(SUM(wealth), 0) AS sum, COUNT(*) AS n FROM tips WHERE user_id = ?').get(user.id) as { sum: number; n: number });
+    const recorded = s.db.prepare('SELECT COALESCE(SUM(wealth), 0) AS sum, COUNT(*) AS n FROM tips WHERE user_id = ?').get(user.id) as {
+      sum: number;
+      n: number;
+    };
     expect(recorded.n).toBe(answers.filter((c) => c === 200).length);
     expect(s.balance(user.id)).toBe(start - recorded.sum);
     expect(s.balance(user.id)).toBeGreaterThanOrEqual(0);
@@ -165,7 +169,12 @@ describe('the tip history', () => {
 
     const page1 = await s.call('tips', { id: bid, page: 1 });
     expect(page1.data).toHaveLength(10);
-    expect(page1.data[0]).toEqual({ nickname: '读者甲', headimgurl: '/media/a.png', gift_img_url: '/public/static/cms/img/gift_1.jpg', created_at: 1_700_000_012 });
+    expect(page1.data[0]).toEqual({
+      nickname: '读者甲',
+      headimgurl: '/media/a.png',
+      gift_img_url: '/public/static/cms/img/gift_1.jpg',
+      created_at: 1_700_000_012,
+    });
     expect(page1.data.map((t: { created_at: number }) => t.created_at)).toEqual(Array.from({ length: 10 }, (_, i) => 1_700_000_012 - i));
     expect((await s.call('tips', { id: bid, page: 2 })).data).toHaveLength(2);
     expect(await s.call('tips', { id: bid, page: 3 })).toEqual({ code: 200, data: null });

@@ -30,7 +30,13 @@ describe('visit memory', () => {
   });
 
   it('keeps nothing, and throws nothing, where storage refuses or holds something else', () => {
-    const full = { getItem: () => null, setItem: () => { throw new Error('QuotaExceededError'); }, removeItem: () => {} } as unknown as Storage;
+    const full = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: () => {},
+    } as unknown as Storage;
     const memory = sessionMemory(full);
     expect(() => memory.write('a', 'n', 1)).not.toThrow();
     expect(memory.read('a', 'n')).toBeNull();

@@ -1,6 +1,6 @@
-import * as OpenCC from 'opencc-js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import * as OpenCC from 'opencc-js';
 import { paragraphs, type SeedBuilder } from '../builder.ts';
 import { escapeXml } from './media.ts';
 

@@ -74,10 +74,10 @@ function wrap(text: string, width: number): string[] {
   const lines: string[] = [];
   let line = '';
   for (const w of words) {
-    if (line && (line + ' ' + w).length > width) {
+    if (line && (`${line} ${w}`).length > width) {
       lines.push(line);
       line = w;
-    } else line = line ? line + ' ' + w : w;
+    } else line = line ? `${line} ${w}` : w;
   }
   if (line) lines.push(line);
   return lines;

@@ -1,5 +1,5 @@
 import { paragraphs as p, type SeedBuilder } from '../builder.ts';
-import { escapeXml, panelSvg, toneWav, type Panel } from './media.ts';
+import { escapeXml, type Panel, panelSvg, toneWav } from './media.ts';
 
 /**
  * The catalogue's own works, written for it: three serial novels (some chapters paid), a
