@@ -159,7 +159,9 @@ describe('the famous works for the study views', () => {
         const ours = w.chapters.find((c) => c.title === seeded.title);
         expect(ours, where(w, String(seeded.title))).toBeDefined();
         expect(ours!.yiwen_title, where(w, String(seeded.title))).toBe(seeded.yiwen_title);
-        for (const paragraph of blocksOf(String(seeded.content))) expect(ours!.content, where(w, String(seeded.title))).toContain(paragraph);
+        // The seed holds excerpts, some ending inside a paragraph: each must open a paragraph of ours unchanged.
+        for (const paragraph of blocksOf(String(seeded.content)))
+          expect(ours!.content, where(w, String(seeded.title))).toContain(paragraph.replace(/<\/p>$/, ''));
       }
     }
   });

@@ -22,6 +22,9 @@ export interface FamousWork {
 // them is all the markup there is.
 const paras = (...texts: string[]): string => texts.map((t) => `<p>${t}</p>`).join('');
 
+/** Verse in stanzas: one <p> per stanza, its lines broken with <br>. */
+const stanzas = (...groups: string[][]): string => groups.map((lines) => `<p>${lines.join('<br>')}</p>`).join('');
+
 /**
  * A sonnet as [original, translation] line pairs, so that each English line stands beside its
  * Chinese line here and the two views keep one paragraph per line, in step.
@@ -371,4 +374,272 @@ const sonnets: FamousWork = {
   ],
 };
 
-export const famousWorks: readonly FamousWork[] = [sonnets];
+const luxun: FamousAuthor = {
+  cname: '鲁迅',
+  name: 'Lu Xun',
+  country: '中国',
+  dynasty: '近现代',
+  intro: '<p>鲁迅（1881—1936），原名周树人，浙江绍兴人，中国现代文学的奠基者。早年赴日本学医，后弃医从文，1918 年以“鲁迅”为笔名发表《狂人日记》。著有小说集《呐喊》《彷徨》，散文诗集《野草》，散文集《朝花夕拾》，以及大量杂文。</p>',
+};
+
+const wildGrass: FamousWork = {
+  title: '野草',
+  other_title: 'Wild Grass',
+  language: 'zh',
+  author: luxun,
+  desc: '<p>鲁迅唯一的散文诗集，写于 1924 至 1926 年，1927 年出版。这里选录《题辞》《秋夜》《影的告别》《我的失恋》《雪》《风筝》《立论》《腊叶》八篇，原文与英文译文对照，并附赏析。</p>',
+  extendsExisting: true,
+  chapters: [
+    {
+      title: '题辞',
+      yiwen_title: 'Foreword',
+      content: paras(
+        '当我沉默着的时候，我觉得充实；我将开口，同时感到空虚。',
+        '过去的生命已经死亡。我对于这死亡有大欢喜，因为我借此知道它曾经存活。死亡的生命已经朽腐。我对于这朽腐有大欢喜，因为我借此知道它还非空虚。',
+        '生命的泥委弃在地面上，不生乔木，只生野草，这是我的罪过。',
+        '野草，根本不深，花叶不美，然而吸取露水，吸取陈死人的血和肉，各各夺取它的生存。当生存时，还是将遭践踏，将遭删刈，直至于死亡而朽腐。',
+        '但我坦然，欣然。我将大笑，我将歌唱。',
+        '我自爱我的野草，但我憎恶这以野草作装饰的地面。',
+        '地火在地下运行，奔突；熔岩一旦喷出，将烧尽一切野草，以及乔木，于是并且无可朽腐。',
+        '但我坦然，欣然。我将大笑，我将歌唱。',
+        '天地有这样静穆，我不能大笑而且歌唱。天地即不这样静穆，我或者也将不能。我以这一丛野草，在明与暗，生与死，过去与未来之际，献于友与仇，人与兽，爱者与不爱者之前作证。',
+        '为我自己，为友与仇，人与兽，爱者与不爱者，我希望这野草的朽腐，火速到来。要不然，我先就未曾生存，这实在比死亡与朽腐更其不幸。',
+        '去罢，野草，连着我的题辞！',
+        '一九二七年四月二十六日，鲁迅记于广州之白云楼上。',
+      ),
+      translation: paras(
+        'When I am silent, I feel full; as I am about to speak, I feel at once empty.',
+        'My past life is dead. In this death I take great joy, for by it I know that the life was once alive. The dead life has rotted. In this rotting I take great joy, for by it I know that the life was not empty.',
+        'The mud of life has been cast off upon the ground. It grows no tall trees, only wild grass, and that is my fault.',
+        'Wild grass has shallow roots, and its flowers and leaves are not beautiful; yet it drinks the dew, drinks the blood and flesh of the long dead, and every blade wrests its own living from them. While it lives it will still be trampled, still be mown down, until it dies and rots.',
+        'But I am calm, I am glad. I shall laugh aloud, I shall sing.',
+        'I love my own wild grass, but I loathe the ground that wears wild grass for an ornament.',
+        'Fire runs beneath the earth, racing and surging; once the lava bursts out, it will burn up all the wild grass, and the tall trees too, and then there will be nothing left even to rot.',
+        'But I am calm, I am glad. I shall laugh aloud, I shall sing.',
+        'Heaven and earth are so still that I cannot laugh aloud and sing. Were heaven and earth not so still, perhaps I could not either. With this clump of wild grass, at the meeting of light and dark, of life and death, of past and future, I bear witness before friend and foe, man and beast, those who love and those who do not.',
+        'For my own sake, and for friend and foe, man and beast, those who love and those who do not, I hope the rotting of this wild grass will come with all speed. Otherwise I shall never have lived at all, and that would be more unfortunate even than death and rot.',
+        'Go, wild grass, and take my foreword with you!',
+        'Written by Lu Xun in the White Cloud Tower, Canton, 26 April 1927.',
+      ),
+      appreciate: paras(
+        '《题辞》写于 1927 年 4 月，是鲁迅在广州编定《野草》时为全书写的序，这时集中的各篇早已写完，写作它们的北京也已远在身后。开头一句“当我沉默着的时候，我觉得充实；我将开口，同时感到空虚”，道出了言说的困境：内心的经验一旦化为文字，便不再是原来的样子。',
+        '文中最重要的意象是“野草”。它根不深，花叶不美，却吸取露水和“陈死人的血和肉”顽强地生存，又注定要被践踏、被删刈。鲁迅用它比喻这些文字，也比喻自己。紧接着是“地火”：地下运行奔突的熔岩一旦喷出，将烧尽一切野草和乔木，“于是并且无可朽腐”。野草的朽腐证明它曾经存活，地火带来的则是彻底的毁灭与更新。',
+        '这篇序的句式极有特点：“我对于这死亡有大欢喜”与“我对于这朽腐有大欢喜”两两对称，“但我坦然，欣然。我将大笑，我将歌唱”又反复出现，形成咏叹的节奏。结尾“去罢，野草，连着我的题辞！”把作品连同序言一起送走，盼它们“火速”朽腐。这种对自我的决绝否定，正是《野草》全书的底色。',
+      ),
+    },
+    {
+      title: '秋夜',
+      yiwen_title: 'Autumn Night',
+      content: paras(
+        '在我的后园，可以看见墙外有两株树，一株是枣树，还有一株也是枣树。',
+        '这上面的夜的天空，奇怪而高，我生平没有见过这样奇怪而高的天空。他仿佛要离开人间而去，使人们仰面不再看见。然而现在却非常之蓝，闪闪地䀹着几十个星星的眼，冷眼。他的口角上现出微笑，似乎自以为大有深意，而将繁霜洒在我的园里的野花草上。',
+        '我不知道那些花草真叫什么名字，人们叫他们什么名字。我记得有一种开过极细小的粉红花，现在还开着，但是更极细小了，她在冷的夜气中，瑟缩地做梦，梦见春的到来，梦见秋的到来，梦见瘦的诗人将眼泪擦在她最末的花瓣上，告诉她秋虽然来，冬虽然来，而此后接着还是春，胡蝶乱飞，蜜蜂都唱起春词来了。她于是一笑，虽然颜色冻得红惨惨地，仍然瑟缩着。',
+        '枣树，他们简直落尽了叶子。先前，还有一两个孩子来打他们别人打剩的枣子，现在是一个也不剩了，连叶子也落尽了。他知道小粉红花的梦，秋后要有春；他也知道落叶的梦，春后还是秋。他简直落尽叶子，单剩干子，然而脱了当初满树是果实和叶子时候的弧形，欠伸得很舒服。但是，有几枝还低亚着，护定他从打枣的竿梢所得的皮伤，而最直最长的几枝，却已默默地铁似的直刺着奇怪而高的天空，使天空闪闪地鬼䀹眼；直刺着天空中圆满的月亮，使月亮窘得发白。',
+        '鬼䀹眼的天空越加非常之蓝，不安了，仿佛想离去人间，避开枣树，只将月亮剩下。然而月亮也暗暗地躲到东边去了。而一无所有的干子，却仍然默默地铁似的直刺着奇怪而高的天空，一意要制他的死命，不管他各式各样地䀹着许多蛊惑的眼睛。',
+        '哇的一声，夜游的恶鸟飞过了。',
+        '我忽而听到夜半的笑声，吃吃地，似乎不愿意惊动睡着的人，然而四围的空气都应和着笑。夜半，没有别的人，我即刻听出这声音就在我嘴里，我也即刻被这笑声所驱逐，回进自己的房。灯火的带子也即刻被我旋高了。',
+        '后窗的玻璃上丁丁地响，还有许多小飞虫乱撞。不多久，几个进来了，许是从窗纸的破孔进来的。他们一进来，又在玻璃的灯罩上撞得丁丁地响。一个从上面撞进去了，他于是遇到火，而且我以为这火是真的。两三个却休息在灯的纸罩上喘气。那罩是昨晚新换的罩，雪白的纸，折出波浪纹的叠痕，一角还画出一枝猩红色的栀子。',
+        '猩红的栀子开花时，枣树又要做小粉红花的梦，青葱地弯成弧形了……。我又听到夜半的笑声；我赶紧砍断我的心绪，看那老在白纸罩上的小青虫，头大尾小，向日葵子似的，只有半粒小麦那么大，遍身的颜色苍翠得可爱，可怜。',
+        '我打一个呵欠，点起一支纸烟，喷出烟来，对着灯默默地敬奠这些苍翠精致的英雄们。',
+        '一九二四年九月十五日。',
+      ),
+      translation: paras(
+        'In my back garden you can see two trees beyond the wall. One is a jujube tree; the other, too, is a jujube tree.',
+        'The night sky above them is strange and high; never in my life have I seen a sky so strange and so high. It seems to want to leave the world of men behind, so that people who look up will see it no more. Yet for now it is exceedingly blue, blinking with the eyes of a few dozen stars: cold eyes. A smile plays at the corners of its mouth, as if it thought itself full of deep meaning, and it scatters a heavy frost on the wild flowers and grasses in my garden.',
+        'I do not know what those flowers and grasses are really called, or what people call them. I remember one that bore very tiny pink flowers; it is blooming still, but its flowers are tinier than ever. In the cold night air she shivers and dreams: she dreams of the coming of spring, she dreams of the coming of autumn, she dreams that a lean poet wipes his tears on her last petal and tells her that though autumn comes, though winter comes, spring will follow after, when butterflies flit everywhere and the bees all strike up their songs of spring. At that she smiles, though her colour is frozen to a wretched red, and still she shivers.',
+        'The jujube trees have shed every leaf. A while ago one or two children still came to knock down the dates that others had left; now not a single one remains, and the leaves are gone as well. He knows the little pink flower’s dream, that after autumn there will be spring; he knows the fallen leaves’ dream too, that after spring there will still be autumn. He has shed all his leaves and kept only his trunk, but he has lost the bowed shape he had when his boughs were laden with fruit and leaves, and he stretches himself at his ease. A few of his branches still droop low, nursing the wounds the tips of the beating-poles gave his bark; but the straightest and longest of them, silently and like iron, pierce the strange high sky, so that it blinks its ghostly eyes; they pierce the full round moon in the sky, so that the moon turns pale with embarrassment.',
+        'The ghostly blinking sky grows bluer than ever, and uneasy, as if it would leave the world of men, escape the jujube tree, and leave only the moon behind. But the moon too has stolen away and hidden in the east. And the bare trunk, with nothing left to it, still silently and like iron pierces the strange high sky, bent on dealing it a mortal blow, however many bewitching eyes it blinks, in however many ways.',
+        'With a shriek, an evil bird of the night flies past.',
+        'All at once I hear laughter in the middle of the night, a low chuckle, as if it did not want to wake the sleepers; yet all the air around me joins in the laugh. It is midnight and there is no one else about; at once I know the sound is in my own mouth, and at once the laughter drives me back into my room. At once, too, I turn up the wick of my lamp.',
+        'The glass of the back window goes tap, tap, with swarms of little insects blundering against it. Before long a few of them get in, perhaps through a hole in the window paper. Once inside, they go tap, tap against the glass chimney of the lamp. One dashes in from the top and meets the flame, and I think the flame is real. Two or three others rest on the paper shade of the lamp, panting. The shade was new only last night: snow-white paper folded into wavy creases, with a sprig of scarlet gardenia painted in one corner.',
+        'When the scarlet gardenia blooms, the jujube tree will dream the little pink flower’s dream again, and bend green and lush into a bow…. I hear the midnight laughter again; I cut my thoughts short and look at the little green insects that stay on the white paper shade. Big-headed and small-tailed, like sunflower seeds, no bigger than half a grain of wheat, they are green all over, lovable and pitiable.',
+        'I yawn, light a cigarette, blow out the smoke, and before the lamp I silently pay my homage to these fine green heroes.',
+        '15 September 1924.',
+      ),
+      appreciate: paras(
+        '《秋夜》是《野草》的第一篇，写于 1924 年 9 月。开头“在我的后园，可以看见墙外有两株树，一株是枣树，还有一株也是枣树”，是现代文学中最常被讨论的句子之一。平常的写法是“有两株枣树”，鲁迅却让视线一株一株地移过去，看完一株，再看一株，仍然是枣树。这种看似多余的说法放慢了节奏，让读者跟着“我”在夜色中慢慢地看，也透出一种单调、寂寞的心境。',
+        '文中的景物都带着人的性格。天空“奇怪而高”，䀹着冷眼，自以为大有深意，把繁霜洒向野花草；小粉红花在冷夜里瑟缩着做春天的梦；枣树落尽了叶子，却用“最直最长的几枝”默默地铁似的直刺天空，“一意要制他的死命”。高远而冷漠的天空与倔强的枣树相对峙，构成全篇的张力。',
+        '后半篇从园中转入室内。小飞虫撞向灯火，一个撞进灯罩，“遇到火，而且我以为这火是真的”；“我”对着灯默默地敬奠这些“苍翠精致的英雄们”。扑火的小虫与直刺天空的枣树彼此映照，都是明知不可为而为之的抗争者。夜半那声从自己嘴里发出的笑，又给全篇笼上了一层孤独与自嘲。',
+      ),
+    },
+    {
+      title: '影的告别',
+      yiwen_title: 'The Shadow’s Farewell',
+      content: paras(
+        '人睡到不知道时候的时候，就会有影来告别，说出那些话——',
+        '有我所不乐意的在天堂里，我不愿去；有我所不乐意的在地狱里，我不愿去；有我所不乐意的在你们将来的黄金世界里，我不愿去。',
+        '然而你就是我所不乐意的。',
+        '朋友，我不想跟随你了，我不愿住。',
+        '我不愿意！',
+        '呜乎呜乎，我不愿意，我不如彷徨于无地。',
+        '我不过一个影，要别你而沉没在黑暗里了。然而黑暗又会吞并我，然而光明又会使我消失。',
+        '然而我不愿彷徨于明暗之间，我不如在黑暗里沉没。',
+        '然而我终于彷徨于明暗之间，我不知道是黄昏还是黎明。我姑且举灰黑的手装作喝干一杯酒，我将在不知道时候的时候独自远行。',
+        '呜乎呜乎，倘若黄昏，黑夜自然会来沉没我，否则我要被白天消失，如果现是黎明。',
+        '朋友，时候近了。',
+        '我将向黑暗里彷徨于无地。',
+        '你还想我的赠品。我能献你甚么呢？无已，则仍是黑暗和虚空而已。但是，我愿意只是黑暗，或者会消失于你的白天；我愿意只是虚空，决不占你的心地。',
+        '我愿意这样，朋友——',
+        '我独自远行，不但没有你，并且再没有别的影在黑暗里。只有我被黑暗沉没，那世界全属于我自己。',
+        '一九二四年九月二十四日。',
+      ),
+      translation: paras(
+        'When a man sleeps so deep that he no longer knows the time, his shadow may come to take its leave of him, and speak these words:',
+        'There is something I dislike in heaven; I will not go there. There is something I dislike in hell; I will not go there. There is something I dislike in that golden world of your future; I will not go there.',
+        'And yet it is you that I dislike.',
+        'Friend, I no longer want to follow you; I will not stay.',
+        'I will not!',
+        'Alas, alas, I will not; I would rather wander in no place at all.',
+        'I am only a shadow. I am going to leave you and sink into the dark. Yet the dark will swallow me, and yet the light will make me vanish.',
+        'Yet I will not wander between light and dark; I would rather sink into the dark.',
+        'Yet in the end I wander between light and dark, and do not know whether it is dusk or dawn. For now I raise an ashen hand and make as if to drain a cup of wine; at a time when no one knows the time, I shall go far away alone.',
+        'Alas, alas, if it is dusk, night will surely come and sink me; otherwise I shall be made to vanish by the day, if it is dawn now.',
+        'Friend, the time is near.',
+        'I shall go into the dark and wander in no place at all.',
+        'You still hope for a parting gift from me. What have I to give you? If nothing else, only darkness and emptiness once again. But I would have it be darkness only, which may vanish in your day; I would have it be emptiness only, which will never take up room in your heart.',
+        'That is what I wish, friend—',
+        'I go far away alone, and not only without you: there is no other shadow in the dark. I alone am sunk in the dark, and that world is wholly my own.',
+        '24 September 1924.',
+      ),
+    },
+    {
+      title: '我的失恋',
+      yiwen_title: 'My Lost Love',
+      content:
+        paras('——拟古的新打油诗') +
+        stanzas(
+          ['我的所爱在山腰；', '想去寻她山太高，', '低头无法泪沾袍。', '爱人赠我百蝶巾；', '回她什么：猫头鹰。', '从此翻脸不理我，', '不知何故兮使我心惊。'],
+          ['我的所爱在闹市；', '想去寻她人拥挤，', '仰头无法泪沾耳。', '爱人赠我双燕图；', '回她什么：冰糖壶卢。', '从此翻脸不理我，', '不知何故兮使我胡涂。'],
+          ['我的所爱在河滨；', '想去寻她河水深，', '歪头无法泪沾襟。', '爱人赠我金表索；', '回她什么：发汗药。', '从此翻脸不理我，', '不知何故兮使我神经衰弱。'],
+          ['我的所爱在豪家；', '想去寻她兮没有汽车，', '摇头无法泪如麻。', '爱人赠我玫瑰花；', '回她什么：赤练蛇。', '从此翻脸不理我，', '不知何故兮——由她去罢。'],
+        ) +
+        paras('一九二四年十月三日。'),
+      translation:
+        paras('— a new doggerel in the ancient manner') +
+        stanzas(
+          ['My love lives halfway up the hill;', 'I’d go and find her, but the hill’s too high;', 'I hang my head, and on my gown the teardrops lie.', 'My love has sent a kerchief, strewn with butterflies;', 'And what did I send back? An owl.', 'Since then she’s turned her face and will not know me—', 'I know not why, alas, and it gives me a fright.'],
+          ['My love lives in the busy town;', 'I’d go and find her, but the crowds are thick;', 'I lift my head, and teardrops trickle in my ears.', 'My love has sent a picture of two swallows;', 'And what did I send back? Candied haws upon a stick.', 'Since then she’s turned her face and will not know me—', 'I know not why, alas, and it leaves me in a muddle.'],
+          ['My love lives by the riverside;', 'I’d go and find her, but the river’s deep;', 'I tilt my head, and on my collar tears I weep.', 'My love has sent a golden watch-chain;', 'And what did I send back? A powder for a sweat.', 'Since then she’s turned her face and will not know me—', 'I know not why, alas, and it gives me neurasthenia.'],
+          ['My love lives in a rich man’s house;', 'I’d go and find her, but, alas, I have no motor-car;', 'I shake my head, and tears like tangled hemp run down.', 'My love has sent a rose;', 'And what did I send back? A red-banded snake.', 'Since then she’s turned her face and will not know me—', 'I know not why, alas— well, let her go.'],
+        ) +
+        paras('3 October 1924.'),
+    },
+    {
+      title: '雪',
+      yiwen_title: 'Snow',
+      content: paras(
+        '暖国的雨，向来没有变过冰冷的坚硬的灿烂的雪花。博识的人们觉得他单调，他自己也以为不幸否耶？江南的雪，可是滋润美艳之至了；那是还在隐约着的青春的消息，是极壮健的处子的皮肤。雪野中有血红的宝珠山茶，白中隐青的单瓣梅花，深黄的磬口的蜡梅花；雪下面还有冷绿的杂草。胡蝶确乎没有；蜜蜂是否来采山茶花和梅花的蜜，我可记不真切了。但我的眼前仿佛看见冬花开在雪野中，有许多蜜蜂们忙碌地飞着，也听得他们嗡嗡地闹着。',
+        '孩子们呵着冻得通红，像紫芽姜一般的小手，七八个一齐来塑雪罗汉。因为不成功，谁的父亲也来帮忙了。罗汉就塑得比孩子们高得多，虽然不过是上小下大的一堆，终于分不清是壶卢还是罗汉；然而很洁白，很明艳，以自身的滋润相粘结，整个地闪闪地生光。孩子们用龙眼核给他做眼珠，又从谁的母亲的脂粉奁中偷得胭脂来涂在嘴唇上。这回确是一个大阿罗汉了。他也就目光灼灼地嘴唇通红地坐在雪地里。',
+        '第二天还有几个孩子来访问他；对了他拍手，点头，嘻笑。但他终于独自坐着了。晴天又来消释他的皮肤，寒夜又使他结一层冰，化作不透明的水晶模样；连续的晴天又使他成为不知道算什么，而嘴上的胭脂也褪尽了。',
+        '但是，朔方的雪花在纷飞之后，却永远如粉，如沙，他们决不粘连，撒在屋上，地上，枯草上，就是这样。屋上的雪是早已就有消化了的，因为屋里居人的火的温热。别的，在晴天之下，旋风忽来，便蓬勃地奋飞，在日光中灿灿地生光，如包藏火焰的大雾，旋转而且升腾，弥漫太空；使太空旋转而且升腾地闪烁。',
+        '在无边的旷野上，在凛冽的天宇下，闪闪地旋转升腾着的是雨的精魂……',
+        '是的，那是孤独的雪，是死掉的雨，是雨的精魂。',
+        '一九二五年一月十八日。',
+      ),
+      translation: paras(
+        'The rain of the warm lands has never turned into icy, hard, glittering snowflakes. Learned people find it monotonous; does the rain, too, count itself unfortunate? The snow south of the Yangtze, though, is moist and lovely beyond compare: it is the still faint tidings of youth, the skin of a maiden in the fullness of her health. In the snowy fields there are blood-red pearl camellias, single plum blossoms white with a hint of green, and deep-yellow wintersweet with cup-shaped flowers; under the snow there are cold green weeds. There are certainly no butterflies; whether bees come for the honey of the camellias and the plum blossoms, I cannot clearly remember. But I seem to see the winter flowers open in the snowy fields, and many bees flying busily about, and I seem to hear their buzzing too.',
+        'The children, blowing on little hands frozen as red as shoots of purple ginger, gather in a band of seven or eight to build a snow arhat. As it will not come right, somebody’s father comes to help. The arhat ends up much taller than the children; and though it is only a heap, small at the top and big at the bottom, so that in the end you cannot tell whether it is a gourd or an arhat, it is very white and very bright, held together by its own moisture, and it glitters all over. The children give him longan stones for eyes, and rouge stolen from somebody’s mother’s powder box for his lips. Now he really is a great arhat. And so he sits in the snow, eyes shining, lips bright red.',
+        'The next day a few children still come to call on him; they clap their hands at him, nod, and giggle. But in the end he is left sitting alone. Fine days come and wear away his skin, cold nights give him a coat of ice and turn him into something like clouded crystal; and a run of fine days makes him into who knows what, and the rouge on his lips fades away.',
+        'But the snowflakes of the north, after they have whirled down, stay forever like powder, like sand; they never stick together, whether strewn on roofs, on the ground or on withered grass; they stay just so. The snow on the roofs has long since melted, from the warmth of the fires of the people inside. As for the rest, under a clear sky, when a whirlwind suddenly comes, it flies up in a rush and sparkles in the sunlight, like a great fog with flames inside it, spinning and rising, filling all the sky, and making the sky itself spin and rise and flash.',
+        'On the boundless wilderness, beneath the freezing heavens, what spins and rises, flashing, is the spirit of the rain…',
+        'Yes, it is lonely snow, it is rain that has died, it is the spirit of the rain.',
+        '18 January 1925.',
+      ),
+      appreciate: paras(
+        '《雪》写于 1925 年 1 月，文中写了两种雪。前半写江南的雪：“滋润美艳之至”，是“青春的消息”，雪野里有血红的山茶、白中隐青的梅花、深黄的蜡梅，雪下还有冷绿的杂草。孩子们呵着冻红的小手塑雪罗汉，用龙眼核做眼珠，偷来胭脂涂嘴唇。这一段色彩明丽，笔调温暖，满是童年与故乡的回忆。然而雪罗汉终于“独自坐着了”，晴天消释他的皮肤，寒夜使他结冰，嘴上的胭脂也褪尽了——美好的东西总是短暂的。',
+        '后半转写朔方的雪：它们“永远如粉，如沙”，决不粘连，旋风一来便“蓬勃地奋飞”，在日光中灿灿生光，“如包藏火焰的大雾”，旋转升腾，弥漫太空。与江南的雪相比，朔方的雪不温柔，不讨人喜欢，却有一种独立不倚、奋飞不已的生命力。',
+        '结尾连用三个判断：“那是孤独的雪，是死掉的雨，是雨的精魂。”暖国的雨“单调”，从不曾变成雪；朔方的雪则是死去的雨，在冰冷坚硬中获得了精魂。作者对两种雪都怀着感情，最终却把赞美献给了孤独而奋飞的朔雪，这里也寄托着身在北京的作者自己的心志。',
+      ),
+    },
+    {
+      title: '风筝',
+      yiwen_title: 'The Kite',
+      content: paras(
+        '北京的冬季，地上还有积雪，灰黑色的秃树枝丫叉于晴朗的天空中，而远处有一二风筝浮动，在我是一种惊异和悲哀。',
+        '故乡的风筝时节，是春二月，倘听到沙沙的风轮声，仰头便能看见一个淡墨色的蟹风筝或嫩蓝色的蜈蚣风筝。还有寂寞的瓦片风筝，没有风轮，又放得很低，伶仃地显出憔悴可怜模样。但此时地上的杨柳已经发芽，早的山桃也多吐蕾，和孩子们的天上的点缀相照应，打成一片春日的温和。我现在在哪里呢？四面都还是严冬的肃杀，而久经诀别的故乡的久经逝去的春天，却就在这天空中荡漾了。',
+        '但我是向来不爱放风筝的，不但不爱，并且嫌恶他，因为我以为这是没出息孩子所做的玩艺。和我相反的是我的小兄弟，他那时大概十岁内外罢，多病，瘦得不堪，然而最喜欢风筝，自己买不起，我又不许放，他只得张着小嘴，呆看着空中出神，有时至于小半日。远处的蟹风筝突然落下来了，他惊呼；两个瓦片风筝的缠绕解开了，他高兴得跳跃。他的这些，在我看来都是笑柄，可鄙的。',
+        '有一天，我忽然想起，似乎多日不很看见他了，但记得曾见他在后园拾枯竹。我恍然大悟似的，便跑向少有人去的一间堆积杂物的小屋去，推开门，果然就在尘封的什物堆中发见了他。他向着大方凳，坐在小凳上；便很惊惶地站了起来，失了色瑟缩着。大方凳旁靠着一个胡蝶风筝的竹骨，还没有糊上纸，凳上是一对做眼睛用的小风轮，正用红纸条装饰着，将要完工了。我在破获秘密的满足中，又很愤怒他的瞒了我的眼睛，这样苦心孤诣地来偷做没出息孩子的玩艺。我即刻伸手折断了胡蝶的一支翅骨，又将风轮掷在地下，踏扁了。论长幼，论力气，他是都敌不过我的，我当然得到完全的胜利，于是傲然走出，留他绝望地站在小屋里。后来他怎样，我不知道，也没有留心。',
+        '然而我的惩罚终于轮到了，在我们离别得很久之后，我已经是中年。我不幸偶而看了一本外国的讲论儿童的书，才知道游戏是儿童最正当的行为，玩具是儿童的天使。于是二十年来毫不忆及的幼小时候对于精神的虐杀的这一幕，忽地在眼前展开，而我的心也仿佛同时变了铅块，很重很重的堕下去了。',
+        '但心又不竟堕下去而至于断绝，他只是很重很重地堕着，堕着。',
+        '我也知道补过的方法的：送他风筝，赞成他放，劝他放，我和他一同放。我们嚷着，跑着，笑着。——然而他其时已经和我一样，早已有了胡子了。',
+        '我也知道还有一个补过的方法的：去讨他的宽恕，等他说，“我可是毫不怪你呵。”那么，我的心一定就轻松了，这确是一个可行的方法。有一回，我们会面的时候，是脸上都已添刻了许多“生”的辛苦的条纹，而我的心很沉重。我们渐渐谈起儿时的旧事来，我便叙述到这一节，自说少年时代的糊涂。“我可是毫不怪你呵。”我想，他要说了，我即刻便受了宽恕，我的心从此也宽松了罢。',
+        '“有过这样的事么？”他惊异地笑着说，就像旁听着别人的故事一样。他什么也不记得了。',
+        '全然忘却，毫无怨恨，又有什么宽恕之可言呢？无怨的恕，说谎罢了。',
+        '我还能希求什么呢？我的心只得沉重着。',
+        '现在，故乡的春天又在这异地的空中了，既给我久经逝去的儿时的回忆，而一并也带着无可把握的悲哀。我倒不如躲到肃杀的严冬中去罢，——但是，四面又明明是严冬，正给我非常的寒威和冷气。',
+        '一九二五年一月二十四日。',
+      ),
+      translation: paras(
+        'It is winter in Peking. There is still snow on the ground; the bare, grey-black branches of the trees fork into a clear sky; and far off one or two kites are drifting. To me this is a thing of wonder and of grief.',
+        'At home the kite season was the second month of spring. If you heard the whirr of a wind-wheel and looked up, you would see a crab kite the colour of pale ink, or a centipede kite of tender blue. There were lonely tile kites too, with no wind-wheels, flown very low, looking forlorn, wan and pitiful. But by then the willows on the ground were already in bud, and most of the early mountain peaches were putting out buds as well; with the children’s ornaments in the sky they made one whole of mild spring weather. And where am I now? All around me is still the deadly chill of deep winter, yet the long-departed spring of the home I left so long ago is drifting in this very sky.',
+        'But I never liked flying kites. Not only did I not like it, I loathed it, for I thought it a game for good-for-nothing children. My little brother was the opposite. He was about ten at the time, often ill and painfully thin, but there was nothing he loved like kites. He could not afford to buy one, and I would not let him fly one, so all he could do was stand with his little mouth open, gazing spellbound into the sky, sometimes for half a morning. When a crab kite far off suddenly dropped, he cried out; when two tangled tile kites came free, he jumped for joy. All this seemed to me laughable and contemptible.',
+        'One day it suddenly struck me that I had seen little of him for several days, though I remembered seeing him gather dry bamboo in the back garden. As if the truth had dawned on me, I ran to a little lumber room where hardly anyone went, pushed open the door, and there, sure enough, among the dusty odds and ends, I found him. He was sitting on a low stool facing a big square one; he sprang up in great alarm, turned pale and shrank away. Against the big stool leaned the bamboo frame of a butterfly kite, not yet pasted with paper, and on the stool lay a pair of little wind-wheels for its eyes, which he was trimming with strips of red paper; it was nearly finished. In my satisfaction at having uncovered a secret, I was also furious that he had deceived me and taken such pains to make, on the sly, a good-for-nothing child’s toy. At once I reached out and broke off one of the butterfly’s wing-ribs, then threw the wind-wheels to the ground and stamped them flat. In age and in strength he was no match for me, so of course I won a complete victory; then I walked out proudly, leaving him standing in despair in the little room. What he did afterwards I do not know; I paid no attention.',
+        'But my punishment came round at last, long after we had parted, when I was already middle-aged. By ill luck I happened to read a foreign book on children, and only then did I learn that play is the most proper activity of children, and that toys are children’s angels. And so that scene of cruelty to a young spirit, which I had not once recalled in twenty years, suddenly unfolded before my eyes, and at the same moment my heart seemed to turn into a lump of lead and sink, very, very heavily.',
+        'Yet my heart did not sink all the way and break off; it only kept sinking, very, very heavily, sinking and sinking.',
+        'I knew a way to make amends: to give him a kite, to approve of his flying it, to urge him to fly it, to fly it with him. We would shout, and run, and laugh. But by then he, like me, had long since grown a beard.',
+        'I knew another way to make amends, too: to ask his forgiveness and wait for him to say, “But I don’t blame you at all.” Then my heart would surely be light again; this was certainly a workable way. Once, when we met, both our faces had been etched with many lines of the hardships of “living”, and my heart was very heavy. Little by little we began to talk of things from our childhood, and I came to tell of this episode, owning up to the folly of my boyhood. “But I don’t blame you at all.” He is about to say it, I thought; at once I shall be forgiven, and from now on my heart will be at ease.',
+        '“Did such a thing happen?” he said, smiling in surprise, as if he were listening to a story about someone else. He remembered nothing at all.',
+        'Utterly forgotten, with no resentment at all: what forgiveness is there to speak of? Forgiveness where there is no grudge is only a lie.',
+        'What more can I hope for? My heart can only stay heavy.',
+        'Now the spring of my old home is in the sky of this strange place again. It brings me memories of a childhood long gone, and with them a sorrow I cannot lay hold of. I had better hide away in the deadly chill of deep winter—and yet, all around me it is plainly deep winter already, and it is giving me its uncommon severity and cold.',
+        '24 January 1925.',
+      ),
+      appreciate: paras(
+        '《风筝》写于 1925 年 1 月，是《野草》中叙事性最强的一篇。它从北京冬天天空里的一两只风筝写起，引出故乡春二月的风筝时节，再引出少年时的一件往事：“我”认定放风筝是“没出息孩子所做的玩艺”，发现小兄弟躲在堆杂物的小屋里偷做蝴蝶风筝，便折断翅骨，踏扁风轮，“傲然走出，留他绝望地站在小屋里”。',
+        '文章的重心不在往事本身，而在二十年后的追悔。读了外国讲论儿童的书，“我”才知道游戏是儿童最正当的行为，于是那一幕“精神的虐杀”忽然在眼前展开，心“很重很重的堕下去了”。更沉重的是结局：“我”想讨得宽恕，弟弟却惊异地笑着说“有过这样的事么？”——他全然忘却了。受害者的遗忘使加害者连被宽恕的机会也失去了，“无怨的恕，说谎罢了”。这一笔写透了悔恨无处安放的痛苦。',
+        '鲁迅借这件小事反省的，是旧式家庭里兄长对幼弟、成人对儿童的专断，这与他在杂文中主张理解儿童、解放儿童的思想相通。文章首尾都落在“严冬”上：故乡的春天只存在于回忆，眼前的寒威才是真实，结构圆合，情绪也始终是冷的。',
+      ),
+    },
+    {
+      title: '立论',
+      yiwen_title: 'Taking a Position',
+      content: paras(
+        '我梦见自己正在小学校的讲堂上预备作文，向老师请教立论的方法。',
+        '“难！”老师从眼镜圈外斜射出眼光来，看着我，说。“我告诉你一件事——',
+        '“一家人家生了一个男孩，合家高兴透顶了。满月的时候，抱出来给客人看，——大概自然是想得一点好兆头。',
+        '“一个说：‘这孩子将来要发财的。’他于是得到一番感谢。',
+        '“一个说：‘这孩子将来要做官的。’他于是收回几句恭维。',
+        '“一个说：‘这孩子将来是要死的。’他于是得到一顿大家合力的痛打。',
+        '“说要死的必然，说富贵的许谎。但说谎的得好报，说必然的遭打。你……”',
+        '“我愿意既不谎人，也不遭打。那么，老师，我得怎么说呢？”',
+        '“那么，你得说：‘啊呀！这孩子呵！您瞧！多么……。阿唷！哈哈！Hehe！he，hehehehe！’”',
+        '一九二五年七月八日。',
+      ),
+      translation: paras(
+        'I dreamed I was in the classroom of a primary school, getting ready to write a composition, and asking the teacher how one should take a position in an argument.',
+        '“Difficult!” The teacher shot me a sidelong look from over the rims of his spectacles, and said: “Let me tell you something—',
+        '“A family had a baby boy, and the whole household was overjoyed. When he was a month old they carried him out to show the guests—hoping, naturally, for a word or two of good omen.',
+        '“One said: ‘This child will grow rich.’ And for that he was heartily thanked.',
+        '“One said: ‘This child will be an official.’ And for that he was paid a few compliments in return.',
+        '“One said: ‘This child is going to die.’ And for that he got a thorough beating from everyone together.',
+        '“To say he will die is to say what must be; to say he will be rich and great may well be a lie. Yet the liar is well rewarded, and the one who says what must be gets beaten. You…”',
+        '“I would rather neither lie nor be beaten. Then, sir, what ought I to say?”',
+        '“Then you must say: ‘Oh my! This child! Just look! How very…. Oh dear! Haha! Hehe! He, hehehehe!’”',
+        '8 July 1925.',
+      ),
+      appreciate: paras(
+        '《立论》写于 1925 年 7 月，是一篇用梦的形式写成的寓言，全文不过三百多字。“我”在梦中向老师请教“立论的方法”，老师讲了一个故事：一家人生了男孩，满月时抱出来给客人看。说孩子将来要发财、要做官的，得到感谢和恭维；说孩子将来是要死的，却遭到大家合力的痛打。',
+        '老师的总结只有两句：“说要死的必然，说富贵的许谎。但说谎的得好报，说必然的遭打。”人终有一死，这是唯一确定的真话；发财做官只是可能，多半是讨好的话。可是在人情世故里，真话换来痛打，讨好的话换来感谢。故事简单，却把一种社会风气写得入木三分。',
+        '最妙的是结尾。“我”问：既不想说谎，也不想挨打，该怎么说？老师教他：“啊呀！这孩子呵！您瞧！多么……。阿唷！哈哈！Hehe！he，hehehehe！”什么都说了，又什么都没说。这一串毫无内容的感叹，正是所谓“立论”的真相——不立任何论，只打哈哈。鲁迅用夸张的笔法讽刺了圆滑世故、不敢说真话的处世之道，也让读者在笑声中感到一丝寒意。',
+      ),
+    },
+    {
+      title: '腊叶',
+      yiwen_title: 'A Pressed Leaf',
+      content: paras(
+        '灯下看《雁门集》，忽然翻出一片压干的枫叶来。',
+        '这使我记起去年的深秋。繁霜夜降，木叶多半凋零，庭前的一株小小的枫树也变成红色了。我曾绕树徘徊，细看叶片的颜色，当他青葱的时候是从没有这么注意的。他也并非全树通红，最多的是浅绛，有几片则在绯红地上，还带着几团浓绿。一片独有一点蛀孔，镶着乌黑的花边，在红，黄和绿的斑驳中，明眸似的向人凝视。我自念：这是病叶呵！便将他摘了下来，夹在刚才买到的《雁门集》里。大概是愿使这将坠的被蚀而斑斓的颜色，暂得保存，不即与群叶一同飘散罢。',
+        '但今夜他却黄蜡似的躺在我的眼前，那眸子也不复似去年一般灼灼。假使再过几年，旧时的颜色在我记忆中消去，怕连我也不知道他何以夹在书里面的原因了。将坠的病叶的斑斓，似乎也只能在极短时中相对，更何况是葱郁的呢。看看窗外，很能耐寒的树木也早经秃尽了；枫树更何消说得。当深秋时，想来也许有和这去年的模样相似的病叶的罢，但可惜我今年竟没有赏玩秋树的余闲。',
+        '一九二五年十二月二十六日。',
+      ),
+      translation: paras(
+        'Reading the Yanmen Collection by lamplight, I suddenly came upon a pressed and dried maple leaf.',
+        'It brought back late autumn last year. A heavy frost came down in the night, most of the trees lost their leaves, and the little maple in front of the courtyard turned red as well. I walked round and round the tree, looking closely at the colours of its leaves, which I had never studied so when it was green. Nor was the whole tree crimson: most of the leaves were a pale russet, and a few, on a scarlet ground, still bore patches of deep green. One alone had a small wormhole, rimmed with a jet-black border, and amid the mottling of red, yellow and green it gazed out at me like a bright eye. I said to myself: this is a sick leaf! So I plucked it and put it between the pages of the Yanmen Collection I had just bought. I suppose I wished to keep for a while the eaten, gorgeous colouring of a leaf about to fall, so that it should not drift away at once with all the others.',
+        'But tonight it lies before me as yellow as wax, and that eye no longer shines as it did last year. If a few more years pass and its old colours fade from my memory, I fear that even I shall not know why it lies in the book. It seems the gorgeous mottling of a sick leaf about to fall can be looked upon only for a very short while; how much more so the lush green. I look out of the window: even the trees that bear the cold best have long since been stripped bare, to say nothing of the maple. In late autumn there were, I suppose, sick leaves like this one of last year; but, alas, this year I had no leisure at all to enjoy the autumn trees.',
+        '26 December 1925.',
+      ),
+    },
+  ],
+};
+
+export const famousWorks: readonly FamousWork[] = [sonnets, wildGrass];
