@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { famousWorks, type FamousWork } from '../../server/seed/source/study/famous-works.ts';
 
 type Row = Record<string, unknown>;
-const seedTables = (JSON.parse(gunzipSync(readFileSync('server/seed/catalogue.json.gz')).toString()) as {
+const seedTables = (JSON.parse(gunzipSync(readFileSync(new URL('../../server/seed/catalogue.json.gz', import.meta.url))).toString()) as {
   tables: Record<string, { columns: string[]; rows: unknown[][] }>;
 }).tables;
 const rowsOf = (table: string): Row[] => {

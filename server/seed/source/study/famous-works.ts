@@ -642,4 +642,232 @@ const wildGrass: FamousWork = {
   ],
 };
 
-export const famousWorks: readonly FamousWork[] = [sonnets, wildGrass];
+// Excerpts mark a passage left out with a paragraph of its own, in each language.
+const cut = { zh: '（……）', en: '(…)' };
+
+const callToArms: FamousWork = {
+  title: '呐喊',
+  other_title: 'Call to Arms',
+  language: 'zh',
+  author: luxun,
+  desc: '<p>鲁迅的第一部小说集，1923 年出版，收《狂人日记》《孔乙己》《药》《故乡》《阿Q正传》《社戏》等篇。这里选录《自序》和六篇小说的名段，原文与英文译文对照，并附赏析。</p>',
+  extendsExisting: true,
+  chapters: [
+    {
+      title: '自序',
+      yiwen_title: 'Preface',
+      content: paras(
+        '我在年青时候也曾经做过许多梦，后来大半忘却了，但自己也并不以为可惜。所谓回忆者，虽说可以使人欢欣，有时也不免使人寂寞，使精神的丝缕还牵着已逝的寂寞的时光，又有什么意味呢，而我偏苦于不能全忘却，这不能全忘却的一部分，到现在便成了《呐喊》的来由。',
+        cut.zh,
+        '“你钞了这些有什么用？”有一夜，他翻着我那古碑的钞本，发了研究的质问了。',
+        '“没有什么用。”',
+        '“那么，你钞他是什么意思呢？”',
+        '“没有什么意思。”',
+        '“我想，你可以做点文章……”',
+        '我懂得他的意思了，他们正办《新青年》，然而那时仿佛不特没有人来赞同，并且也还没有人来反对，我想，他们许是感到寂寞了，但是说：',
+        '“假如一间铁屋子，是绝无窗户而万难破毁的，里面有许多熟睡的人们，不久都要闷死了，然而是从昏睡入死灭，并不感到就死的悲哀。现在你大嚷起来，惊起了较为清醒的几个人，使这不幸的少数者来受无可挽救的临终的苦楚，你倒以为对得起他们么？”',
+        '“然而几个人既然起来，你不能说决没有毁坏这铁屋的希望。”',
+        '是的，我虽然自有我的确信，然而说到希望，却是不能抹杀的，因为希望是在于将来，决不能以我之必无的证明，来折服了他之所谓可有，于是我终于答应他也做文章了，这便是最初的一篇《狂人日记》。从此以后，便一发而不可收，每写些小说模样的文章，以敷衍朋友们的嘱托，积久就有了十余篇。',
+      ),
+      translation: paras(
+        'When I was young I too had a great many dreams. Later I forgot most of them, and did not think it any great pity. Memories, they say, can make one glad; but at times they cannot help making one lonely too, and what is the good of keeping the threads of the mind tied to lonely days long gone? Yet my trouble is that I cannot forget them entirely, and the part I cannot forget has now become the origin of Call to Arms.',
+        cut.en,
+        '“What is the use of copying these?” he asked one night, leafing through my copies of old stone inscriptions, in the manner of a man pursuing a line of research.',
+        '“No use at all.”',
+        '“Then what is the point of copying them?”',
+        '“No point at all.”',
+        '“I think you could write something….”',
+        'I understood what he meant. They were running New Youth, and at that time it seemed that nobody had come forward to support them, nor yet anybody to oppose them. They must be feeling lonely, I thought. But I said:',
+        '“Suppose there is an iron house with not a single window, all but impossible to break, and inside it many people are sound asleep, who will soon suffocate. But they will pass from sleep into death without feeling the grief of dying. If you now raise a great shout and wake a few of the lighter sleepers, so that this unlucky few must suffer the agony of an end there is no saving them from, do you really think you are doing right by them?”',
+        '“But if a few have woken, you cannot say there is no hope at all of breaking down the iron house.”',
+        'True: I had my own conviction, but hope is a thing that cannot be blotted out, for hope lies in the future, and I could never use my proof that it could not be to overturn his claim that it might. So in the end I agreed that I too would write, and the result was the first piece, A Madman’s Diary. From then on, once begun, there was no stopping: I kept writing things that looked like stories, to satisfy my friends’ requests, and in time there were more than a dozen of them.',
+      ),
+      appreciate: paras(
+        '《〈呐喊〉自序》写于 1922 年 12 月，交代了鲁迅走上小说创作道路的经过，是理解《呐喊》的钥匙。开头说自己年轻时做过许多梦，后来大半忘却，那“不能全忘却的一部分”便成了《呐喊》的来由。序中接着回顾了少年时为父亲的病奔走于当铺和药店之间、到南京求学、赴日本学医，以及在幻灯片上看到围观的麻木看客之后弃医从文、筹办杂志失败的经历，最后写到在北京的会馆里抄古碑的寂寞岁月。',
+        '这里选录的是序中最有名的一段对话。老友金心异（即钱玄同）来访，劝他“做点文章”。鲁迅用“铁屋子”作答：屋里的人熟睡着，不久都要闷死，从昏睡入死灭并无痛苦；若大嚷起来惊醒几个人，让他们受无可挽救的临终的苦楚，岂不是对不起他们？对方回答：“然而几个人既然起来，你不能说决没有毁坏这铁屋的希望。”',
+        '“铁屋子”是对当时中国的比喻，也是鲁迅内心矛盾的写照：他对启蒙的效果深怀怀疑，却又无法抹杀希望，因为“希望是在于将来”。于是他答应写文章，这便有了《狂人日记》。书名“呐喊”，正是他为寂寞里奔驰的猛士助威的声音。',
+      ),
+    },
+    {
+      title: '狂人日记',
+      yiwen_title: 'A Madman’s Diary',
+      content:
+        '<h3>一</h3>' +
+        paras(
+          '今天晚上，很好的月光。',
+          '我不见他，已是三十多年；今天见了，精神分外爽快。才知道以前的三十多年，全是发昏；然而须十分小心。不然，那赵家的狗，何以看我两眼呢？',
+          '我怕得有理。',
+        ) +
+        '<h3>二</h3>' +
+        paras(
+          '今天全没月光，我知道不妙。早上小心出门，赵贵翁的眼色便怪：似乎怕我，似乎想害我。还有七八个人，交头接耳的议论我，又怕我看见。一路上的人，都是如此。其中最凶的一个人，张着嘴，对我笑了一笑；我便从头直冷到脚跟，晓得他们布置，都已妥当了。',
+          '我可不怕，仍旧走我的路。前面一伙小孩子，也在那里议论我；眼色也同赵贵翁一样，脸色也都铁青。我想我同小孩子有什么仇，他也这样。忍不住大声说，“你告诉我！”他们可就跑了。',
+          '我想：我同赵贵翁有什么仇，同路上的人又有什么仇；只有廿年以前，把古久先生的陈年流水簿子，踹了一脚，古久先生很不高兴。赵贵翁虽然不认识他，一定也听到风声，代抱不平；约定路上的人，同我作冤对。但是小孩子呢？那时候，他们还没有出世，何以今天也睁着怪眼睛，似乎怕我，似乎想害我。这真教我怕，教我纳罕而且伤心。',
+          '我明白了。这是他们娘老子教的！',
+        ),
+      translation:
+        '<h3>I</h3>' +
+        paras(
+          'Tonight the moonlight is very fine.',
+          'I have not seen it for more than thirty years; today I saw it, and my spirits are wonderfully high. Only now do I know that all those thirty-odd years I was in a stupor; but I must be very careful. Otherwise, why should the Zhaos’ dog have looked at me twice?',
+          'I have good reason to be afraid.',
+        ) +
+        '<h3>II</h3>' +
+        paras(
+          'No moon at all tonight; I know it bodes no good. When I went out this morning, carefully, there was something strange in old Mr Zhao’s eyes: as if he were afraid of me, as if he meant to harm me. Seven or eight others were whispering together about me, and afraid that I should see them. Everyone I passed on the road was the same. The fiercest of them opened his mouth and smiled at me; a chill ran through me from my head to my heels, and I knew that their plans were all laid.',
+          'But I am not afraid; I went on my way as before. A pack of children ahead of me were talking about me too; the look in their eyes was the same as old Mr Zhao’s, and their faces were all livid. What grudge can children have against me, I thought, that they should act so too? I could not help shouting, “Tell me!” And at that they ran away.',
+          'I thought: what grudge has old Mr Zhao against me, or the people on the road? Only that twenty years ago I gave Mr Gujiu’s age-old account books a kick, and Mr Gujiu was very displeased. Old Mr Zhao does not know him, but he must have heard of it and taken up the grievance on his behalf, and he has set the people on the road against me. But the children? At that time they were not yet born; why should they too stare at me today with strange eyes, as if afraid of me, as if meaning to harm me? This truly frightens me; it puzzles me, and it hurts me.',
+          'Now I understand. Their mothers and fathers have taught them this!',
+        ),
+    },
+    {
+      title: '孔乙己',
+      yiwen_title: 'Kong Yiji',
+      content: paras(
+        '鲁镇的酒店的格局，是和别处不同的：都是当街一个曲尺形的大柜台，柜里面预备着热水，可以随时温酒。做工的人，傍午傍晚散了工，每每花四文铜钱，买一碗酒，——这是二十多年前的事，现在每碗要涨到十文，——靠柜外站着，热热的喝了休息；倘肯多花一文，便可以买一碟盐煮笋，或者茴香豆，做下酒物了，如果出到十几文，那就能买一样荤菜，但这些顾客，多是短衣帮，大抵没有这样阔绰。只有穿长衫的，才踱进店面隔壁的房子里，要酒要菜，慢慢地坐喝。',
+        '我从十二岁起，便在镇口的咸亨酒店里当伙计，掌柜说，样子太傻，怕侍候不了长衫主顾，就在外面做点事罢。外面的短衣主顾，虽然容易说话，但唠唠叨叨缠夹不清的也很不少。他们往往要亲眼看着黄酒从坛子里舀出，看过壶子底里有水没有，又亲看将壶子放在热水里，然后放心：在这严重监督之下，羼水也很为难。所以过了几天，掌柜又说我干不了这事。幸亏荐头的情面大，辞退不得，便改为专管温酒的一种无聊职务了。',
+        '我从此便整天的站在柜台里，专管我的职务。虽然没有什么失职，但总觉得有些单调，有些无聊。掌柜是一副凶脸孔，主顾也没有好声气，教人活泼不得；只有孔乙己到店，才可以笑几声，所以至今还记得。',
+        '孔乙己是站着喝酒而穿长衫的唯一的人。他身材很高大；青白脸色，皱纹间时常夹些伤痕；一部乱蓬蓬的花白的胡子。穿的虽然是长衫，可是又脏又破，似乎十多年没有补，也没有洗。他对人说话，总是满口之乎者也，教人半懂不懂的。因为他姓孔，别人便从描红纸上的“上大人孔乙己”这半懂不懂的话里，替他取下一个绰号，叫作孔乙己。孔乙己一到店，所有喝酒的人便都看着他笑，有的叫道，“孔乙己，你脸上又添上新伤疤了！”他不回答，对柜里说，“温两碗酒，要一碟茴香豆。”便排出九文大钱。他们又故意的高声嚷道，“你一定又偷了人家的东西了！”孔乙己睁大眼睛说，“你怎么这样凭空污人清白……”“什么清白？我前天亲眼见你偷了何家的书，吊着打。”孔乙己便涨红了脸，额上的青筋条条绽出，争辩道，“窃书不能算偷……窃书！……读书人的事，能算偷么？”接连便是难懂的话，什么“君子固穷”，什么“者乎”之类，引得众人都哄笑起来：店内外充满了快活的空气。',
+      ),
+      translation: paras(
+        'The taverns of Luzhen are not laid out as they are elsewhere. Each has a big counter, bent like a carpenter’s square, facing the street, with hot water kept ready behind it so that wine can be warmed at any time. Workmen knocking off at noon or at dusk would often spend four coppers on a bowl of wine—this was more than twenty years ago; a bowl has gone up to ten now—and stand outside the counter drinking it warm while they rested. Anyone willing to spend one copper more could have a dish of salted bamboo shoots or aniseed beans to go with it, and for a dozen coppers or so a meat dish; but these customers were mostly of the short-jacket sort, and few could afford such luxury. Only those in long gowns strolled into the room next to the shop to call for wine and dishes and sit drinking at their ease.',
+        'From the age of twelve I worked as a pot-boy in the Xianheng Tavern at the edge of town. The boss said I looked too foolish to wait on the long-gowned customers, so I had better do some work out at the front. The short-jacketed customers out there were easy enough to talk to, but a good many of them nagged and quibbled without end. They would insist on watching with their own eyes as the yellow wine was ladled from the jar, on looking to see whether there was water at the bottom of the pot, and on watching again as the pot was set into the hot water; only then were they at ease. Under such strict supervision it was hard to slip in any water. So after a few days the boss said I could not do this job either. Luckily the man who had recommended me carried great weight, and I could not be sent away, so I was moved to the tedious post of doing nothing but warm the wine.',
+        'From then on I stood behind the counter all day long, attending to my one duty. Although I never failed in it, I always found it rather monotonous and rather dull. The boss had a fierce face and the customers had no kind word, so there was no being lively; only when Kong Yiji came into the shop could one have a laugh or two, and that is why I remember him still.',
+        'Kong Yiji was the only one who drank standing up and yet wore a long gown. He was a big, tall man, with a pallid face, scars often showing among his wrinkles, and an unkempt grizzled beard. The gown he wore was a long one, but it was filthy and in tatters, and looked as if it had not been mended or washed for ten years and more. When he spoke to people his talk was always full of classical particles, so that they only half understood him. Because his surname was Kong, people took a nickname for him from the half-meaningless words in the children’s copybooks, “Shang Da Ren Kong Yi Ji”, and called him Kong Yiji. Whenever Kong Yiji came into the shop, all the drinkers would look at him and laugh, and someone would call out, “Kong Yiji, there are some new scars on your face!” He would make no answer, but say to the counter, “Warm two bowls of wine, and a dish of aniseed beans,” and lay out nine coppers. Then they would shout on purpose, “You must have been stealing again!” Kong Yiji would open his eyes wide and say, “How can you sully a man’s good name without any grounds….” “What good name? The day before yesterday I saw you with my own eyes, strung up and beaten for stealing books from the He family.” Then Kong Yiji would flush red, the veins standing out one by one on his forehead, and protest, “Taking books cannot be counted as stealing…. Taking books!… The affairs of a scholar—can they be called stealing?” After that came a string of words hard to follow, such as “The gentleman holds firm in poverty” and “thereof” and “whereby”, until everyone roared with laughter, and the whole shop, inside and out, was filled with merriment.',
+      ),
+      appreciate: paras(
+        '《孔乙己》发表于 1919 年 4 月的《新青年》，是鲁迅继《狂人日记》之后的第二篇白话小说，据说也是他自己最喜欢的一篇。小说以咸亨酒店小伙计的口吻叙述，这个十二岁的孩子站在柜台里，冷眼看着短衣帮和长衫客，也看着孔乙己。',
+        '开头并不急于写人，而是先写酒店的格局：当街的曲尺形大柜台，短衣帮靠柜外站着喝，穿长衫的踱进里屋坐着喝。这一站一坐，划出了一条森严的界线。孔乙己恰恰是“站着喝酒而穿长衫的唯一的人”——一句话便写尽了他的处境：他放不下读书人的身份，却早已沦落到短衣帮之中，两边都不属于。',
+        '孔乙己每次出场都给众人带来笑声。别人揭他偷书挨打的短处，他涨红了脸争辩“窃书不能算偷”，满口“君子固穷”“者乎”，引得“店内外充满了快活的空气”。这快活正是小说最冷的地方：一个人的苦难成了众人消遣的材料，连叙述者也说只有孔乙己到店“才可以笑几声”。小说没有一句议论，却让读者在笑声里看到科举制度对读书人的戕害和世人的凉薄。',
+      ),
+    },
+    {
+      title: '药',
+      yiwen_title: 'Medicine',
+      content: paras(
+        '秋天的后半夜，月亮下去了，太阳还没有出，只剩下一片乌蓝的天；除了夜游的东西，什么都睡着。华老栓忽然坐起身，擦着火柴，点上遍身油腻的灯盏，茶馆的两间屋子里，便弥满了青白的光。',
+        '“小栓的爹，你就去么？”是一个老女人的声音。里边的小屋子里，也发出一阵咳嗽。',
+        '“唔。”老栓一面听，一面应，一面扣上衣服；伸手过去说，“你给我罢。”',
+        '华大妈在枕头底下掏了半天，掏出一包洋钱，交给老栓，老栓接了，抖抖的装入衣袋，又在外面按了两下；便点上灯笼，吹熄灯盏，走向里屋子去了。那屋子里面，正在窸窸窣窣的响，接着便是一通咳嗽。老栓候他平静下去，才低低的叫道，“小栓……你不要起来。……店么？你娘会安排的。”',
+        '老栓听得儿子不再说话，料他安心睡了；便出了门，走到街上。街上黑沉沉的一无所有，只有一条灰白的路，看得分明。灯光照着他的两脚，一前一后的走。有时也遇到几只狗，可是一只也没有叫。天气比屋子里冷多了；老栓倒觉爽快，仿佛一旦变了少年，得了神通，有给人生命的本领似的，跨步格外高远。而且路也愈走愈分明，天也愈走愈亮了。',
+      ),
+      translation: paras(
+        'It was the small hours of an autumn night. The moon had gone down and the sun was not yet up; there was only a sky of dusky blue, and everything but the creatures that prowl by night was asleep. Old Shuan Hua sat up all at once, struck a match and lit the oil lamp, greasy all over, and the two rooms of the teahouse filled with a bluish-white light.',
+        '“Are you going now, Xiaoshuan’s dad?” It was an old woman’s voice. From the little room at the back came a fit of coughing.',
+        '“Mm.” Old Shuan listened, answered and buttoned his jacket all at once; then he held out his hand and said, “Give it here.”',
+        'Mother Hua groped under the pillow for a long while, brought out a packet of silver dollars and handed it to Old Shuan. He took it, stowed it in his pocket with trembling hands and patted it twice from outside; then he lit a lantern, blew out the lamp and went into the inner room. Something there was rustling, and then came a bout of coughing. Old Shuan waited for it to quieten down before he called softly, “Xiaoshuan… don’t you get up…. The shop? Your mother will see to it.”',
+        'Hearing his son say no more, Old Shuan supposed he had settled down to sleep, and went out of the door into the street. The street was black and empty; only a greyish-white road could be made out plainly. The lantern light fell on his two feet, going one in front of the other. Now and then he met a dog or two, but not one of them barked. It was much colder than indoors, yet Old Shuan felt refreshed, as if he had suddenly turned young again and come by some magic power of giving life, and his strides were uncommonly long. And the further he went the plainer the road became, and the lighter the sky.',
+      ),
+    },
+    {
+      title: '一件小事',
+      yiwen_title: 'A Small Matter',
+      content: paras(
+        '我从乡下跑到京城里，一转眼已经六年了。其间耳闻目睹的所谓国家大事，算起来也很不少；但在我心里，都不留什么痕迹，倘要我寻出这些事的影响来说，便只是增长了我的坏脾气，——老实说，便是教我一天比一天的看不起人。',
+        '但有一件小事，却于我有意义，将我从坏脾气里拖开，使我至今忘记不得。',
+        '这是民国六年的冬天，大北风刮得正猛，我因为生计关系，不得不一早在路上走。一路几乎遇不见人，好容易才雇定了一辆人力车，教他拉到S门去。不一会，北风小了，路上浮尘早已刮净，剩下一条洁白的大道来，车夫也跑得更快。刚近S门，忽而车把上带着一个人，慢慢地倒了。',
+        '跌倒的是一个女人，花白头发，衣服都很破烂。伊从马路上突然向车前横截过来；车夫已经让开道，但伊的破棉背心没有上扣，微风吹着，向外展开，所以终于兜着车把。幸而车夫早有点停步，否则伊定要栽一个大斤斗，跌到头破血出了。',
+        '伊伏在地上；车夫便也立住脚。我料定这老女人并没有伤，又没有别人看见，便很怪他多事，要自己惹出是非，也误了我的路。',
+        '我便对他说，“没有什么的。走你的罢！”',
+        '车夫毫不理会，——或者并没有听到，——却放下车子，扶那老女人慢慢起来，搀着臂膊立定，问伊说：',
+        '“你怎么啦？”',
+        '“我摔坏了。”',
+        '我想，我眼见你慢慢倒地，怎么会摔坏呢，装腔作势罢了，这真可憎恶。车夫多事，也正是自讨苦吃，现在你自己想法去。',
+        '车夫听了这老女人的话，却毫不踌躇，仍然搀着伊的臂膊，便一步一步的向前走。我有些诧异，忙看前面，是一所巡警分驻所，大风之后，外面也不见人。这车夫扶着那老女人，便正是向那大门走去。',
+        '我这时突然感到一种异样的感觉，觉得他满身灰尘的后影，刹时高大了，而且愈走愈大，须仰视才见。而且他对于我，渐渐的又几乎变成一种威压，甚而至于要榨出皮袍下面藏着的“小”来。',
+        '我的活力这时大约有些凝滞了，坐着没有动，也没有想，直到看见分驻所里走出一个巡警，才下了车。',
+        '巡警走近我说，“你自己雇车罢，他不能拉你了。”',
+        '我没有思索的从外套袋里抓出一大把铜元，交给巡警，说，“请你给他……”',
+        '风全住了，路上还很静。我走着，一面想，几乎怕敢想到自己。以前的事姑且搁起，这一大把铜元又是什么意思？奖他么？我还能裁判车夫么？我不能回答自己。',
+        '这事到了现在，还是时时记起。我因此也时时熬了苦痛，努力的要想到我自己。几年来的文治武力，在我早如幼小时候所读过的“子曰诗云”一般，背不上半句了。独有这一件小事，却总是浮在我眼前，有时反更分明，教我惭愧，催我自新，并且增长我的勇气和希望。',
+      ),
+      translation: paras(
+        'It is six years, in the blink of an eye, since I left the country for the capital. In that time the so-called great affairs of state that I have heard of and witnessed add up to a good many; but none of them has left any trace on my mind. If I were asked to find what effect they have had on me, I could say only that they have made my temper worse—to be honest, that they have taught me to think less of people with every passing day.',
+        'But one small matter did mean something to me. It dragged me out of my bad temper, and to this day I cannot forget it.',
+        'It was in the winter of the sixth year of the Republic, and a great north wind was blowing its hardest. To earn my living I had to be out on the road early. I met hardly anyone on the way, and it was only with difficulty that I found a rickshaw and told the man to take me to the S— Gate. After a while the north wind dropped; the loose dust had long since been swept from the road, leaving a clean white highway, and the rickshaw man ran faster. We were just nearing the S— Gate when someone was caught by the shafts and slowly fell down.',
+        'The one who fell was a woman, grey-haired, her clothes all in rags. She had suddenly cut across the road in front of us; the rickshaw man had already swerved to give her room, but her tattered padded waistcoat was unbuttoned, and the light wind had blown it out, so that in the end it caught on the shafts. Luckily the man had already all but stopped, or she would have taken a bad fall and cracked her head open.',
+        'She lay on the ground, and the rickshaw man stopped too. I was sure the old woman was not hurt, and no one else had seen it, so I thought him a busybody, bent on stirring up trouble for himself and holding me up into the bargain.',
+        'So I said to him, “It’s nothing. Get on with you!”',
+        'The rickshaw man paid no attention—or perhaps he had not heard—but set down his shafts, helped the old woman slowly to her feet, held her by the arm to steady her, and asked her:',
+        '“What’s wrong?”',
+        '“I’m hurt.”',
+        'I thought: I watched you fall slowly with my own eyes; how could you be hurt? You are only putting it on, and that is truly hateful. As for the rickshaw man, he is meddling and asking for trouble; now he can find his own way out of it.',
+        'But when the rickshaw man heard what the old woman said, he did not hesitate for a moment; still holding her by the arm, he walked her forward step by step. Rather surprised, I looked quickly ahead: there stood a police station, and after the great wind there was nobody about outside. The rickshaw man was helping the old woman straight towards its gate.',
+        'Just then I had a sudden, strange feeling: his dust-covered back seemed in an instant to grow tall, and to grow taller the further he walked, till I had to look up to see it. And little by little it became for me almost a kind of weight bearing down on me, until it seemed about to squeeze out the “smallness” hidden under my fur-lined gown.',
+        'My vitality must have been somewhat frozen at that moment. I sat there without moving and without thinking, until I saw a policeman come out of the station; then I got down from the rickshaw.',
+        'The policeman came up to me and said, “Get yourself another rickshaw. He can’t pull you any more.”',
+        'Without thinking, I pulled a big handful of coppers out of my coat pocket and gave them to the policeman, saying, “Please give him….”',
+        'The wind had dropped completely, and the road was still quiet. I walked on, thinking, but almost afraid to think about myself. Leaving aside what had gone before, what was this big handful of coppers supposed to mean? A reward for him? Was I fit to judge the rickshaw man? I could not answer myself.',
+        'Even now this matter often comes back to me. Because of it I often bear the pain and try hard to think about myself. The statecraft and the warfare of these last years are to me like the “the Master said” and “the Odes say” I read as a small child: I cannot recite half a line of them. Only this small matter keeps floating before my eyes, sometimes more clearly than ever; it shames me, urges me to make myself new, and adds to my courage and my hope.',
+      ),
+      appreciate: paras(
+        '《一件小事》最初发表于 1919 年 12 月的北京《晨报》，全文不足千字，是《呐喊》中篇幅最短的作品之一。小说写民国六年冬天的一个早晨，“我”坐人力车出门，车把带倒了一位老女人。“我”认定她没有受伤、是装腔作势，催车夫快走；车夫却毫不踌躇，扶着老女人一步一步走向巡警分驻所。',
+        '小说的力量在于“我”的心理变化。开头的“我”进京六年，只被所谓国家大事增长了坏脾气，“一天比一天的看不起人”；路上遇事，先想到的是不要误了自己的路。车夫的举动使他“突然感到一种异样的感觉”：那满身灰尘的后影“刹时高大了，而且愈走愈大，须仰视才见”，甚至要“榨出皮袍下面藏着的‘小’来”。“皮袍”与“满身灰尘”的对照，“高大”与“小”的对照，把知识者的自私与劳动者的正直放在一起，毫不留情地解剖了自己。',
+        '结尾尤其耐人寻味。“我”抓出一大把铜元请巡警转交，随即自问：“奖他么？我还能裁判车夫么？”这一问否定了用金钱打发良心的做法。文章最后说，几年来的文治武力都已忘记，独有这件小事“教我惭愧，催我自新，并且增长我的勇气和希望”，以小见大，余味悠长。',
+      ),
+    },
+    {
+      title: '故乡',
+      yiwen_title: 'My Native Place',
+      content: paras(
+        '我冒了严寒，回到相隔二千余里，别了二十余年的故乡去。',
+        '时候既然是深冬；渐近故乡时，天气又阴晦了，冷风吹进船舱中，呜呜的响，从篷隙向外一望，苍黄的天底下，远近横着几个萧索的荒村，没有一些活气。我的心禁不住悲凉起来了。',
+        '阿！这不是我二十年来时时记得的故乡？',
+        '我所记得的故乡全不如此。我的故乡好得多了。但要我记起他的美丽，说出他的佳处来，却又没有影像，没有言辞了。仿佛也就如此。于是我自己解释说：故乡本也如此，——虽然没有进步，也未必有如我所感的悲凉，这只是我自己心情的改变罢了，因为我这次回乡，本没有什么好心绪。',
+        cut.zh,
+        '这时候，我的脑里忽然闪出一幅神异的图画来：深蓝的天空中挂着一轮金黄的圆月，下面是海边的沙地，都种着一望无际的碧绿的西瓜，其间有一个十一二岁的少年，项带银圈，手捏一柄钢叉，向一匹猹尽力的刺去，那猹却将身一扭，反从他的胯下逃走了。',
+        cut.zh,
+        '我这时很兴奋，但不知道怎么说才好，只是说：“阿！闰土哥，——你来了？……”',
+        '我接着便有许多话，想要连珠一般涌出：角鸡，跳鱼儿，贝壳，猹，……但又总觉得被什么挡着似的，单在脑里面回旋，吐不出口外去。',
+        '他站住了，脸上现出欢喜和凄凉的神情；动着嘴唇，却没有作声。他的态度终于恭敬起来了，分明的叫道：“老爷！……”',
+        '我似乎打了一个寒噤；我就知道，我们之间已经隔了一层可悲的厚障壁了。我也说不出话。',
+        cut.zh,
+        '我躺着，听船底潺潺的水声，知道我在走我的路。我想：我竟与闰土隔绝到这地步了，但我们的后辈还是一气，宏儿不是正在想念水生么。我希望他们不再像我，又大家隔膜起来……然而我又不愿意他们因为要一气，都如我的辛苦展转而生活，也不愿意他们都如闰土的辛苦麻木而生活，也不愿意都如别人的辛苦恣睢而生活。他们应该有新的生活，为我们所未经生活过的。',
+        '我想到希望，忽然害怕起来了。闰土要香炉和烛台的时候，我还暗地里笑他，以为他总是崇拜偶像，什么时候都不忘却。现在我所谓希望，不也是我自己手制的偶像么？只是他的愿望切近，我的愿望茫远罢了。',
+        '我在朦胧中，眼前展开一片海边碧绿的沙地来，上面深蓝的天空中挂着一轮金黄的圆月。我想：希望本是无所谓有，无所谓无的。这正如地上的路；其实地上本没有路，走的人多了，也便成了路。',
+        '一九二一年一月。',
+      ),
+      translation: paras(
+        'In the teeth of the bitter cold I went back to my native place, two thousand li and more away, which I had left more than twenty years before.',
+        'It was the depth of winter, and as we drew near home the sky turned dark and overcast. A cold wind moaned its way into the cabin of the boat. Looking out through a gap in the awning, I saw, under a sallow sky, a few bleak and desolate villages lying here and there, without a sign of life. My heart could not help turning sad.',
+        'Ah! Was this the home I had so often remembered these twenty years?',
+        'The home I remembered was not like this at all. My home was far better. Yet if I tried to recall its beauty and speak of its charms, I found no picture and no words. Perhaps, after all, it had been like this. So I explained to myself: home had always been like this—it had not improved, but it was not so sad as I felt, either; it was only my own mood that had changed, for I had come back this time in no happy frame of mind.',
+        cut.en,
+        'Then all at once a wondrous picture flashed into my mind: a golden full moon hanging in a deep blue sky, and beneath it sandy ground by the sea, planted as far as the eye could reach with emerald-green watermelons, and among them a boy of eleven or twelve, a silver ring about his neck, a steel pitchfork in his grip, thrusting with all his might at a zha, which gave a twist of its body and slipped away between his legs.',
+        cut.en,
+        'I was greatly excited, but did not know what to say, and only said, “Ah! Brother Runtu—so you’ve come?…”',
+        'A great many things I wanted to say came crowding up at once, ready to pour out like a string of beads: horned pheasants, jumping fish, shells, zha…. But I felt as if something were blocking them; they only went round and round in my head, and would not come out of my mouth.',
+        'He stood still, his face showing both gladness and sorrow; his lips moved, but no sound came. At last his manner became respectful, and he called out clearly, “Master!…”',
+        'I felt a shiver run through me; I knew then that a lamentable thick wall had risen between us. I could not speak either.',
+        cut.en,
+        'I lay listening to the water rippling under the boat, and knew that I was going my own way. I thought: although Runtu and I have been cut off from each other so completely, our young ones are still of one heart—is Hong’er not missing Shuisheng even now? I hope they will not be like me, and grow apart from each other…. And yet I would not have them, for the sake of being of one heart, all live a life of toil and wandering like mine, nor all live a life of toil and numbness like Runtu’s, nor all live a life of toil and recklessness like other people’s. They ought to have a new life, such as we have never lived.',
+        'At the thought of hope I was suddenly afraid. When Runtu asked for the incense burner and the candlesticks, I had laughed at him up my sleeve, thinking he was forever worshipping idols and could never forget them. Was what I called hope not an idol of my own making, too? Only his wish was close at hand, and mine was far off and dim.',
+        'As I dozed, a stretch of emerald-green sandy ground by the sea spread out before my eyes, and above it a golden full moon hung in the deep blue sky. I thought: hope, then, is neither something that exists nor something that does not. It is like a path on the ground: in truth there was never any path on the ground, but when enough people walk there, it becomes a path.',
+        'January 1921.',
+      ),
+      appreciate: paras(
+        '《故乡》写于 1921 年 1 月，发表于同年 5 月的《新青年》。小说写“我”回到阔别二十余年的故乡、搬家离去的经过，中心是与少年伙伴闰土的重逢。',
+        '开篇的故乡是“苍黄的天底下”几个“萧索的荒村”，紧接着，记忆里闪出一幅“神异的图画”：深蓝的天空，金黄的圆月，碧绿的西瓜地，项带银圈、手捏钢叉的少年刺向猹。两幅画面一灰一亮，现实与回忆的反差一下子拉开。待到闰土真的出现，那个少年已变成一个饱经风霜的中年农民，“我”满肚子的话——角鸡、跳鱼儿、贝壳、猹——都吐不出口，他却恭敬地叫了一声“老爷！……”。这一声称呼，就是横在两人之间的“可悲的厚障壁”。',
+        '小说结尾由闰土写到下一代：宏儿和水生还是一气，“我”希望他们有新的生活，却又怀疑这希望只是自己“手制的偶像”。最后一段，海边沙地和金黄圆月的图画再次出现，引出那句名言：“其实地上本没有路，走的人多了，也便成了路。”希望本无所谓有无，要靠人去走出来。前后两次出现的图画首尾呼应，使全篇在悲凉之中透出一点坚韧的亮色。',
+      ),
+    },
+    {
+      title: '社戏',
+      yiwen_title: 'Opera in the Village',
+      content: paras(
+        '两岸的豆麦和河底的水草所发散出来的清香，夹杂在水气中扑面的吹来；月色便朦胧在这水气里。淡黑的起伏的连山，仿佛是踊跃的铁的兽脊似的，都远远的向船尾跑去了，但我却还以为船慢。他们换了四回手，渐望见依稀的赵庄，而且似乎听到歌吹了，还有几点火，料想便是戏台，但或者也许是渔火。',
+        '那声音大概是横笛，宛转，悠扬，使我的心也沉静，然而又自失起来，觉得要和他弥散在含着豆麦蕴藻之香的夜气里。',
+        cut.zh,
+        '真的，一直到现在，我实在再没有吃到那夜似的好豆，——也不再看到那夜似的好戏了。',
+      ),
+      translation: paras(
+        'The fresh scent of the beans and wheat on both banks and of the weeds on the river bed came blowing into our faces, mingled with the mist off the water; and the moonlight lay hazy in that mist. The pale black, rolling hills, like the backs of iron beasts at a leap, all went running far away towards the stern; yet I still thought the boat slow. They had changed over at the oars four times when we began to make out Zhaozhuang, dim in the distance, and seemed to hear singing and piping; there were a few lights too, which we took to be the stage, though they might have been fishermen’s fires.',
+        'The sound was most likely a flute, winding and lilting; it stilled my heart, and yet I lost myself, and felt as though I would melt away with it into the night air that held the scent of beans and wheat and water-weed.',
+        cut.en,
+        'Truly, to this very day I have never again eaten beans as good as those of that night—nor ever again seen an opera as good as that night’s.',
+      ),
+    },
+  ],
+};
+
+export const famousWorks: readonly FamousWork[] = [sonnets, wildGrass, callToArms];
