@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { famousWorks, type FamousWork } from '../../server/seed/source/study/famous-works.ts';
+import { type FamousWork, famousWorks } from '../../server/seed/source/study/famous-works.ts';
 
 type Row = Record<string, unknown>;
-const seedTables = (JSON.parse(gunzipSync(readFileSync(new URL('../../server/seed/catalogue.json.gz', import.meta.url))).toString()) as {
-  tables: Record<string, { columns: string[]; rows: unknown[][] }>;
-}).tables;
+const seedTables = (
+  JSON.parse(gunzipSync(readFileSync(new URL('../../server/seed/catalogue.json.gz', import.meta.url))).toString()) as {
+    tables: Record<string, { columns: string[]; rows: unknown[][] }>;
+  }
+).tables;
 const rowsOf = (table: string): Row[] => {
   const { columns, rows } = seedTables[table]!;
   return rows.map((r) => Object.fromEntries(columns.map((c, i) => [c, r[i]])));
@@ -62,7 +64,13 @@ function markupFaults(html: string): string[] {
 }
 
 const textOf = (html: string): string =>
-  html.replace(/<[^>]*>/g, '').replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&').replace(/\s+/g, '');
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, '');
 const blocksOf = (html: string): string[] => html.match(/<(p|h3)>.*?<\/\1>/g) ?? [];
 
 const chapters = famousWorks.flatMap((w) => w.chapters.map((c) => ({ work: w, chapter: c })));
@@ -100,7 +108,12 @@ describe('the famous works for the study views', () => {
     for (const { work, chapter } of chapters) {
       const at = where(work, chapter.title);
       const [original, translated] = work.language === 'zh' ? [true, false] : [false, true];
-      for (const [field, chinese] of [['title', original], ['content', original], ['yiwen_title', translated], ['translation', translated]] as const) {
+      for (const [field, chinese] of [
+        ['title', original],
+        ['content', original],
+        ['yiwen_title', translated],
+        ['translation', translated],
+      ] as const) {
         expect(chapter[field].trim(), `${at}: ${field}`).not.toBe('');
         expect(CJK.test(chapter[field]), `${at}: ${field} in ${chinese ? 'Chinese' : 'English'}`).toBe(chinese);
       }
@@ -154,7 +167,10 @@ describe('the famous works for the study views', () => {
       expect(book !== undefined, `${w.title}: in the seed`).toBe(w.extendsExisting);
       if (!book) continue;
       expect(book, w.title).toMatchObject({ ismanhua: 5, other_title: w.other_title, language: w.language === 'zh' ? 0 : 1 });
-      expect(seedAuthors.find((a) => a.id === book.author), w.title).toMatchObject({ cname: w.author.cname, name: w.author.name });
+      expect(
+        seedAuthors.find((a) => a.id === book.author),
+        w.title,
+      ).toMatchObject({ cname: w.author.cname, name: w.author.name });
       for (const seeded of seedChapters.filter((c) => c.bid === book.id)) {
         const ours = w.chapters.find((c) => c.title === seeded.title);
         expect(ours, where(w, String(seeded.title))).toBeDefined();
