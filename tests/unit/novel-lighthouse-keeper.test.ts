@@ -8,7 +8,10 @@ const BOOK = '灯塔守夜人';
 const FREE_CHAPTERS = 2;
 const CHAPTER_PRICE = 20;
 
-interface SeedTable { columns: string[]; rows: (string | number | null)[][] }
+interface SeedTable {
+  columns: string[];
+  rows: (string | number | null)[][];
+}
 
 /** The book's chapters as the committed seed holds them: the new text must keep their titles and prices. */
 function seededChapters(): { idx: number; title: string; isvip: number }[] {
