@@ -250,4 +250,276 @@ export const studyTextsb1: readonly StudyText[] = [
       '<p>哪里有清凉的泉水？就在浚邑的下方。母亲有七个儿子，却依然劳累辛苦。</p>' +
       '<p>黄鸟婉转地鸣叫，歌声清脆悦耳。母亲有七个儿子，却没有一个能宽慰她的心。</p>',
   },
+  {
+    book: '诗经',
+    chapter: '式微',
+    interpretation:
+      '<p><span data-value="式微：天色渐渐昏暗了。式，发语词；微，幽暗。一说指国势衰微。">式微</span>，式微，<span data-value="胡：为什么。">胡</span>不归？<span data-value="微君之故：要不是为了君主的缘故。微，非，不是。">微君之故</span>，胡为乎<span data-value="中露：即「露中」，在露水之中。">中露</span>！</p>' +
+      '<p>式微，式微，胡不归？微君之<span data-value="躬：身体，这里指君主本人。">躬</span>，胡为乎<span data-value="泥中：在泥水之中，形容劳役之苦。">泥中</span>！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">式微</span>　<span class="ciyi">天色渐渐昏暗了。式，发语词；微，幽暗。一说指国势衰微。</span></p>' +
+      '<p><span class="cidian">胡</span>　<span class="ciyi">为什么。</span></p>' +
+      '<p><span class="cidian">微君之故</span>　<span class="ciyi">要不是为了君主的缘故。微，非，不是。</span></p>' +
+      '<p><span class="cidian">中露</span>　<span class="ciyi">即「露中」，在露水之中。</span></p>' +
+      '<p><span class="cidian">躬</span>　<span class="ciyi">身体，这里指君主本人。</span></p>' +
+      '<p><span class="cidian">泥中</span>　<span class="ciyi">在泥水之中，形容劳役之苦。</span></p>',
+    translation:
+      '<p>天黑了，天黑了，为什么还不回家？要不是为了君主的事，我们怎会在露水里奔忙！</p>' +
+      '<p>天黑了，天黑了，为什么还不回家？要不是为了君主自身，我们怎会在泥水里劳作！</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '静女',
+    interpretation:
+      '<p><span data-value="静女：娴静美好的姑娘。">静女</span>其<span data-value="姝：美丽。读 shū。">姝</span>，<span data-value="俟：等待。读 sì。">俟</span>我于<span data-value="城隅：城墙的角落，一说指城上的角楼。">城隅</span>。<span data-value="爱而不见：故意躲藏起来，不让人看见。爱，通「薆」，隐藏。">爱而不见</span>，搔首<span data-value="踟蹰：徘徊不前的样子。读 chí chú。">踟蹰</span>。</p>' +
+      '<p>静女其<span data-value="娈：美好。读 luán。">娈</span>，<span data-value="贻：赠送。读 yí。">贻</span>我<span data-value="彤管：红色的管状物，一说是红色的笔管，一说是初生的红色草茎。">彤管</span>。彤管有<span data-value="炜：色彩鲜明有光泽。读 wěi。">炜</span>，<span data-value="说怿女美：喜爱你的美丽。说，yuè，同「悦」；怿，yì，喜爱；女，rǔ，同「汝」，指彤管。">说怿女美</span>。</p>' +
+      '<p>自<span data-value="牧：郊外放牧的野地。">牧</span>归荑，洵美且异。匪女之为美，美人之贻。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">静女</span>　<span class="ciyi">娴静美好的姑娘。</span></p>' +
+      '<p><span class="cidian">姝</span>　<span class="ciyi">美丽。读 shū。</span></p>' +
+      '<p><span class="cidian">俟</span>　<span class="ciyi">等待。读 sì。</span></p>' +
+      '<p><span class="cidian">城隅</span>　<span class="ciyi">城墙的角落，一说指城上的角楼。</span></p>' +
+      '<p><span class="cidian">爱而不见</span>　<span class="ciyi">故意躲藏起来，不让人看见。爱，通「薆」，隐藏。</span></p>' +
+      '<p><span class="cidian">踟蹰</span>　<span class="ciyi">徘徊不前的样子。读 chí chú。</span></p>' +
+      '<p><span class="cidian">娈</span>　<span class="ciyi">美好。读 luán。</span></p>' +
+      '<p><span class="cidian">贻</span>　<span class="ciyi">赠送。读 yí。</span></p>' +
+      '<p><span class="cidian">彤管</span>　<span class="ciyi">红色的管状物，一说是红色的笔管，一说是初生的红色草茎。</span></p>' +
+      '<p><span class="cidian">炜</span>　<span class="ciyi">色彩鲜明有光泽。读 wěi。</span></p>' +
+      '<p><span class="cidian">说怿女美</span>　<span class="ciyi">喜爱你的美丽。说，yuè，同「悦」；怿，yì，喜爱；女，rǔ，同「汝」，指彤管。</span></p>' +
+      '<p><span class="cidian">牧</span>　<span class="ciyi">郊外放牧的野地。</span></p>' +
+      '<p><span class="cidian">归荑</span>　<span class="ciyi">赠送初生的茅草。归，通「馈」，赠送；荑，tí，初生的白茅。</span></p>' +
+      '<p><span class="cidian">洵</span>　<span class="ciyi">确实，实在。</span></p>' +
+      '<p><span class="cidian">匪女之为美</span>　<span class="ciyi">不是你本身美。匪，通「非」；女，同「汝」，指荑草。</span></p>',
+    translation:
+      '<p>娴静的姑娘真美丽，约我在城角相会。她故意躲着不露面，急得我抓耳挠腮来回徘徊。</p>' +
+      '<p>娴静的姑娘真美好，送我一支红色的彤管。彤管闪着鲜亮的光泽，我爱它颜色多么美。</p>' +
+      '<p>她从郊野带回荑草送给我，这荑草确实美丽又奇异。不是荑草本身有多美，只因它是美人所赠。</p>',
+    appreciate:
+      '<h3>一次约会</h3>' +
+      '<p>《静女》出自《邶风》，写一对青年男女的约会，是《诗经》中最富生活情趣的恋歌之一。全诗以男子的口吻叙述：姑娘约他在城角相见，自己却躲了起来，急得他抓耳挠腮；见面后，姑娘送他彤管和荑草，他把这些小小的礼物看得比什么都珍贵。</p>' +
+      '<h3>细节传神</h3>' +
+      '<p>诗人没有正面描写姑娘的容貌，只用「其姝」「其娈」轻轻带过，却通过「爱而不见」这一细节，写出了她的俏皮可爱；又通过「搔首踟蹰」一个动作，写出男子的焦急、憨厚与痴情。一藏一找，约会的情景就活了起来，读者仿佛能看见城角下那个团团转的年轻人。</p>' +
+      '<h3>爱屋及乌</h3>' +
+      '<p>后两章写赠物。彤管「有炜」，荑草「洵美且异」，在男子眼中，姑娘送的东西无不美好。末两句「匪女之为美，美人之贻」点破其中缘由：不是礼物本身有多美，而是因为它来自心爱的人。这两句把恋爱中人的心理写得极为真切，千载之下仍能引起共鸣。礼物越平常，越见情意之深，这正是民歌质朴动人的地方。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '相鼠',
+    interpretation:
+      '<p><span data-value="相：看。读 xiàng。">相</span>鼠有皮，人而无<span data-value="仪：威仪，指端正的容止仪表。">仪</span>！人而无仪，不死<span data-value="何为：干什么，做什么。">何为</span>？</p>' +
+      '<p>相鼠有齿，人而无<span data-value="止：节制。一说通「耻」，廉耻。">止</span>！人而无止，不死何<span data-value="俟：等待。读 sì。">俟</span>？</p>' +
+      '<p>相鼠有<span data-value="体：肢体。">体</span>，人而无礼，人而无礼！<span data-value="胡：为什么。">胡</span>不<span data-value="遄：快，迅速。读 chuán。">遄</span>死？</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">相</span>　<span class="ciyi">看。读 xiàng。</span></p>' +
+      '<p><span class="cidian">仪</span>　<span class="ciyi">威仪，指端正的容止仪表。</span></p>' +
+      '<p><span class="cidian">何为</span>　<span class="ciyi">干什么，做什么。</span></p>' +
+      '<p><span class="cidian">止</span>　<span class="ciyi">节制。一说通「耻」，廉耻。</span></p>' +
+      '<p><span class="cidian">俟</span>　<span class="ciyi">等待。读 sì。</span></p>' +
+      '<p><span class="cidian">体</span>　<span class="ciyi">肢体。</span></p>' +
+      '<p><span class="cidian">礼</span>　<span class="ciyi">礼节，礼法。</span></p>' +
+      '<p><span class="cidian">胡</span>　<span class="ciyi">为什么。</span></p>' +
+      '<p><span class="cidian">遄</span>　<span class="ciyi">快，迅速。读 chuán。</span></p>',
+    translation:
+      '<p>看那老鼠还有张皮，做人却不讲威仪！做人却不讲威仪，不死还要干什么？</p>' +
+      '<p>看那老鼠还有牙齿，做人却不知节制！做人却不知节制，不死还等待什么？</p>' +
+      '<p>看那老鼠还有肢体，做人却不守礼法！做人却不守礼法，为什么不快点去死？</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '载驰',
+    interpretation:
+      '<p><span data-value="载：语助词，「载……载……」即又……又……。">载</span>驰载驱，归<span data-value="唁：吊唁，慰问遭遇丧乱的人。读 yàn。">唁</span>卫侯。驱马悠悠，言至于<span data-value="漕：卫国城邑。卫国被狄人攻破后，遗民暂居于此。">漕</span>。<span data-value="大夫跋涉：许国的大夫跋山涉水追来，要阻止她回国。">大夫跋涉</span>，我心则忧。</p>' +
+      '<p><span data-value="既不我嘉：既然你们都不赞同我。嘉，赞许。">既不我嘉</span>，不能<span data-value="旋反：回转，返回。反，同「返」。">旋反</span>。视尔<span data-value="不臧：不好，不对。臧，zāng，善。">不臧</span>，我思不远。</p>' +
+      '<p>既不我嘉，不能旋济？视尔不臧，我思不<span data-value="閟：闭塞，止息。读 bì。">閟</span>。</p>' +
+      '<p>陟彼<span data-value="阿丘：一边高一边低的山丘。">阿丘</span>，言采其<span data-value="蝱：贝母，一种药草，据说能治郁结。读 méng。">蝱</span>。女子善怀，亦各有行。许人<span data-value="尤：责怪，反对。">尤</span>之，众稚且狂。</p>' +
+      '<p>我行其野，<span data-value="芃芃：草木茂盛的样子。读 péng péng。">芃芃</span>其麦。控于大邦，谁因谁极？大夫君子，无我有尤。百尔所思，不如我所之。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">载</span>　<span class="ciyi">语助词，「载……载……」即又……又……。</span></p>' +
+      '<p><span class="cidian">唁</span>　<span class="ciyi">吊唁，慰问遭遇丧乱的人。读 yàn。</span></p>' +
+      '<p><span class="cidian">悠悠</span>　<span class="ciyi">道路遥远的样子。</span></p>' +
+      '<p><span class="cidian">漕</span>　<span class="ciyi">卫国城邑。卫国被狄人攻破后，遗民暂居于此。</span></p>' +
+      '<p><span class="cidian">大夫跋涉</span>　<span class="ciyi">许国的大夫跋山涉水追来，要阻止她回国。</span></p>' +
+      '<p><span class="cidian">既不我嘉</span>　<span class="ciyi">既然你们都不赞同我。嘉，赞许。</span></p>' +
+      '<p><span class="cidian">旋反</span>　<span class="ciyi">回转，返回。反，同「返」。</span></p>' +
+      '<p><span class="cidian">不臧</span>　<span class="ciyi">不好，不对。臧，zāng，善。</span></p>' +
+      '<p><span class="cidian">閟</span>　<span class="ciyi">闭塞，止息。读 bì。</span></p>' +
+      '<p><span class="cidian">阿丘</span>　<span class="ciyi">一边高一边低的山丘。</span></p>' +
+      '<p><span class="cidian">蝱</span>　<span class="ciyi">贝母，一种药草，据说能治郁结。读 méng。</span></p>' +
+      '<p><span class="cidian">善怀</span>　<span class="ciyi">多愁善感，容易怀念。</span></p>' +
+      '<p><span class="cidian">行</span>　<span class="ciyi">道理，主张。读 háng。</span></p>' +
+      '<p><span class="cidian">尤</span>　<span class="ciyi">责怪，反对。</span></p>' +
+      '<p><span class="cidian">稚</span>　<span class="ciyi">幼稚。</span></p>' +
+      '<p><span class="cidian">芃芃</span>　<span class="ciyi">草木茂盛的样子。读 péng péng。</span></p>' +
+      '<p><span class="cidian">控</span>　<span class="ciyi">告诉，求告。</span></p>' +
+      '<p><span class="cidian">谁因谁极</span>　<span class="ciyi">依靠谁，谁能来援救。因，依靠；极，至。</span></p>',
+    translation:
+      '<p>我驱车快马加鞭，回去慰问卫侯。赶着马儿路途遥远，终于要到达漕邑。许国的大夫跋山涉水追来，我心里多么忧愁。</p>' +
+      '<p>既然你们都不赞同我，我也不能就此返回。比起你们的不良主张，我的考虑并不短浅。</p>' +
+      '<p>既然你们都不赞同我，我也不能就此渡河回去。比起你们的不良主张，我的思念不会停止。</p>' +
+      '<p>登上那高高的山丘，采摘贝母来解忧。女子虽然多愁善感，也各有自己的道理。许国人责怪我，真是既幼稚又狂妄。</p>' +
+      '<p>我走在卫国的田野上，麦苗长得茂盛无边。我要向大国求告，能依靠谁，谁能来援救？许国的大夫君子们，不要再责怪我了。你们想出的千百个主意，都不如我亲自走这一趟。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '淇奥',
+    interpretation:
+      '<p>瞻彼<span data-value="淇奥：淇水弯曲的岸边。淇，淇水；奥，yù，水岸弯曲处。">淇奥</span>，绿竹<span data-value="猗猗：美盛的样子。读 yī yī。">猗猗</span>。有<span data-value="匪：通「斐」，有文采的样子。">匪</span>君子，<span data-value="如切如磋，如琢如磨：像加工骨角、玉石那样精益求精，比喻君子钻研学问、砥砺品德。">如切如磋，如琢如磨</span>，<span data-value="瑟兮僴兮：庄重而威武。瑟，庄严；僴，xiàn，威武。">瑟兮僴兮</span>，<span data-value="赫兮咺兮：光明而坦荡。咺，xuān，盛大显著。">赫兮咺兮</span>。有匪君子，终不可<span data-value="谖：忘记。读 xuān。">谖</span>兮。</p>' +
+      '<p>瞻彼淇奥，绿竹青青。有匪君子，<span data-value="充耳秀莹：挂在耳边的美玉晶莹发亮。充耳，古人冠冕两侧垂到耳边的玉饰。">充耳秀莹</span>，<span data-value="会弁如星：皮帽缝合处缀的玉石像星星一样闪亮。会，kuài，缝合处；弁，biàn，皮帽。">会弁如星</span>。瑟兮僴兮。赫兮咺兮，有匪君子，终不可谖兮。</p>' +
+      '<p>瞻彼淇奥，绿竹如<span data-value="箦：用竹片编的床席，形容竹子密集。读 zé。">箦</span>。有匪君子，如金如锡，如圭如璧。<span data-value="宽兮绰兮：胸怀宽广，态度从容。">宽兮绰兮</span>，<span data-value="猗重较兮：倚靠在车厢的横木上。猗，通「倚」；重较，车厢两旁可供扶靠的横木，卿士所乘之车才有。">猗重较兮</span>。善戏谑兮，不为虐兮。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">淇奥</span>　<span class="ciyi">淇水弯曲的岸边。淇，淇水；奥，yù，水岸弯曲处。</span></p>' +
+      '<p><span class="cidian">猗猗</span>　<span class="ciyi">美盛的样子。读 yī yī。</span></p>' +
+      '<p><span class="cidian">匪</span>　<span class="ciyi">通「斐」，有文采的样子。</span></p>' +
+      '<p><span class="cidian">如切如磋，如琢如磨</span>　<span class="ciyi">像加工骨角、玉石那样精益求精，比喻君子钻研学问、砥砺品德。</span></p>' +
+      '<p><span class="cidian">瑟兮僴兮</span>　<span class="ciyi">庄重而威武。瑟，庄严；僴，xiàn，威武。</span></p>' +
+      '<p><span class="cidian">赫兮咺兮</span>　<span class="ciyi">光明而坦荡。咺，xuān，盛大显著。</span></p>' +
+      '<p><span class="cidian">谖</span>　<span class="ciyi">忘记。读 xuān。</span></p>' +
+      '<p><span class="cidian">充耳秀莹</span>　<span class="ciyi">挂在耳边的美玉晶莹发亮。充耳，古人冠冕两侧垂到耳边的玉饰。</span></p>' +
+      '<p><span class="cidian">会弁如星</span>　<span class="ciyi">皮帽缝合处缀的玉石像星星一样闪亮。会，kuài，缝合处；弁，biàn，皮帽。</span></p>' +
+      '<p><span class="cidian">箦</span>　<span class="ciyi">用竹片编的床席，形容竹子密集。读 zé。</span></p>' +
+      '<p><span class="cidian">圭</span>　<span class="ciyi">古代贵族举行典礼时手持的玉器。</span></p>' +
+      '<p><span class="cidian">宽兮绰兮</span>　<span class="ciyi">胸怀宽广，态度从容。</span></p>' +
+      '<p><span class="cidian">猗重较兮</span>　<span class="ciyi">倚靠在车厢的横木上。猗，通「倚」；重较，车厢两旁可供扶靠的横木，卿士所乘之车才有。</span></p>' +
+      '<p><span class="cidian">戏谑</span>　<span class="ciyi">开玩笑，说笑话。</span></p>' +
+      '<p><span class="cidian">不为虐</span>　<span class="ciyi">不刻薄伤人。</span></p>',
+    translation:
+      '<p>看那淇水弯弯的岸边，绿竹长得多么美盛。有位文采斐然的君子，他的学问像骨角经过切磋，他的品德像美玉经过琢磨。他庄重而威武，光明又坦荡。有位文采斐然的君子，叫人始终难以忘怀。</p>' +
+      '<p>看那淇水弯弯的岸边，绿竹长得郁郁青青。有位文采斐然的君子，耳边的玉饰晶莹发亮，帽上的玉石像星星闪烁。他庄重而威武，光明又坦荡。有位文采斐然的君子，叫人始终难以忘怀。</p>' +
+      '<p>看那淇水弯弯的岸边，绿竹长得密密层层。有位文采斐然的君子，品质像金锡一样精纯，像圭璧一样温润。他胸怀宽广又从容，倚靠着车上的横木。他善于说笑谈天，却从不刻薄伤人。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '硕人',
+    interpretation:
+      '<p><span data-value="硕人：身材高大的人，这里指卫庄公的夫人庄姜。">硕人</span>其<span data-value="颀：身材修长。读 qí。">颀</span>，<span data-value="衣锦褧衣：穿着锦衣，外罩麻布单衣。前一「衣」字读 yì，作动词，穿；褧，jiǒng，麻布罩衣。">衣锦褧衣</span>。齐侯之子，卫侯之妻。东宫之妹，邢侯之姨，谭公维<span data-value="私：女子称姊妹的丈夫为私。">私</span>。</p>' +
+      '<p>手如<span data-value="柔荑：柔嫩的白茅芽。荑，tí。">柔荑</span>，肤如<span data-value="凝脂：凝冻的油脂，形容皮肤洁白柔润。">凝脂</span>，领如<span data-value="蝤蛴：天牛的幼虫，身长而白，比喻脖颈白皙修长。读 qiú qí。">蝤蛴</span>，齿如<span data-value="瓠犀：葫芦的籽，洁白整齐，比喻牙齿。瓠，hù。">瓠犀</span>，<span data-value="螓首蛾眉：额头方正宽广如螓，眉毛细长弯曲如蚕蛾的触须。螓，qín，一种小蝉。">螓首蛾眉</span>，巧笑<span data-value="倩：笑时两颊现出酒窝的样子。读 qiàn。">倩</span>兮，美目<span data-value="盼：眼睛黑白分明，流转生光。">盼</span>兮。</p>' +
+      '<p>硕人敖敖，说于农郊。四牡有骄，朱幩镳镳。翟茀以朝。大夫夙退，无使君劳。</p>' +
+      '<p>河水洋洋，北流活活。施罛濊濊，鳣鲔发发。葭菼揭揭，庶姜孽孽，庶士有朅。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">硕人</span>　<span class="ciyi">身材高大的人，这里指卫庄公的夫人庄姜。</span></p>' +
+      '<p><span class="cidian">颀</span>　<span class="ciyi">身材修长。读 qí。</span></p>' +
+      '<p><span class="cidian">衣锦褧衣</span>　<span class="ciyi">穿着锦衣，外罩麻布单衣。前一「衣」字读 yì，作动词，穿；褧，jiǒng，麻布罩衣。</span></p>' +
+      '<p><span class="cidian">东宫</span>　<span class="ciyi">太子所居之宫，借指齐国太子。</span></p>' +
+      '<p><span class="cidian">姨</span>　<span class="ciyi">妻子的姊妹。</span></p>' +
+      '<p><span class="cidian">私</span>　<span class="ciyi">女子称姊妹的丈夫为私。</span></p>' +
+      '<p><span class="cidian">柔荑</span>　<span class="ciyi">柔嫩的白茅芽。荑，tí。</span></p>' +
+      '<p><span class="cidian">凝脂</span>　<span class="ciyi">凝冻的油脂，形容皮肤洁白柔润。</span></p>' +
+      '<p><span class="cidian">蝤蛴</span>　<span class="ciyi">天牛的幼虫，身长而白，比喻脖颈白皙修长。读 qiú qí。</span></p>' +
+      '<p><span class="cidian">瓠犀</span>　<span class="ciyi">葫芦的籽，洁白整齐，比喻牙齿。瓠，hù。</span></p>' +
+      '<p><span class="cidian">螓首蛾眉</span>　<span class="ciyi">额头方正宽广如螓，眉毛细长弯曲如蚕蛾的触须。螓，qín，一种小蝉。</span></p>' +
+      '<p><span class="cidian">倩</span>　<span class="ciyi">笑时两颊现出酒窝的样子。读 qiàn。</span></p>' +
+      '<p><span class="cidian">盼</span>　<span class="ciyi">眼睛黑白分明，流转生光。</span></p>' +
+      '<p><span class="cidian">敖敖</span>　<span class="ciyi">身材高挑的样子。</span></p>' +
+      '<p><span class="cidian">说</span>　<span class="ciyi">停车休息。读 shuì。</span></p>' +
+      '<p><span class="cidian">朱幩</span>　<span class="ciyi">马嚼子两旁用红绸缠饰。幩，fén。</span></p>' +
+      '<p><span class="cidian">镳镳</span>　<span class="ciyi">盛美的样子。镳，biāo。</span></p>' +
+      '<p><span class="cidian">翟茀</span>　<span class="ciyi">用雉鸡羽毛装饰的车篷。翟，dí；茀，fú。</span></p>' +
+      '<p><span class="cidian">活活</span>　<span class="ciyi">水流声。读 guō guō。</span></p>' +
+      '<p><span class="cidian">罛</span>　<span class="ciyi">大渔网。读 gū。</span></p>' +
+      '<p><span class="cidian">鳣鲔</span>　<span class="ciyi">鳣鱼和鲔鱼，都是大鱼。读 zhān wěi。</span></p>' +
+      '<p><span class="cidian">葭菼</span>　<span class="ciyi">芦苇和荻草。菼，tǎn。</span></p>' +
+      '<p><span class="cidian">庶姜</span>　<span class="ciyi">随嫁的众多姜姓女子。</span></p>' +
+      '<p><span class="cidian">朅</span>　<span class="ciyi">威武雄壮。读 qiè。</span></p>',
+    translation:
+      '<p>那位高大的美人身材修长，身穿锦衣，外罩麻纱单衫。她是齐侯的女儿，卫侯的妻子，齐国太子的妹妹，邢侯的小姨，谭公是她的姐夫。</p>' +
+      '<p>她的手指像柔嫩的白茅芽，肌肤像凝结的油脂，脖颈像白而长的蝤蛴，牙齿像整齐的瓠籽，额头方正，眉毛弯弯。嫣然一笑酒窝动人，美目流转黑白分明。</p>' +
+      '<p>高挑的美人来到卫国，在城郊停车歇息。四匹公马多么健壮，马嚼上的红绸随风飘扬，她乘着雉羽装饰的车子来朝见。大夫们早些退朝吧，别让国君太劳累。</p>' +
+      '<p>黄河之水浩浩荡荡，向北奔流哗哗作响。撒下渔网呼呼有声，鳣鱼鲔鱼摆尾扑腾。岸边芦荻长得高高，陪嫁的姜家女子盛装艳丽，护送的武士个个威武雄壮。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '氓',
+    interpretation:
+      '<p><span data-value="氓：民，指诗中的男子，略含轻视的意味。读 méng。">氓</span>之<span data-value="蚩蚩：敦厚老实的样子，一说是嬉笑的样子。读 chī chī。">蚩蚩</span>，<span data-value="抱布贸丝：拿着布来换丝。布，一说指古代的货币。">抱布贸丝</span>。匪来贸丝，来即我谋。送子涉淇，至于顿丘。匪我<span data-value="愆期：拖延婚期。愆，qiān，延误。">愆期</span>，子无良媒。<span data-value="将：请，希望。读 qiāng。">将</span>子无怒，秋以为期。</p>' +
+      '<p>乘彼<span data-value="垝垣：倒塌的墙。垝，guǐ，毁坏；垣，yuán，墙。">垝垣</span>，以望<span data-value="复关：男子所住的地方。一说「复」为返回，「关」为关卡。">复关</span>。不见复关，泣涕涟涟。既见复关，载笑载言。尔卜尔筮，体无咎言。以尔车来，以我贿迁。</p>' +
+      '<p>桑之未落，其叶沃若。于嗟鸠兮！无食桑葚。于嗟女兮！无与士<span data-value="耽：沉溺，迷恋。读 dān。">耽</span>。士之耽兮，犹可<span data-value="说：同「脱」，解脱。读 tuō。">说</span>也。女之耽兮，不可说也。</p>' +
+      '<p>桑之落矣，其黄而陨。自我徂尔，三岁食贫。淇水<span data-value="汤汤：水势很大的样子。读 shāng shāng。">汤汤</span>，渐车帷裳。女也不爽，士二其行。士也<span data-value="罔极：没有定准，反复无常。罔，无；极，准则。">罔极</span>，二三其德。</p>' +
+      '<p>三岁为妇，靡室劳矣。夙兴夜寐，靡有朝矣。言既遂矣，至于暴矣。兄弟不知，<span data-value="咥：大笑的样子。读 xì。">咥</span>其笑矣。静言思之，躬自悼矣。</p>' +
+      '<p>及尔偕老，老使我怨。淇则有岸，隰则有泮。总角之宴，言笑晏晏，信誓旦旦，不思其反。反是不思，亦已焉哉！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">氓</span>　<span class="ciyi">民，指诗中的男子，略含轻视的意味。读 méng。</span></p>' +
+      '<p><span class="cidian">蚩蚩</span>　<span class="ciyi">敦厚老实的样子，一说是嬉笑的样子。读 chī chī。</span></p>' +
+      '<p><span class="cidian">抱布贸丝</span>　<span class="ciyi">拿着布来换丝。布，一说指古代的货币。</span></p>' +
+      '<p><span class="cidian">来即我谋</span>　<span class="ciyi">到我这里来商量婚事。即，靠近。</span></p>' +
+      '<p><span class="cidian">淇</span>　<span class="ciyi">淇水，卫国的河流。</span></p>' +
+      '<p><span class="cidian">顿丘</span>　<span class="ciyi">地名，在今河南清丰一带。</span></p>' +
+      '<p><span class="cidian">愆期</span>　<span class="ciyi">拖延婚期。愆，qiān，延误。</span></p>' +
+      '<p><span class="cidian">将</span>　<span class="ciyi">请，希望。读 qiāng。</span></p>' +
+      '<p><span class="cidian">垝垣</span>　<span class="ciyi">倒塌的墙。垝，guǐ，毁坏；垣，yuán，墙。</span></p>' +
+      '<p><span class="cidian">复关</span>　<span class="ciyi">男子所住的地方。一说「复」为返回，「关」为关卡。</span></p>' +
+      '<p><span class="cidian">涟涟</span>　<span class="ciyi">泪流不断的样子。</span></p>' +
+      '<p><span class="cidian">载笑载言</span>　<span class="ciyi">又说又笑。</span></p>' +
+      '<p><span class="cidian">卜</span>　<span class="ciyi">用火灼龟甲，看裂纹来占吉凶。</span></p>' +
+      '<p><span class="cidian">筮</span>　<span class="ciyi">用蓍草排列卦象来占吉凶。读 shì。</span></p>' +
+      '<p><span class="cidian">体无咎言</span>　<span class="ciyi">卦象没有不吉利的话。体，卦象；咎，jiù，灾祸。</span></p>' +
+      '<p><span class="cidian">贿</span>　<span class="ciyi">财物，指嫁妆。</span></p>' +
+      '<p><span class="cidian">沃若</span>　<span class="ciyi">润泽的样子。</span></p>' +
+      '<p><span class="cidian">于嗟</span>　<span class="ciyi">叹词。于，xū。</span></p>' +
+      '<p><span class="cidian">耽</span>　<span class="ciyi">沉溺，迷恋。读 dān。</span></p>' +
+      '<p><span class="cidian">说</span>　<span class="ciyi">同「脱」，解脱。读 tuō。</span></p>' +
+      '<p><span class="cidian">陨</span>　<span class="ciyi">坠落。</span></p>' +
+      '<p><span class="cidian">徂</span>　<span class="ciyi">往，到。读 cú。</span></p>' +
+      '<p><span class="cidian">食贫</span>　<span class="ciyi">过贫苦的日子。</span></p>' +
+      '<p><span class="cidian">汤汤</span>　<span class="ciyi">水势很大的样子。读 shāng shāng。</span></p>' +
+      '<p><span class="cidian">渐</span>　<span class="ciyi">浸湿。读 jiān。</span></p>' +
+      '<p><span class="cidian">帷裳</span>　<span class="ciyi">车两旁的布幔。</span></p>' +
+      '<p><span class="cidian">爽</span>　<span class="ciyi">差错，过失。</span></p>' +
+      '<p><span class="cidian">罔极</span>　<span class="ciyi">没有定准，反复无常。罔，无；极，准则。</span></p>' +
+      '<p><span class="cidian">二三其德</span>　<span class="ciyi">三心二意，感情不专一。</span></p>' +
+      '<p><span class="cidian">靡室劳矣</span>　<span class="ciyi">家中的劳苦之事全都承担。靡，无；室劳，家务劳动。</span></p>' +
+      '<p><span class="cidian">夙兴夜寐</span>　<span class="ciyi">早起晚睡。</span></p>' +
+      '<p><span class="cidian">言既遂矣</span>　<span class="ciyi">你的心愿已经满足了。</span></p>' +
+      '<p><span class="cidian">暴</span>　<span class="ciyi">凶暴，虐待。</span></p>' +
+      '<p><span class="cidian">咥</span>　<span class="ciyi">大笑的样子。读 xì。</span></p>' +
+      '<p><span class="cidian">躬自悼矣</span>　<span class="ciyi">只能独自伤心。躬，自身；悼，伤心。</span></p>' +
+      '<p><span class="cidian">隰</span>　<span class="ciyi">低湿的地方。读 xí。</span></p>' +
+      '<p><span class="cidian">泮</span>　<span class="ciyi">通「畔」，边岸。</span></p>' +
+      '<p><span class="cidian">总角</span>　<span class="ciyi">古代未成年的人把头发扎成两个髻，借指童年。</span></p>' +
+      '<p><span class="cidian">晏晏</span>　<span class="ciyi">和悦的样子。</span></p>' +
+      '<p><span class="cidian">旦旦</span>　<span class="ciyi">诚恳的样子。</span></p>' +
+      '<p><span class="cidian">亦已焉哉</span>　<span class="ciyi">那就算了吧。已，止，罢了。</span></p>',
+    translation:
+      '<p>那个男子看上去老实憨厚，抱着布匹来换蚕丝。其实他不是真来换丝，是来找我商量婚事。我送你渡过淇水，一直送到顿丘。不是我故意拖延婚期，是你没有请好媒人。请你不要生气，就把秋天定为婚期吧。</p>' +
+      '<p>我登上那倒塌的墙头，眺望你住的复关。望不见复关，我泪流不止；望见了复关，我又说又笑。你去占卜又算卦，卦象没有不吉的话。你就驾着车来吧，把我的嫁妆搬过去。</p>' +
+      '<p>桑树还没落叶的时候，叶子是那样润泽鲜嫩。唉，斑鸠啊！不要贪吃桑葚。唉，姑娘们啊！不要沉溺于男子的爱情。男子沉溺于爱情，还可以脱身；女子沉溺于爱情，就无法解脱了。</p>' +
+      '<p>桑树落叶的时候，叶子枯黄纷纷飘落。自从我嫁到你家，多年来一直过着穷苦日子。淇水浩浩荡荡，浸湿了车上的布幔。我做妻子并没有过错，是你前后行为不一。你的心思反复无常，感情三心二意。</p>' +
+      '<p>做你的妻子多年，家里的劳苦活儿全由我承担。早起晚睡，没有一天不是这样。你的心愿满足了，就对我越来越凶暴。我的兄弟不知内情，见了我都讥笑。静下心来细细思量，只能独自暗暗伤心。</p>' +
+      '<p>当初说要和你白头到老，如今老了只让我怨恨。淇水再宽也有岸，洼地再大也有边。回想少年时我们一起欢聚，说说笑笑多么和悦，你的誓言诚恳又真切，没想到你会背弃誓言。你既然背弃誓言不念旧情，那就这样算了吧！</p>',
+    appreciate:
+      '<h3>一部微型的婚姻叙事</h3>' +
+      '<p>《氓》出自《卫风》，是《诗经》中最有代表性的弃妇诗。诗以女子自述的口吻，讲述了从恋爱、订婚、结婚到受虐、被弃的全过程，情节完整，人物鲜明，几乎是一篇诗体的小说。开头「氓之蚩蚩」的憨厚模样，与后来「至于暴矣」的凶暴面目前后对照，人心的变化令人心惊。</p>' +
+      '<h3>比兴与对照</h3>' +
+      '<p>诗人两次以桑叶起兴：「桑之未落，其叶沃若」，比喻女子青春美好、爱情甜蜜；「桑之落矣，其黄而陨」，比喻年老色衰、恩爱断绝。同一棵桑树，一荣一枯，恰是婚姻前后的写照。第三章「于嗟鸠兮，无食桑葚」是全诗的警句，以斑鸠贪食桑葚而醉比喻女子沉溺爱情，进而道出「士之耽兮，犹可说也；女之耽兮，不可说也」，把那个时代男女地位的不平等说得一针见血。</p>' +
+      '<h3>清醒的决绝</h3>' +
+      '<p>全诗最动人的地方，在于女主人公的清醒与刚强。她悔恨、伤心，却不哀求，不沉沦。结尾回忆「总角之宴，言笑晏晏，信誓旦旦」，越是温存的往事，越衬出眼前的冷酷；最后一句「亦已焉哉」，干脆利落，与过去一刀两断。一个被抛弃的女子，终于以自己的决断维护了尊严，这使她的形象在两千多年后依然光彩照人。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '木瓜',
+    interpretation:
+      '<p><span data-value="投：投赠，送给。">投</span>我以<span data-value="木瓜：一种落叶灌木或小乔木的果实，椭圆形，有香气。">木瓜</span>，报之以<span data-value="琼琚：精美的佩玉。琼，美玉；琚，jū，佩玉。">琼琚</span>。<span data-value="匪：通「非」，不是。">匪</span>报也，永以为<span data-value="好：相好，友爱。读 hǎo。">好</span>也！</p>' +
+      '<p>投我以木桃，报之以<span data-value="琼瑶：美玉。">琼瑶</span>。匪报也，永以为好也！</p>' +
+      '<p>投我以木李，报之以<span data-value="琼九：当作「琼玖」，美丽的黑色玉石。玖，jiǔ。">琼九</span>。匪报也，永以为好也！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">投</span>　<span class="ciyi">投赠，送给。</span></p>' +
+      '<p><span class="cidian">木瓜</span>　<span class="ciyi">一种落叶灌木或小乔木的果实，椭圆形，有香气。</span></p>' +
+      '<p><span class="cidian">琼琚</span>　<span class="ciyi">精美的佩玉。琼，美玉；琚，jū，佩玉。</span></p>' +
+      '<p><span class="cidian">匪</span>　<span class="ciyi">通「非」，不是。</span></p>' +
+      '<p><span class="cidian">好</span>　<span class="ciyi">相好，友爱。读 hǎo。</span></p>' +
+      '<p><span class="cidian">木桃</span>　<span class="ciyi">即楂子，比木瓜小的果实。</span></p>' +
+      '<p><span class="cidian">琼瑶</span>　<span class="ciyi">美玉。</span></p>' +
+      '<p><span class="cidian">木李</span>　<span class="ciyi">即榠楂，又名木梨。</span></p>' +
+      '<p><span class="cidian">琼九</span>　<span class="ciyi">当作「琼玖」，美丽的黑色玉石。玖，jiǔ。</span></p>',
+    translation:
+      '<p>你送给我木瓜，我回赠你精美的佩玉。不是为了答谢，是想永远和你相好！</p>' +
+      '<p>你送给我木桃，我回赠你美玉琼瑶。不是为了答谢，是想永远和你相好！</p>' +
+      '<p>你送给我木李，我回赠你美玉琼玖。不是为了答谢，是想永远和你相好！</p>',
+    appreciate:
+      '<h3>礼轻情重</h3>' +
+      '<p>《木瓜》出自《卫风》，是一首赠答的小诗，短短三章，反复咏唱同一个意思：你送我一只果子，我回赠你一块美玉；这不是为了报答，而是希望我们永远相好。诗意单纯，却道出了中国人对情谊的一种理解：真正的交往，不在于东西的贵贱，而在于彼此的心意。</p>' +
+      '<h3>不对等的回报</h3>' +
+      '<p>诗中的赠与答是不对等的：木瓜、木桃、木李都是寻常果子，琼琚、琼瑶、琼玖却是珍贵的美玉。以厚报薄，看似不合常理，诗人却立刻说明「匪报也」，把物的交换提升为情的交流。这种心意后来凝为「投桃报李」的成语，成为人们待人接物的美德。至于赠答的双方是恋人、朋友还是君臣，历代解说不一，正因为诗意宽广，人人都能从中读出自己的情谊。</p>' +
+      '<h3>重章的韵味</h3>' +
+      '<p>三章只换了六个字，却并不单调。果子与美玉轮番变换，节奏回环往复，如同民歌的反复咏唱，情意也在重复中一层层加深。句式长短错落，「投我以木瓜，报之以琼琚」两个五字句，接「匪报也」三字短句，再以「永以为好也」收束，一顿一扬之间，声情并茂，朗朗上口。</p>',
+  },
 ];
