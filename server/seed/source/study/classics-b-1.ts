@@ -522,4 +522,208 @@ export const studyTextsb1: readonly StudyText[] = [
       '<h3>重章的韵味</h3>' +
       '<p>三章只换了六个字，却并不单调。果子与美玉轮番变换，节奏回环往复，如同民歌的反复咏唱，情意也在重复中一层层加深。句式长短错落，「投我以木瓜，报之以琼琚」两个五字句，接「匪报也」三字短句，再以「永以为好也」收束，一顿一扬之间，声情并茂，朗朗上口。</p>',
   },
+  {
+    book: '诗经',
+    chapter: '伯兮',
+    interpretation:
+      '<p><span data-value="伯：古代兄弟排行，老大称伯，这里是妻子对丈夫的称呼。">伯</span>兮<span data-value="朅：威武雄健。读 qiè。">朅</span>兮，邦之<span data-value="桀：同「杰」，杰出的人。">桀</span>兮。伯也执<span data-value="殳：一种竹木制的兵器，长一丈二尺，没有锋刃。读 shū。">殳</span>，为王前驱。</p>' +
+      '<p>自伯<span data-value="之东：到东方去。之，往。">之东</span>，首如<span data-value="飞蓬：随风飘飞的蓬草，形容头发散乱。">飞蓬</span>。岂无<span data-value="膏沐：润发的油脂和洗发的米汁。">膏沐</span>？<span data-value="谁适为容：为谁去修饰容貌呢。适，dí，悦，一说指专主。">谁适为容</span>！</p>' +
+      '<p>其雨其雨，<span data-value="杲杲：太阳明亮的样子。读 gǎo gǎo。">杲杲</span>出日。愿言思伯，甘心首疾。</p>' +
+      '<p>焉得<span data-value="谖草：萱草，古人以为可以使人忘忧。谖，xuān，忘记。">谖草</span>？言树之<span data-value="背：通「北」，指北堂，屋子的北面。">背</span>。愿言思伯。使我心<span data-value="痗：忧伤成病。读 mèi。">痗</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">伯</span>　<span class="ciyi">古代兄弟排行，老大称伯，这里是妻子对丈夫的称呼。</span></p>' +
+      '<p><span class="cidian">朅</span>　<span class="ciyi">威武雄健。读 qiè。</span></p>' +
+      '<p><span class="cidian">桀</span>　<span class="ciyi">同「杰」，杰出的人。</span></p>' +
+      '<p><span class="cidian">殳</span>　<span class="ciyi">一种竹木制的兵器，长一丈二尺，没有锋刃。读 shū。</span></p>' +
+      '<p><span class="cidian">前驱</span>　<span class="ciyi">在前面开路的先锋。</span></p>' +
+      '<p><span class="cidian">之东</span>　<span class="ciyi">到东方去。之，往。</span></p>' +
+      '<p><span class="cidian">飞蓬</span>　<span class="ciyi">随风飘飞的蓬草，形容头发散乱。</span></p>' +
+      '<p><span class="cidian">膏沐</span>　<span class="ciyi">润发的油脂和洗发的米汁。</span></p>' +
+      '<p><span class="cidian">谁适为容</span>　<span class="ciyi">为谁去修饰容貌呢。适，dí，悦，一说指专主。</span></p>' +
+      '<p><span class="cidian">杲杲</span>　<span class="ciyi">太阳明亮的样子。读 gǎo gǎo。</span></p>' +
+      '<p><span class="cidian">愿言</span>　<span class="ciyi">思念殷切的样子。言，语助词。</span></p>' +
+      '<p><span class="cidian">甘心首疾</span>　<span class="ciyi">即使想得头痛也心甘情愿。</span></p>' +
+      '<p><span class="cidian">谖草</span>　<span class="ciyi">萱草，古人以为可以使人忘忧。谖，xuān，忘记。</span></p>' +
+      '<p><span class="cidian">背</span>　<span class="ciyi">通「北」，指北堂，屋子的北面。</span></p>' +
+      '<p><span class="cidian">痗</span>　<span class="ciyi">忧伤成病。读 mèi。</span></p>',
+    translation:
+      '<p>我的丈夫多么威武，是国中的英杰。他手执长殳，替君王打先锋。</p>' +
+      '<p>自从丈夫东征去，我的头发乱得像飞蓬。难道没有润发的油膏？只是打扮了又给谁看！</p>' +
+      '<p>盼着下雨啊盼着下雨，偏偏出来明晃晃的太阳。一心一意想念丈夫，想得头痛也心甘情愿。</p>' +
+      '<p>哪里能找到忘忧草？我要把它种在北堂下。一心一意想念丈夫，想得我心里忧伤成病。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '黍离',
+    interpretation:
+      '<p>彼<span data-value="黍：一种谷物，去皮后叫黄米，有黏性。读 shǔ。">黍</span><span data-value="离离：行列整齐、繁茂的样子。">离离</span>，彼<span data-value="稷：谷物名，一说即高粱，一说为不黏的黍。读 jì。">稷</span>之苗。<span data-value="行迈：行走，远行。迈，行。">行迈</span><span data-value="靡靡：行步迟缓的样子。">靡靡</span>，<span data-value="中心：即心中。">中心</span><span data-value="摇摇：心神不定、忧愁不安的样子。">摇摇</span>。知我者，谓我心忧；不知我者，<span data-value="谓我何求：问我在寻求什么，意思是不理解我。">谓我何求</span>。<span data-value="悠悠：遥远的样子。">悠悠</span>苍天，<span data-value="此何人哉：这是谁造成的呢？一说是问自己：我是什么样的人啊。">此何人哉</span>？</p>' +
+      '<p>彼黍离离，彼稷之穗。行迈靡靡，中心如醉。知我者，谓我心忧；不知我者，谓我何求。悠悠苍天，此何人哉？</p>' +
+      '<p>彼黍离离，彼稷之实。行迈靡靡，中心如<span data-value="噎：食物堵住喉咙，形容忧闷得透不过气。读 yē。">噎</span>。知我者，谓我心忧；不知我者，谓我何求。悠悠苍天，此何人哉？</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">黍</span>　<span class="ciyi">一种谷物，去皮后叫黄米，有黏性。读 shǔ。</span></p>' +
+      '<p><span class="cidian">离离</span>　<span class="ciyi">行列整齐、繁茂的样子。</span></p>' +
+      '<p><span class="cidian">稷</span>　<span class="ciyi">谷物名，一说即高粱，一说为不黏的黍。读 jì。</span></p>' +
+      '<p><span class="cidian">行迈</span>　<span class="ciyi">行走，远行。迈，行。</span></p>' +
+      '<p><span class="cidian">靡靡</span>　<span class="ciyi">行步迟缓的样子。</span></p>' +
+      '<p><span class="cidian">中心</span>　<span class="ciyi">即心中。</span></p>' +
+      '<p><span class="cidian">摇摇</span>　<span class="ciyi">心神不定、忧愁不安的样子。</span></p>' +
+      '<p><span class="cidian">谓我何求</span>　<span class="ciyi">问我在寻求什么，意思是不理解我。</span></p>' +
+      '<p><span class="cidian">悠悠</span>　<span class="ciyi">遥远的样子。</span></p>' +
+      '<p><span class="cidian">此何人哉</span>　<span class="ciyi">这是谁造成的呢？一说是问自己：我是什么样的人啊。</span></p>' +
+      '<p><span class="cidian">穗</span>　<span class="ciyi">谷物的穗子，指稷已抽穗。</span></p>' +
+      '<p><span class="cidian">噎</span>　<span class="ciyi">食物堵住喉咙，形容忧闷得透不过气。读 yē。</span></p>',
+    translation:
+      '<p>那黍子长得整整齐齐，那高粱才刚刚出苗。我脚步迟缓地走着，心中忧愁不安。了解我的人，说我心怀忧愁；不了解我的人，问我在寻求什么。遥远的苍天啊，这是谁造成的？</p>' +
+      '<p>那黍子长得整整齐齐，那高粱已经抽穗。我脚步迟缓地走着，心中昏沉如醉。了解我的人，说我心怀忧愁；不了解我的人，问我在寻求什么。遥远的苍天啊，这是谁造成的？</p>' +
+      '<p>那黍子长得整整齐齐，那高粱已经结实。我脚步迟缓地走着，心中像被噎住一样。了解我的人，说我心怀忧愁；不了解我的人，问我在寻求什么。遥远的苍天啊，这是谁造成的？</p>',
+    appreciate:
+      '<h3>故国之思</h3>' +
+      '<p>按照传统的解说，西周灭亡后，一位周朝的大夫经过旧都镐京，看见昔日的宗庙宫室都已夷为平地，长满了黍稷，他徘徊不忍离去，写下了这首诗。后人因此用「黍离之悲」指对故国沦亡的哀痛。无论这一背景是否确实，诗中那种无处诉说的沉重忧伤，都真切动人。</p>' +
+      '<h3>一唱三叹</h3>' +
+      '<p>全诗三章，只变换了六个字：稷由「苗」而「穗」而「实」，心由「摇摇」而「如醉」而「如噎」。庄稼一天天成熟，诗人的忧愁也一天天加深，从心神不定到昏沉如醉，再到哽咽难言，时间的推移与情感的加重交织在一起，形成一种回旋往复的力量。</p>' +
+      '<h3>无人理解的孤独</h3>' +
+      '<p>「知我者，谓我心忧；不知我者，谓我何求」两句，写尽了忧思者的孤独：世人各自忙碌，很少有人懂得他的痛苦，只会问他究竟想要什么。于是他只能仰问苍天：「悠悠苍天，此何人哉？」天不回答，问题悬在空中，余音不绝。这两句后来成为表达心事难明、知音难遇的名句。黍稷茂盛的田野越是生机勃勃，越衬出诗人心中的荒凉。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '君子于役',
+    interpretation:
+      '<p><span data-value="君子：妻子对丈夫的称呼。">君子</span><span data-value="于役：在外服役。于，往。">于役</span>，不知其期。<span data-value="曷：何时。读 hé。">曷</span>至哉？鸡栖于<span data-value="埘：在墙上凿洞做成的鸡窝。读 shí。">埘</span>。<span data-value="日之夕矣：天色已经到了傍晚。">日之夕矣</span>，羊牛下来。君子于役，<span data-value="如之何勿思：怎么能不思念呢。">如之何勿思</span>！</p>' +
+      '<p>君子于役，<span data-value="不日不月：没法用日月来计算，形容时间很久。">不日不月</span>。曷其有<span data-value="佸：相会，团聚。读 huó。">佸</span>？鸡栖于<span data-value="桀：鸡栖息的木桩。">桀</span>。日之夕矣，羊牛下<span data-value="括：聚集，指牛羊归圈聚在一起。读 kuò。">括</span>。君子于役，<span data-value="苟：也许，大概，表示希望和推测。">苟</span>无饥渴？</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">君子</span>　<span class="ciyi">妻子对丈夫的称呼。</span></p>' +
+      '<p><span class="cidian">于役</span>　<span class="ciyi">在外服役。于，往。</span></p>' +
+      '<p><span class="cidian">曷</span>　<span class="ciyi">何时。读 hé。</span></p>' +
+      '<p><span class="cidian">埘</span>　<span class="ciyi">在墙上凿洞做成的鸡窝。读 shí。</span></p>' +
+      '<p><span class="cidian">日之夕矣</span>　<span class="ciyi">天色已经到了傍晚。</span></p>' +
+      '<p><span class="cidian">下来</span>　<span class="ciyi">从山坡上走下来，回到圈里。</span></p>' +
+      '<p><span class="cidian">如之何勿思</span>　<span class="ciyi">怎么能不思念呢。</span></p>' +
+      '<p><span class="cidian">不日不月</span>　<span class="ciyi">没法用日月来计算，形容时间很久。</span></p>' +
+      '<p><span class="cidian">佸</span>　<span class="ciyi">相会，团聚。读 huó。</span></p>' +
+      '<p><span class="cidian">桀</span>　<span class="ciyi">鸡栖息的木桩。</span></p>' +
+      '<p><span class="cidian">括</span>　<span class="ciyi">聚集，指牛羊归圈聚在一起。读 kuò。</span></p>' +
+      '<p><span class="cidian">苟</span>　<span class="ciyi">也许，大概，表示希望和推测。</span></p>',
+    translation:
+      '<p>丈夫在外服役，不知道期限有多长。什么时候才能回家？鸡已经回到墙上的窝里，天色已到黄昏，羊和牛从山坡上走下来。丈夫在外服役，叫我怎能不思念！</p>' +
+      '<p>丈夫在外服役，日子长得没法计算。什么时候才能相聚？鸡已经栖息在木桩上，天色已到黄昏，羊和牛都回圈聚在一起。丈夫在外服役，但愿他不会挨饿受渴。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '采葛',
+    interpretation:
+      '<p><span data-value="彼：那个人。">彼</span>采<span data-value="葛：一种蔓生植物，茎皮纤维可以织布。">葛</span>兮，一日不见，如三月兮！</p>' +
+      '<p>彼采<span data-value="萧：艾蒿的一种，有香气，古代用于祭祀。">萧</span>兮，一日不见，如<span data-value="三秋：三个秋季，即三年。一说指九个月。">三秋</span>兮！</p>' +
+      '<p>彼采<span data-value="艾：艾草，可以用来针灸治病。">艾</span>兮！一日不见，如<span data-value="三岁：三年。">三岁</span>兮！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">彼</span>　<span class="ciyi">那个人。</span></p>' +
+      '<p><span class="cidian">葛</span>　<span class="ciyi">一种蔓生植物，茎皮纤维可以织布。</span></p>' +
+      '<p><span class="cidian">三月</span>　<span class="ciyi">三个月。</span></p>' +
+      '<p><span class="cidian">萧</span>　<span class="ciyi">艾蒿的一种，有香气，古代用于祭祀。</span></p>' +
+      '<p><span class="cidian">三秋</span>　<span class="ciyi">三个秋季，即三年。一说指九个月。</span></p>' +
+      '<p><span class="cidian">艾</span>　<span class="ciyi">艾草，可以用来针灸治病。</span></p>' +
+      '<p><span class="cidian">三岁</span>　<span class="ciyi">三年。</span></p>',
+    translation:
+      '<p>那个采葛的姑娘啊，一天没有见到她，好像隔了三个月啊！</p>' +
+      '<p>那个采萧的姑娘啊，一天没有见到她，好像隔了三个秋天啊！</p>' +
+      '<p>那个采艾的姑娘啊，一天没有见到她，好像隔了三年啊！</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '将仲子',
+    interpretation:
+      '<p><span data-value="将：请，愿。读 qiāng。">将</span><span data-value="仲子：排行第二的男子，这里是女子对情人的称呼。">仲子</span>兮，无<span data-value="逾：越过。">逾</span>我<span data-value="里：居住的地方。古代二十五家为一里，周围筑有墙。">里</span>，无折我<span data-value="树杞：种的杞树。树，种植；杞，qǐ，杞柳。">树杞</span>。岂敢<span data-value="爱：吝惜，舍不得。">爱</span>之？畏我父母。<span data-value="仲可怀也：仲子确实值得我思念。怀，思念。">仲可怀也</span>，父母之言亦可畏也。</p>' +
+      '<p>将仲子兮，无逾我墙，无折我树桑。岂敢爱之？畏我诸兄。仲可怀也，诸兄之言亦可畏也。</p>' +
+      '<p>将仲子兮，无逾我园，无折我树檀。岂敢爱之？畏人之多言。仲可怀也，人之多言亦可畏也。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">将</span>　<span class="ciyi">请，愿。读 qiāng。</span></p>' +
+      '<p><span class="cidian">仲子</span>　<span class="ciyi">排行第二的男子，这里是女子对情人的称呼。</span></p>' +
+      '<p><span class="cidian">逾</span>　<span class="ciyi">越过。</span></p>' +
+      '<p><span class="cidian">里</span>　<span class="ciyi">居住的地方。古代二十五家为一里，周围筑有墙。</span></p>' +
+      '<p><span class="cidian">树杞</span>　<span class="ciyi">种的杞树。树，种植；杞，qǐ，杞柳。</span></p>' +
+      '<p><span class="cidian">爱</span>　<span class="ciyi">吝惜，舍不得。</span></p>' +
+      '<p><span class="cidian">仲可怀也</span>　<span class="ciyi">仲子确实值得我思念。怀，思念。</span></p>' +
+      '<p><span class="cidian">诸兄</span>　<span class="ciyi">哥哥们。</span></p>' +
+      '<p><span class="cidian">园</span>　<span class="ciyi">种植果木蔬菜的园子。</span></p>' +
+      '<p><span class="cidian">檀</span>　<span class="ciyi">檀树，木质坚硬。</span></p>' +
+      '<p><span class="cidian">人之多言</span>　<span class="ciyi">别人的闲言碎语。</span></p>',
+    translation:
+      '<p>求求你呀仲子，不要翻过我家的里墙，不要折断我家种的杞树。哪里是舍不得杞树？只是害怕我的父母。仲子我确实想念你，可父母的责骂也叫人害怕呀。</p>' +
+      '<p>求求你呀仲子，不要翻过我家的院墙，不要折断我家种的桑树。哪里是舍不得桑树？只是害怕我的哥哥。仲子我确实想念你，可哥哥们的责骂也叫人害怕呀。</p>' +
+      '<p>求求你呀仲子，不要翻过我家的菜园，不要折断我家种的檀树。哪里是舍不得檀树？只是害怕别人说闲话。仲子我确实想念你，可别人的闲言碎语也叫人害怕呀。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '风雨',
+    interpretation:
+      '<p>风雨<span data-value="凄凄：寒凉的样子。">凄凄</span>，鸡鸣<span data-value="喈喈：鸡鸣声。读 jiē jiē。">喈喈</span>，既见<span data-value="君子：女子对所爱男子的称呼。">君子</span>。<span data-value="云胡：为什么，怎么。云，语助词；胡，何。">云胡</span>不<span data-value="夷：平，指心情平静下来。">夷</span>？</p>' +
+      '<p>风雨<span data-value="潇潇：风雨急骤的样子。">潇潇</span>，鸡鸣<span data-value="胶胶：鸡鸣声。">胶胶</span>。既见君子，云胡不<span data-value="瘳：病愈，这里指相思之苦消除了。读 chōu。">瘳</span>？</p>' +
+      '<p>风雨如<span data-value="晦：昏暗，像黑夜一样。">晦</span>，鸡鸣<span data-value="不已：不停止。">不已</span>。既见君子，云胡不喜？</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">凄凄</span>　<span class="ciyi">寒凉的样子。</span></p>' +
+      '<p><span class="cidian">喈喈</span>　<span class="ciyi">鸡鸣声。读 jiē jiē。</span></p>' +
+      '<p><span class="cidian">君子</span>　<span class="ciyi">女子对所爱男子的称呼。</span></p>' +
+      '<p><span class="cidian">云胡</span>　<span class="ciyi">为什么，怎么。云，语助词；胡，何。</span></p>' +
+      '<p><span class="cidian">夷</span>　<span class="ciyi">平，指心情平静下来。</span></p>' +
+      '<p><span class="cidian">潇潇</span>　<span class="ciyi">风雨急骤的样子。</span></p>' +
+      '<p><span class="cidian">胶胶</span>　<span class="ciyi">鸡鸣声。</span></p>' +
+      '<p><span class="cidian">瘳</span>　<span class="ciyi">病愈，这里指相思之苦消除了。读 chōu。</span></p>' +
+      '<p><span class="cidian">晦</span>　<span class="ciyi">昏暗，像黑夜一样。</span></p>' +
+      '<p><span class="cidian">不已</span>　<span class="ciyi">不停止。</span></p>',
+    translation:
+      '<p>风雨交加寒意凄凄，鸡儿喈喈啼个不停。终于见到了我的心上人，心里怎么能不平静？</p>' +
+      '<p>风雨交加急骤潇潇，鸡儿胶胶叫个不停。终于见到了我的心上人，心病怎么能不痊愈？</p>' +
+      '<p>风雨交加天昏地暗，鸡儿啼叫不停。终于见到了我的心上人，心里怎么能不欢喜？</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '子衿',
+    interpretation:
+      '<p><span data-value="青青：青色。古代学子的衣领多为青色。">青青</span><span data-value="子衿：你的衣领。子，你；衿，jīn，衣领。">子衿</span>，<span data-value="悠悠：思念绵长不断的样子。">悠悠</span>我心。<span data-value="纵：即使，纵然。">纵</span>我不往，子<span data-value="宁：难道。读 nìng。">宁</span>不<span data-value="嗣音：寄来音信。嗣，通「贻」，给，寄。">嗣音</span>？</p>' +
+      '<p>青青子<span data-value="佩：系佩玉的绶带。">佩</span>，悠悠我思。纵我不往，子宁不来？</p>' +
+      '<p><span data-value="挑兮达兮：来来回回走动的样子。挑，tāo；达，tà。">挑兮达兮</span>，在<span data-value="城阙：城门两边的观楼。">城阙</span>兮。一日不见，如三月兮。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">青青</span>　<span class="ciyi">青色。古代学子的衣领多为青色。</span></p>' +
+      '<p><span class="cidian">子衿</span>　<span class="ciyi">你的衣领。子，你；衿，jīn，衣领。</span></p>' +
+      '<p><span class="cidian">悠悠</span>　<span class="ciyi">思念绵长不断的样子。</span></p>' +
+      '<p><span class="cidian">纵</span>　<span class="ciyi">即使，纵然。</span></p>' +
+      '<p><span class="cidian">宁</span>　<span class="ciyi">难道。读 nìng。</span></p>' +
+      '<p><span class="cidian">嗣音</span>　<span class="ciyi">寄来音信。嗣，通「贻」，给，寄。</span></p>' +
+      '<p><span class="cidian">佩</span>　<span class="ciyi">系佩玉的绶带。</span></p>' +
+      '<p><span class="cidian">挑兮达兮</span>　<span class="ciyi">来来回回走动的样子。挑，tāo；达，tà。</span></p>' +
+      '<p><span class="cidian">城阙</span>　<span class="ciyi">城门两边的观楼。</span></p>' +
+      '<p><span class="cidian">三月</span>　<span class="ciyi">三个月。</span></p>',
+    translation:
+      '<p>你那青青的衣领，长久萦绕在我的心头。纵然我没有去找你，难道你就不能捎个音信？</p>' +
+      '<p>你那青青的佩带，长久萦绕在我的思绪里。纵然我没有去找你，难道你就不能来看我？</p>' +
+      '<p>我来来回回地走啊，在这高高的城楼上。一天没有见到你，好像隔了三个月啊！</p>',
+    appreciate:
+      '<h3>等待中的女子</h3>' +
+      '<p>《子衿》出自《郑风》，写一位女子在城楼上等候恋人的心情。她想念的人穿着青领的衣服，佩着青色的绶带，一连几天没有音讯，她既盼望又埋怨，在城楼上走来走去，坐立不安。全诗只有短短三章，却把热恋中的焦灼写得细腻传神。</p>' +
+      '<h3>以物写人</h3>' +
+      '<p>前两章不直接写人，而写衣领和佩带：「青青子衿」「青青子佩」。在思念者的眼里，恋人身上的一件衣饰都历历在目，由物及人，情意更显深长。接着「纵我不往，子宁不嗣音」「子宁不来」，是嗔怪，也是撒娇：我不去找你，你就不能主动来吗？口吻娇憨，情态毕现。</p>' +
+      '<h3>时间的心理长度</h3>' +
+      '<p>第三章从心理转到行动，「挑兮达兮，在城阙兮」，一个来回踱步的身影跃然纸上。末句「一日不见，如三月兮」，以夸张写出相思中时间的漫长，与《采葛》同一机杼，成为后世表达思念的常用语。</p>' +
+      '<h3>千年回响</h3>' +
+      '<p>东汉末年，曹操在《短歌行》中借用「青青子衿，悠悠我心」两句，表达对贤才的渴求，使这首民间恋歌有了新的意义。一首小诗能被不同时代的人赋予不同的情怀，正见其生命力之强。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '野有蔓草',
+    interpretation:
+      '<p>野有<span data-value="蔓草：蔓延生长的野草。蔓，màn。">蔓草</span>，<span data-value="零露：降落的露水。零，落。">零露</span><span data-value="漙：露水多的样子。读 tuán。">漙</span>兮。有美一人，<span data-value="清扬：眉目清秀。清，目光清澈；扬，眉宇开朗。">清扬</span><span data-value="婉：美好。">婉</span>兮。<span data-value="邂逅：不期而遇。读 xiè hòu。">邂逅</span>相遇，<span data-value="适我愿兮：正合我的心愿。适，合。">适我愿兮</span>。</p>' +
+      '<p>野有蔓草，零露<span data-value="瀼瀼：露水浓重的样子。读 ráng ráng。">瀼瀼</span>。有美一人，婉如清扬。邂逅相遇，与子<span data-value="偕臧：一同快乐美好。臧，zāng，善，好。">偕臧</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">蔓草</span>　<span class="ciyi">蔓延生长的野草。蔓，màn。</span></p>' +
+      '<p><span class="cidian">零露</span>　<span class="ciyi">降落的露水。零，落。</span></p>' +
+      '<p><span class="cidian">漙</span>　<span class="ciyi">露水多的样子。读 tuán。</span></p>' +
+      '<p><span class="cidian">清扬</span>　<span class="ciyi">眉目清秀。清，目光清澈；扬，眉宇开朗。</span></p>' +
+      '<p><span class="cidian">婉</span>　<span class="ciyi">美好。</span></p>' +
+      '<p><span class="cidian">邂逅</span>　<span class="ciyi">不期而遇。读 xiè hòu。</span></p>' +
+      '<p><span class="cidian">适我愿兮</span>　<span class="ciyi">正合我的心愿。适，合。</span></p>' +
+      '<p><span class="cidian">瀼瀼</span>　<span class="ciyi">露水浓重的样子。读 ráng ráng。</span></p>' +
+      '<p><span class="cidian">偕臧</span>　<span class="ciyi">一同快乐美好。臧，zāng，善，好。</span></p>',
+    translation:
+      '<p>郊野的蔓草青青，草上的露珠晶莹滚圆。有一位美丽的姑娘，眉清目秀真好看。不期而遇碰到了她，正合我的心愿。</p>' +
+      '<p>郊野的蔓草青青，草上的露珠浓浓密密。有一位美丽的姑娘，眉目清秀多美丽。不期而遇碰到了她，愿和你一同过美好的日子。</p>',
+  },
 ];
