@@ -726,4 +726,176 @@ export const studyTextsb1: readonly StudyText[] = [
       '<p>郊野的蔓草青青，草上的露珠晶莹滚圆。有一位美丽的姑娘，眉清目秀真好看。不期而遇碰到了她，正合我的心愿。</p>' +
       '<p>郊野的蔓草青青，草上的露珠浓浓密密。有一位美丽的姑娘，眉目清秀多美丽。不期而遇碰到了她，愿和你一同过美好的日子。</p>',
   },
+  {
+    book: '诗经',
+    chapter: '伐檀',
+    interpretation:
+      '<p><span data-value="坎坎：用力砍伐树木的声音。">坎坎</span>伐<span data-value="檀：檀树，木质坚硬，可以造车。">檀</span>兮，置之河之<span data-value="干：河岸。">干</span>兮。河水清且<span data-value="涟：水面被风吹起的波纹。">涟</span><span data-value="猗：语气词，相当于「啊」。读 yī。">猗</span>。<span data-value="不稼不穑：不播种，不收割。稼，jià，种庄稼；穑，sè，收割庄稼。">不稼不穑</span>，胡取禾三百<span data-value="廛：通「缠」，束，捆。三百廛即三百捆，言其多。读 chán。">廛</span>兮？</p>' +
+      '<p>不狩不猎，胡瞻尔庭有<span data-value="县貆：悬挂着的貉子。县，xuán，同「悬」；貆，huán，幼小的貉。">县貆</span>兮？彼君子兮，不<span data-value="素餐：白吃饭，不劳而食。素，空，白。">素餐</span>兮！</p>' +
+      '<p>坎坎伐辐兮，置之河之侧兮。河水清且直猗。不稼不穑，胡取禾三百亿兮？</p>' +
+      '<p>不狩不猎，胡瞻尔庭有县特兮？彼君子兮，不素食兮！</p>' +
+      '<p>坎坎伐轮兮，置之河之漘兮。河水清且沦猗。不稼不穑，胡取禾三百囷兮？</p>' +
+      '<p>不狩不猎，胡瞻尔庭有县鹑兮？彼君子兮，不素飧兮！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">坎坎</span>　<span class="ciyi">用力砍伐树木的声音。</span></p>' +
+      '<p><span class="cidian">檀</span>　<span class="ciyi">檀树，木质坚硬，可以造车。</span></p>' +
+      '<p><span class="cidian">干</span>　<span class="ciyi">河岸。</span></p>' +
+      '<p><span class="cidian">涟</span>　<span class="ciyi">水面被风吹起的波纹。</span></p>' +
+      '<p><span class="cidian">猗</span>　<span class="ciyi">语气词，相当于「啊」。读 yī。</span></p>' +
+      '<p><span class="cidian">不稼不穑</span>　<span class="ciyi">不播种，不收割。稼，jià，种庄稼；穑，sè，收割庄稼。</span></p>' +
+      '<p><span class="cidian">胡</span>　<span class="ciyi">为什么，凭什么。</span></p>' +
+      '<p><span class="cidian">廛</span>　<span class="ciyi">通「缠」，束，捆。三百廛即三百捆，言其多。读 chán。</span></p>' +
+      '<p><span class="cidian">不狩不猎</span>　<span class="ciyi">不去打猎。狩，冬天打猎；猎，夜间打猎，这里泛指打猎。</span></p>' +
+      '<p><span class="cidian">瞻</span>　<span class="ciyi">看见。</span></p>' +
+      '<p><span class="cidian">县貆</span>　<span class="ciyi">悬挂着的貉子。县，xuán，同「悬」；貆，huán，幼小的貉。</span></p>' +
+      '<p><span class="cidian">君子</span>　<span class="ciyi">指那些不劳而获的贵族老爷，含讽刺意味。</span></p>' +
+      '<p><span class="cidian">素餐</span>　<span class="ciyi">白吃饭，不劳而食。素，空，白。</span></p>' +
+      '<p><span class="cidian">辐</span>　<span class="ciyi">车轮中连接车毂和轮圈的直木条，这里指做车辐用的木材。</span></p>' +
+      '<p><span class="cidian">直</span>　<span class="ciyi">水流平直的波纹。</span></p>' +
+      '<p><span class="cidian">亿</span>　<span class="ciyi">通「繶」，束，捆。</span></p>' +
+      '<p><span class="cidian">特</span>　<span class="ciyi">三岁的大兽。</span></p>' +
+      '<p><span class="cidian">漘</span>　<span class="ciyi">水边。读 chún。</span></p>' +
+      '<p><span class="cidian">沦</span>　<span class="ciyi">小波纹。</span></p>' +
+      '<p><span class="cidian">囷</span>　<span class="ciyi">圆形的谷仓，一说通「稇」，捆。读 qūn。</span></p>' +
+      '<p><span class="cidian">鹑</span>　<span class="ciyi">鹌鹑。</span></p>' +
+      '<p><span class="cidian">飧</span>　<span class="ciyi">熟食，饭食。读 sūn。</span></p>',
+    translation:
+      '<p>叮叮当当地砍伐檀树，把它放在河岸上。河水清清泛起波纹。你们不播种也不收割，凭什么拿走三百捆禾谷？</p>' +
+      '<p>你们不冬猎也不夜猎，凭什么看见你们院里挂满了貉子？那些老爷君子啊，可不是白吃闲饭的！</p>' +
+      '<p>叮叮当当地砍伐做车辐的木材，把它放在河边上。河水清清，水波平直。你们不播种也不收割，凭什么拿走三百捆禾谷？</p>' +
+      '<p>你们不冬猎也不夜猎，凭什么看见你们院里挂满了大兽？那些老爷君子啊，可不是白吃闲饭的！</p>' +
+      '<p>叮叮当当地砍伐做车轮的木材，把它放在河边上。河水清清泛起涟漪。你们不播种也不收割，凭什么拿走三百囤禾谷？</p>' +
+      '<p>你们不冬猎也不夜猎，凭什么看见你们院里挂满了鹌鹑？那些老爷君子啊，可不是白吃闲饭的！</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '硕鼠',
+    interpretation:
+      '<p><span data-value="硕鼠：大老鼠，比喻剥削者。硕，大。">硕鼠</span>硕鼠，<span data-value="无：通「毋」，不要。">无</span>食我黍！<span data-value="三岁：多年。三，表示多数。">三岁</span><span data-value="贯女：侍奉你。贯，通「宦」，侍奉；女，rǔ，同「汝」，你。">贯女</span>，<span data-value="莫我肯顾：即「莫肯顾我」，不肯照顾我。">莫我肯顾</span>。<span data-value="逝：通「誓」，发誓。一说为语助词。">逝</span>将去女，适彼<span data-value="乐土：安乐的地方。">乐土</span>。乐土乐土，<span data-value="爰：于是，在那里。读 yuán。">爰</span>得我<span data-value="所：处所，安身的地方。">所</span>。</p>' +
+      '<p>硕鼠硕鼠，无食我麦！三岁贯女，莫我肯德。逝将去女，适彼乐国。乐国乐国，爰得我<span data-value="直：通「值」，处所。一说指公道。">直</span>。</p>' +
+      '<p>硕鼠硕鼠，无食我苗！三岁贯女，莫我肯劳。逝将去女，适彼乐郊。乐郊乐郊，<span data-value="谁之永号：谁还会长声悲叹呢？之，其；号，háo，呼号。">谁之永号</span>？</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">硕鼠</span>　<span class="ciyi">大老鼠，比喻剥削者。硕，大。</span></p>' +
+      '<p><span class="cidian">无</span>　<span class="ciyi">通「毋」，不要。</span></p>' +
+      '<p><span class="cidian">三岁</span>　<span class="ciyi">多年。三，表示多数。</span></p>' +
+      '<p><span class="cidian">贯女</span>　<span class="ciyi">侍奉你。贯，通「宦」，侍奉；女，rǔ，同「汝」，你。</span></p>' +
+      '<p><span class="cidian">莫我肯顾</span>　<span class="ciyi">即「莫肯顾我」，不肯照顾我。</span></p>' +
+      '<p><span class="cidian">逝</span>　<span class="ciyi">通「誓」，发誓。一说为语助词。</span></p>' +
+      '<p><span class="cidian">去女</span>　<span class="ciyi">离开你。</span></p>' +
+      '<p><span class="cidian">乐土</span>　<span class="ciyi">安乐的地方。</span></p>' +
+      '<p><span class="cidian">爰</span>　<span class="ciyi">于是，在那里。读 yuán。</span></p>' +
+      '<p><span class="cidian">所</span>　<span class="ciyi">处所，安身的地方。</span></p>' +
+      '<p><span class="cidian">莫我肯德</span>　<span class="ciyi">不肯对我施恩。德，恩惠，这里作动词用。</span></p>' +
+      '<p><span class="cidian">直</span>　<span class="ciyi">通「值」，处所。一说指公道。</span></p>' +
+      '<p><span class="cidian">莫我肯劳</span>　<span class="ciyi">不肯慰劳我。</span></p>' +
+      '<p><span class="cidian">谁之永号</span>　<span class="ciyi">谁还会长声悲叹呢？之，其；号，háo，呼号。</span></p>',
+    translation:
+      '<p>大老鼠啊大老鼠，不要再吃我的黍子！多年来我辛苦供养你，你却一点也不肯照顾我。我发誓要离开你，到那安乐的地方去。乐土啊乐土，那才是我安身的好去处。</p>' +
+      '<p>大老鼠啊大老鼠，不要再吃我的麦子！多年来我辛苦供养你，你却一点也不肯施恩于我。我发誓要离开你，到那安乐的国度去。乐国啊乐国，那才是我安身的好地方。</p>' +
+      '<p>大老鼠啊大老鼠，不要再吃我的禾苗！多年来我辛苦供养你，你却一点也不肯慰劳我。我发誓要离开你，到那安乐的郊野去。乐郊啊乐郊，在那里谁还会长声悲叹？</p>',
+    appreciate:
+      '<h3>一首控诉之歌</h3>' +
+      '<p>《硕鼠》出自《魏风》，是《诗经》中著名的反剥削诗。诗人把不劳而获的统治者比作贪婪的大老鼠，它们年复一年地吃掉农人辛苦种出的黍、麦和禾苗，却从不顾念农人的死活。于是农人发誓离开，去寻找一个没有剥削的「乐土」。</p>' +
+      '<h3>比喻的力量</h3>' +
+      '<p>全诗通篇用比，却不说破。以「硕鼠」喻剥削者，形象鲜明而又贴切：老鼠偷食粮食，正如统治者攫取农人的收成；老鼠肥大，正见其贪得无厌。开口便是「硕鼠硕鼠，无食我黍」，连呼两声，如同当面斥责，愤怒之情溢于言表。比起直接的控诉，这种比喻既含蓄又辛辣，更能引起人们的憎恶。</p>' +
+      '<h3>对乐土的向往</h3>' +
+      '<p>每章后半转向理想：「逝将去女，适彼乐土。」「乐土乐土」的反复咏叹，满含着对美好生活的热切憧憬。从「爰得我所」到「爰得我直」再到「谁之永号」，愿望一层比一层深：先是有个安身之处，再是能得到公道，最后是再也没有悲号。这个「乐土」在现实中或许并不存在，但它寄托了古代劳动者最朴素的梦想，后来陶渊明笔下的桃花源，也可以看作这种向往的延续。</p>' +
+      '<h3>重章复沓</h3>' +
+      '<p>三章句式相同，只换了少数字词，反复咏唱，情绪随之步步高涨，这正是民歌便于传唱、感染力强的原因。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '蟋蟀',
+    interpretation:
+      '<p><span data-value="蟋蟀在堂：蟋蟀从野外进到屋里，说明天气已冷，一年将尽。">蟋蟀在堂</span>，岁<span data-value="聿：语助词，无实义。读 yù。">聿</span>其<span data-value="莫：同「暮」，指岁末。读 mù。">莫</span>。今我不乐，日月其<span data-value="除：过去，消逝。">除</span>。<span data-value="无已大康：不要过分享乐。已，太，过分；大康，tài kāng，极度安乐。">无已大康</span>，<span data-value="职：当，应当。一说为「常」。">职</span>思其<span data-value="居：所处的地位，指自己的本分职责。">居</span>。<span data-value="好乐无荒：喜欢娱乐但不荒废正业。">好乐无荒</span>，良士<span data-value="瞿瞿：警惕瞻顾、谨慎的样子。读 jù jù。">瞿瞿</span>。</p>' +
+      '<p>蟋蟀在堂，岁聿其逝。今我不乐，日月其迈。无已大康，职思其外。好乐无荒，良士<span data-value="蹶蹶：勤勉敏捷的样子。读 guì guì。">蹶蹶</span>。</p>' +
+      '<p>蟋蟀在堂，役车其休。今我不乐，日月其慆。无以大康。职思其忧。好乐无荒，良士<span data-value="休休：安闲自得的样子。">休休</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">蟋蟀在堂</span>　<span class="ciyi">蟋蟀从野外进到屋里，说明天气已冷，一年将尽。</span></p>' +
+      '<p><span class="cidian">聿</span>　<span class="ciyi">语助词，无实义。读 yù。</span></p>' +
+      '<p><span class="cidian">莫</span>　<span class="ciyi">同「暮」，指岁末。读 mù。</span></p>' +
+      '<p><span class="cidian">除</span>　<span class="ciyi">过去，消逝。</span></p>' +
+      '<p><span class="cidian">无已大康</span>　<span class="ciyi">不要过分享乐。已，太，过分；大康，tài kāng，极度安乐。</span></p>' +
+      '<p><span class="cidian">职</span>　<span class="ciyi">当，应当。一说为「常」。</span></p>' +
+      '<p><span class="cidian">居</span>　<span class="ciyi">所处的地位，指自己的本分职责。</span></p>' +
+      '<p><span class="cidian">好乐无荒</span>　<span class="ciyi">喜欢娱乐但不荒废正业。</span></p>' +
+      '<p><span class="cidian">瞿瞿</span>　<span class="ciyi">警惕瞻顾、谨慎的样子。读 jù jù。</span></p>' +
+      '<p><span class="cidian">迈</span>　<span class="ciyi">流逝。</span></p>' +
+      '<p><span class="cidian">外</span>　<span class="ciyi">本职以外的事，指意外的变故。</span></p>' +
+      '<p><span class="cidian">蹶蹶</span>　<span class="ciyi">勤勉敏捷的样子。读 guì guì。</span></p>' +
+      '<p><span class="cidian">役车其休</span>　<span class="ciyi">服役的车辆也停了下来，指农事已毕。</span></p>' +
+      '<p><span class="cidian">慆</span>　<span class="ciyi">逝去。读 tāo。</span></p>' +
+      '<p><span class="cidian">休休</span>　<span class="ciyi">安闲自得的样子。</span></p>',
+    translation:
+      '<p>蟋蟀进了堂屋，一年就要到尽头。现在我不及时行乐，时光就白白过去了。但也不要过分享乐，应当想想自己的职责。喜欢娱乐却不荒废正事，贤良之士总是时时警惕。</p>' +
+      '<p>蟋蟀进了堂屋，一年就要过去了。现在我不及时行乐，时光就匆匆流逝了。但也不要过分享乐，还要想想意外之事。喜欢娱乐却不荒废正事，贤良之士总是勤勉敏捷。</p>' +
+      '<p>蟋蟀进了堂屋，服役的车子也已停歇。现在我不及时行乐，时光就悄悄溜走了。但也不要过分享乐，还要想想可忧之事。喜欢娱乐却不荒废正事，贤良之士总是安闲自得。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '蒹葭',
+    interpretation:
+      '<p><span data-value="蒹葭：芦苇。蒹，jiān，没有长穗的芦苇；葭，jiā，初生的芦苇。">蒹葭</span><span data-value="苍苍：茂盛的样子，一说指青苍的颜色。">苍苍</span>，白露为霜。所谓<span data-value="伊人：那个人，指所思慕的人。">伊人</span>，在水<span data-value="一方：另一边。">一方</span>。<span data-value="溯洄：逆着弯曲的河道往上游走。溯，sù；洄，huí。">溯洄</span>从之，道<span data-value="阻：艰险难行。">阻</span>且长。<span data-value="溯游：顺着流水往下游走。">溯游</span>从之，<span data-value="宛：仿佛，好像。">宛</span>在水中央。</p>' +
+      '<p>蒹葭萋萋，白露未<span data-value="晞：干。读 xī。">晞</span>。所谓伊人，在水之湄。溯洄从之，道阻且跻。溯游从之，宛在水中<span data-value="坻：水中的小块高地。读 chí。">坻</span>。</p>' +
+      '<p>蒹葭采采，白露未已。所谓伊人，在水之涘。溯洄从之，道阻且右。溯游从之，宛在水中<span data-value="沚：水中的小块陆地。读 zhǐ。">沚</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">蒹葭</span>　<span class="ciyi">芦苇。蒹，jiān，没有长穗的芦苇；葭，jiā，初生的芦苇。</span></p>' +
+      '<p><span class="cidian">苍苍</span>　<span class="ciyi">茂盛的样子，一说指青苍的颜色。</span></p>' +
+      '<p><span class="cidian">伊人</span>　<span class="ciyi">那个人，指所思慕的人。</span></p>' +
+      '<p><span class="cidian">一方</span>　<span class="ciyi">另一边。</span></p>' +
+      '<p><span class="cidian">溯洄</span>　<span class="ciyi">逆着弯曲的河道往上游走。溯，sù；洄，huí。</span></p>' +
+      '<p><span class="cidian">阻</span>　<span class="ciyi">艰险难行。</span></p>' +
+      '<p><span class="cidian">溯游</span>　<span class="ciyi">顺着流水往下游走。</span></p>' +
+      '<p><span class="cidian">宛</span>　<span class="ciyi">仿佛，好像。</span></p>' +
+      '<p><span class="cidian">萋萋</span>　<span class="ciyi">茂盛的样子。</span></p>' +
+      '<p><span class="cidian">晞</span>　<span class="ciyi">干。读 xī。</span></p>' +
+      '<p><span class="cidian">湄</span>　<span class="ciyi">水和草交接的地方，即岸边。读 méi。</span></p>' +
+      '<p><span class="cidian">跻</span>　<span class="ciyi">升高，指道路越走越高。读 jī。</span></p>' +
+      '<p><span class="cidian">坻</span>　<span class="ciyi">水中的小块高地。读 chí。</span></p>' +
+      '<p><span class="cidian">采采</span>　<span class="ciyi">茂盛的样子。</span></p>' +
+      '<p><span class="cidian">未已</span>　<span class="ciyi">没有完，指露水还没有干。</span></p>' +
+      '<p><span class="cidian">涘</span>　<span class="ciyi">水边。读 sì。</span></p>' +
+      '<p><span class="cidian">右</span>　<span class="ciyi">迂回曲折。</span></p>' +
+      '<p><span class="cidian">沚</span>　<span class="ciyi">水中的小块陆地。读 zhǐ。</span></p>',
+    translation:
+      '<p>河边的芦苇青青苍苍，清晨的白露凝结成霜。我所思念的那个人，就在河水的另一方。逆着河道去追寻她，道路艰险而又漫长。顺着水流去追寻她，她仿佛在河水的中央。</p>' +
+      '<p>河边的芦苇长得茂密，清晨的露水还没有晒干。我所思念的那个人，就在河岸的水草边。逆着河道去追寻她，道路艰险又越走越高。顺着水流去追寻她，她仿佛在水中的小洲上。</p>' +
+      '<p>河边的芦苇长得繁盛，清晨的露水还没有消尽。我所思念的那个人，就在河水的岸边。逆着河道去追寻她，道路艰险又迂回曲折。顺着水流去追寻她，她仿佛在水中的沙洲上。</p>',
+    appreciate:
+      '<h3>可望而不可即</h3>' +
+      '<p>《蒹葭》出自《秦风》，是《诗经》中意境最为朦胧优美的一篇。深秋的清晨，河边芦苇苍苍，露水凝霜，诗人望着河对岸那个「伊人」，逆流去追，道路险阻漫长；顺流去寻，她又仿佛在水的中央。伊人始终在望，却始终无法接近。这种「可望而不可即」的境界，成为后世无数诗文反复追摹的典范。</p>' +
+      '<h3>景与情的交融</h3>' +
+      '<p>诗以景起：「蒹葭苍苍，白露为霜」，一片清冷空旷的秋色，为全诗定下了凄迷怅惘的基调。三章的开头，露水由「为霜」到「未晞」到「未已」，暗示时间从黎明推移到日出以后；而追寻者始终在水边徘徊，时间在流逝，追寻却没有结果。景物的变化与心情的执着互相映衬，情在景中，景中含情。</p>' +
+      '<h3>伊人是谁</h3>' +
+      '<p>伊人究竟是谁，诗中没有交代。有人说是诗人思慕的恋人，有人说是隐居的贤士，也有人说它象征着人们心中一切美好而难以企及的理想。正因为没有说破，这首诗才有了宽广的意蕴：每个读者都可以把自己心中的「伊人」放进那片茫茫秋水之中。</p>' +
+      '<h3>值得品味</h3>' +
+      '<p>「所谓伊人，在水一方」八个字，语言平易，却意境悠远，寄托着绵长的思慕与淡淡的惆怅，至今仍为人们所喜爱。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '月出',
+    interpretation:
+      '<p>月出<span data-value="皎：月光洁白明亮。读 jiǎo。">皎</span>兮。<span data-value="佼人：美人。佼，jiǎo，美好。">佼人</span><span data-value="僚：美好的样子。读 liǎo。">僚</span>兮。<span data-value="舒：舒缓从容，形容女子步态轻盈。">舒</span><span data-value="窈纠：女子体态苗条、行动舒缓的样子。读 yǎo jiǎo。">窈纠</span>兮。<span data-value="劳心：忧心，思念之心。">劳心</span><span data-value="悄：忧愁的样子。读 qiǎo。">悄</span>兮。</p>' +
+      '<p>月出皓兮。佼人<span data-value="懰：美好妩媚。读 liǔ。">懰</span>兮。舒<span data-value="忧受：体态舒缓优美的样子。读 yǒu shòu。">忧受</span>兮。劳心<span data-value="慅：忧愁不安。读 cǎo。">慅</span>兮。</p>' +
+      '<p>月出照兮。佼人燎兮。舒<span data-value="夭绍：体态轻盈柔美的样子。">夭绍</span>兮。劳心惨兮。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">皎</span>　<span class="ciyi">月光洁白明亮。读 jiǎo。</span></p>' +
+      '<p><span class="cidian">佼人</span>　<span class="ciyi">美人。佼，jiǎo，美好。</span></p>' +
+      '<p><span class="cidian">僚</span>　<span class="ciyi">美好的样子。读 liǎo。</span></p>' +
+      '<p><span class="cidian">舒</span>　<span class="ciyi">舒缓从容，形容女子步态轻盈。</span></p>' +
+      '<p><span class="cidian">窈纠</span>　<span class="ciyi">女子体态苗条、行动舒缓的样子。读 yǎo jiǎo。</span></p>' +
+      '<p><span class="cidian">劳心</span>　<span class="ciyi">忧心，思念之心。</span></p>' +
+      '<p><span class="cidian">悄</span>　<span class="ciyi">忧愁的样子。读 qiǎo。</span></p>' +
+      '<p><span class="cidian">皓</span>　<span class="ciyi">洁白明亮。</span></p>' +
+      '<p><span class="cidian">懰</span>　<span class="ciyi">美好妩媚。读 liǔ。</span></p>' +
+      '<p><span class="cidian">忧受</span>　<span class="ciyi">体态舒缓优美的样子。读 yǒu shòu。</span></p>' +
+      '<p><span class="cidian">慅</span>　<span class="ciyi">忧愁不安。读 cǎo。</span></p>' +
+      '<p><span class="cidian">燎</span>　<span class="ciyi">明亮，形容美人光彩照人。读 liǎo。</span></p>' +
+      '<p><span class="cidian">夭绍</span>　<span class="ciyi">体态轻盈柔美的样子。</span></p>' +
+      '<p><span class="cidian">惨</span>　<span class="ciyi">当作「懆」，忧愁烦躁。读 cǎo。</span></p>',
+    translation:
+      '<p>月亮出来多么明亮，月下的美人多么美好。她体态苗条步履轻缓，让我思念得心中忧伤。</p>' +
+      '<p>月亮出来多么洁白，月下的美人多么妩媚。她体态优美步履从容，让我思念得心中不安。</p>' +
+      '<p>月亮出来照耀大地，月下的美人光彩照人。她体态轻盈步履柔美，让我思念得心中烦躁。</p>',
+  },
 ];
