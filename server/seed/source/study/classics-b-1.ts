@@ -898,4 +898,241 @@ export const studyTextsb1: readonly StudyText[] = [
       '<p>月亮出来多么洁白，月下的美人多么妩媚。她体态优美步履从容，让我思念得心中不安。</p>' +
       '<p>月亮出来照耀大地，月下的美人光彩照人。她体态轻盈步履柔美，让我思念得心中烦躁。</p>',
   },
+  {
+    book: '诗经',
+    chapter: '七月',
+    interpretation:
+      '<p>七月<span data-value="流火：火，星名，即大火星。夏历七月黄昏时它由正南方向西偏移下沉，表示暑退将寒。">流火</span>，九月<span data-value="授衣：把缝制冬衣的活计交给妇女去做。">授衣</span>。<span data-value="一之日：周历一月，即夏历十一月。下文「二之日」「三之日」「四之日」依次类推。">一之日</span><span data-value="觱发：寒风触物的声音。读 bì bō。">觱发</span>，二之日栗烈。无衣无褐，何以卒岁？</p>' +
+      '<p>三之日于耜，四之日举趾。同我妇子，<span data-value="馌：给在田间劳作的人送饭。读 yè。">馌</span>彼南亩。<span data-value="田畯：管理农事的田官。畯，jùn。">田畯</span>至喜。</p>' +
+      '<p>七月流火，九月授衣。春日载阳，有鸣<span data-value="仓庚：黄莺。">仓庚</span>。女执懿筐，遵彼微行，爰求柔桑。</p>' +
+      '<p>春日迟迟，采蘩祁祁。女心伤悲，殆及公子同归。</p>' +
+      '<p>七月流火，八月萑苇。<span data-value="蚕月条桑：养蚕的月份修剪桑枝。蚕月，夏历三月；条，修剪。">蚕月条桑</span>，取彼斧斨。以伐远扬，猗彼女桑。</p>' +
+      '<p>七月鸣<span data-value="鵙：伯劳鸟。读 jú。">鵙</span>，八月载绩。载玄载黄，我朱孔阳，为公子裳。</p>' +
+      '<p>四月秀葽，五月鸣<span data-value="蜩：蝉。读 tiáo。">蜩</span>。八月其获，十月陨萚。一之日于貉，取彼狐狸，为公子裘。</p>' +
+      '<p>二之日其同，载缵武功。言私其豵，献豜于公。</p>' +
+      '<p>五月斯螽动股，六月莎鸡振羽。七月在野，八月在宇，九月在户，十月蟋蟀，入我床下。</p>' +
+      '<p><span data-value="穹窒熏鼠：堵塞屋里的洞穴，用烟熏跑老鼠。穹，空隙；窒，堵塞。">穹窒熏鼠</span>，塞向墐户。嗟我妇子，曰为改岁，入此室处。</p>' +
+      '<p>六月食郁及薁，七月亨葵及菽。八月剥枣，十月获稻。为此春酒，以介眉寿。</p>' +
+      '<p>七月食瓜，八月断壶，九月叔苴，采荼薪樗。食我农夫。</p>' +
+      '<p>九月筑场圃，十月纳禾稼。黍稷重穋，禾麻菽麦。嗟我农夫，我稼既同，上入执宫功。</p>' +
+      '<p>昼尔于茅，宵尔索绹，亟其乘屋，其始播百谷。</p>' +
+      '<p>二之日凿冰冲冲，三之日纳于凌阴。四之日其蚤，献羔祭韭。九月肃霜，十月涤场。</p>' +
+      '<p>朋酒斯飨，曰杀羔羊，跻彼公堂。称彼<span data-value="兕觥：犀牛角制的酒杯。读 sì gōng。">兕觥</span>：万寿无疆！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">流火</span>　<span class="ciyi">火，星名，即大火星。夏历七月黄昏时它由正南方向西偏移下沉，表示暑退将寒。</span></p>' +
+      '<p><span class="cidian">授衣</span>　<span class="ciyi">把缝制冬衣的活计交给妇女去做。</span></p>' +
+      '<p><span class="cidian">一之日</span>　<span class="ciyi">周历一月，即夏历十一月。下文「二之日」「三之日」「四之日」依次类推。</span></p>' +
+      '<p><span class="cidian">觱发</span>　<span class="ciyi">寒风触物的声音。读 bì bō。</span></p>' +
+      '<p><span class="cidian">栗烈</span>　<span class="ciyi">寒气刺骨。</span></p>' +
+      '<p><span class="cidian">褐</span>　<span class="ciyi">粗布衣服。读 hè。</span></p>' +
+      '<p><span class="cidian">卒岁</span>　<span class="ciyi">度过年终。</span></p>' +
+      '<p><span class="cidian">于耜</span>　<span class="ciyi">修理农具。耜，sì，古代翻土的农具。</span></p>' +
+      '<p><span class="cidian">举趾</span>　<span class="ciyi">抬脚下田，开始耕作。</span></p>' +
+      '<p><span class="cidian">馌</span>　<span class="ciyi">给在田间劳作的人送饭。读 yè。</span></p>' +
+      '<p><span class="cidian">田畯</span>　<span class="ciyi">管理农事的田官。畯，jùn。</span></p>' +
+      '<p><span class="cidian">载阳</span>　<span class="ciyi">开始暖和。载，开始；阳，温暖。</span></p>' +
+      '<p><span class="cidian">仓庚</span>　<span class="ciyi">黄莺。</span></p>' +
+      '<p><span class="cidian">懿筐</span>　<span class="ciyi">深筐。懿，yì。</span></p>' +
+      '<p><span class="cidian">微行</span>　<span class="ciyi">小路。行，háng。</span></p>' +
+      '<p><span class="cidian">柔桑</span>　<span class="ciyi">嫩桑叶。</span></p>' +
+      '<p><span class="cidian">迟迟</span>　<span class="ciyi">白日渐长、天气暖和的样子。</span></p>' +
+      '<p><span class="cidian">蘩</span>　<span class="ciyi">白蒿，用来喂蚕。读 fán。</span></p>' +
+      '<p><span class="cidian">祁祁</span>　<span class="ciyi">人多的样子。</span></p>' +
+      '<p><span class="cidian">殆及公子同归</span>　<span class="ciyi">害怕被贵族公子强行带走。殆，怕；及，与。</span></p>' +
+      '<p><span class="cidian">萑苇</span>　<span class="ciyi">芦苇，这里指收割芦苇。萑，huán。</span></p>' +
+      '<p><span class="cidian">蚕月条桑</span>　<span class="ciyi">养蚕的月份修剪桑枝。蚕月，夏历三月；条，修剪。</span></p>' +
+      '<p><span class="cidian">斨</span>　<span class="ciyi">方孔的斧子。读 qiāng。</span></p>' +
+      '<p><span class="cidian">远扬</span>　<span class="ciyi">长得又长又高的桑枝。</span></p>' +
+      '<p><span class="cidian">猗</span>　<span class="ciyi">通「掎」，拉着枝条采叶。读 yǐ。</span></p>' +
+      '<p><span class="cidian">女桑</span>　<span class="ciyi">小桑树。</span></p>' +
+      '<p><span class="cidian">鵙</span>　<span class="ciyi">伯劳鸟。读 jú。</span></p>' +
+      '<p><span class="cidian">载绩</span>　<span class="ciyi">开始纺麻。绩，把麻搓捻成线。</span></p>' +
+      '<p><span class="cidian">孔阳</span>　<span class="ciyi">很鲜明。孔，很。</span></p>' +
+      '<p><span class="cidian">秀葽</span>　<span class="ciyi">远志结籽。秀，不开花而结籽；葽，yāo，草名，即远志。</span></p>' +
+      '<p><span class="cidian">蜩</span>　<span class="ciyi">蝉。读 tiáo。</span></p>' +
+      '<p><span class="cidian">陨萚</span>　<span class="ciyi">草木落叶。萚，tuò，落下的枝叶。</span></p>' +
+      '<p><span class="cidian">于貉</span>　<span class="ciyi">去猎取貉子。貉，hé。</span></p>' +
+      '<p><span class="cidian">其同</span>　<span class="ciyi">会合在一起，指集合众人打猎。</span></p>' +
+      '<p><span class="cidian">载缵武功</span>　<span class="ciyi">继续操练武事。缵，zuǎn，继续。</span></p>' +
+      '<p><span class="cidian">豵</span>　<span class="ciyi">一岁的小猪。读 zōng。</span></p>' +
+      '<p><span class="cidian">豜</span>　<span class="ciyi">三岁的大猪。读 jiān。</span></p>' +
+      '<p><span class="cidian">斯螽</span>　<span class="ciyi">蝗虫一类的昆虫。螽，zhōng。</span></p>' +
+      '<p><span class="cidian">动股</span>　<span class="ciyi">以腿摩擦发声。</span></p>' +
+      '<p><span class="cidian">莎鸡</span>　<span class="ciyi">纺织娘。莎，suō。</span></p>' +
+      '<p><span class="cidian">宇</span>　<span class="ciyi">屋檐。</span></p>' +
+      '<p><span class="cidian">穹窒熏鼠</span>　<span class="ciyi">堵塞屋里的洞穴，用烟熏跑老鼠。穹，空隙；窒，堵塞。</span></p>' +
+      '<p><span class="cidian">塞向墐户</span>　<span class="ciyi">堵住朝北的窗户，用泥涂抹柴门的缝隙。向，北窗；墐，jìn，用泥涂抹。</span></p>' +
+      '<p><span class="cidian">改岁</span>　<span class="ciyi">过年，一年将终。</span></p>' +
+      '<p><span class="cidian">郁</span>　<span class="ciyi">郁李。</span></p>' +
+      '<p><span class="cidian">薁</span>　<span class="ciyi">野葡萄。读 yù。</span></p>' +
+      '<p><span class="cidian">亨</span>　<span class="ciyi">同「烹」，煮。</span></p>' +
+      '<p><span class="cidian">葵</span>　<span class="ciyi">冬葵，一种蔬菜。</span></p>' +
+      '<p><span class="cidian">菽</span>　<span class="ciyi">豆类的总称。读 shū。</span></p>' +
+      '<p><span class="cidian">剥</span>　<span class="ciyi">通「攴」，敲打。读 pū。</span></p>' +
+      '<p><span class="cidian">介</span>　<span class="ciyi">求，祈求。</span></p>' +
+      '<p><span class="cidian">眉寿</span>　<span class="ciyi">长寿。人老眉毛长，故称。</span></p>' +
+      '<p><span class="cidian">断壶</span>　<span class="ciyi">摘葫芦。壶，通「瓠」，葫芦。</span></p>' +
+      '<p><span class="cidian">叔苴</span>　<span class="ciyi">拾取麻籽。叔，拾；苴，jū，麻籽。</span></p>' +
+      '<p><span class="cidian">荼</span>　<span class="ciyi">苦菜。读 tú。</span></p>' +
+      '<p><span class="cidian">薪樗</span>　<span class="ciyi">砍臭椿当柴烧。樗，chū，臭椿。</span></p>' +
+      '<p><span class="cidian">场圃</span>　<span class="ciyi">打谷场与菜园。春夏为菜园，秋冬筑成打谷场。</span></p>' +
+      '<p><span class="cidian">重穋</span>　<span class="ciyi">早种晚熟的谷物叫重，晚种早熟的叫穋。重，tóng；穋，lù。</span></p>' +
+      '<p><span class="cidian">我稼既同</span>　<span class="ciyi">我们的庄稼已经收齐。同，聚集。</span></p>' +
+      '<p><span class="cidian">宫功</span>　<span class="ciyi">修建宫室的劳役。</span></p>' +
+      '<p><span class="cidian">索绹</span>　<span class="ciyi">搓绳子。绹，táo，绳子。</span></p>' +
+      '<p><span class="cidian">亟其乘屋</span>　<span class="ciyi">赶快爬上屋顶修补房子。亟，jí，急；乘，登上。</span></p>' +
+      '<p><span class="cidian">冲冲</span>　<span class="ciyi">凿冰的声音。</span></p>' +
+      '<p><span class="cidian">凌阴</span>　<span class="ciyi">藏冰的地窖。</span></p>' +
+      '<p><span class="cidian">其蚤</span>　<span class="ciyi">举行早朝的祭祀仪式。蚤，同「早」。</span></p>' +
+      '<p><span class="cidian">肃霜</span>　<span class="ciyi">天高气爽。一说即「肃爽」。</span></p>' +
+      '<p><span class="cidian">涤场</span>　<span class="ciyi">清扫打谷场。</span></p>' +
+      '<p><span class="cidian">朋酒</span>　<span class="ciyi">两樽酒。</span></p>' +
+      '<p><span class="cidian">飨</span>　<span class="ciyi">用酒食招待客人。读 xiǎng。</span></p>' +
+      '<p><span class="cidian">跻</span>　<span class="ciyi">登上。读 jī。</span></p>' +
+      '<p><span class="cidian">公堂</span>　<span class="ciyi">公共的厅堂，一说指贵族的厅堂。</span></p>' +
+      '<p><span class="cidian">兕觥</span>　<span class="ciyi">犀牛角制的酒杯。读 sì gōng。</span></p>',
+    translation:
+      '<p>七月大火星向西下沉，九月把缝制寒衣的活儿交给妇女。十一月北风呼呼地吹，十二月寒气刺骨。没有好衣也没有粗布衣，怎么度过这年终岁尾？</p>' +
+      '<p>正月里修理好农具，二月里抬脚下田耕种。我和妻子儿女一起，把饭送到南边的田里。田官来了心里欢喜。</p>' +
+      '<p>七月大火星向西下沉，九月把缝制寒衣的活儿交给妇女。春天的太阳开始暖和，黄莺在枝头歌唱。姑娘们提着深深的竹筐，沿着田间的小路，去采摘柔嫩的桑叶。</p>' +
+      '<p>春天的白日渐渐长了，采白蒿的人多又多。姑娘心中暗自悲伤，怕被公子强行带走。</p>' +
+      '<p>七月大火星向西下沉，八月割下芦苇。三月里修剪桑枝，拿起方孔的斧子，砍掉又长又高的枝条，拉着小桑树采下嫩叶。</p>' +
+      '<p>七月伯劳鸟声声啼叫，八月开始纺麻织布。染成黑色又染成黄色，我染的朱红色最鲜亮，给公子做衣裳。</p>' +
+      '<p>四月远志结了籽，五月知了在鸣叫。八月开始收获，十月草木落叶。十一月去猎取貉子，再捕捉狐狸，给公子做皮袄。</p>' +
+      '<p>十二月大家聚在一起，继续操练打猎的本领。小野猪归自己，大野猪献给公家。</p>' +
+      '<p>五月蚱蜢弹腿发声，六月纺织娘振翅鸣叫。七月蟋蟀在田野，八月来到屋檐下，九月进了门，十月钻到我的床底下。</p>' +
+      '<p>堵塞墙洞熏走老鼠，封好北窗，用泥涂好门缝。叹我的妻子儿女，一年就要过完了，搬进这屋里来住吧。</p>' +
+      '<p>六月吃郁李和野葡萄，七月煮冬葵和豆子。八月打下枣子，十月收割稻谷。酿成这春酒，为老人祈求长寿。</p>' +
+      '<p>七月吃瓜，八月摘葫芦，九月拾麻籽，采苦菜，砍臭椿当柴烧。这就是我们农夫的吃食。</p>' +
+      '<p>九月修筑打谷场，十月把庄稼收进仓。黍子、高粱、早谷、晚谷，还有粟、麻、豆、麦。叹我们这些农夫，庄稼刚刚收齐，又要到公家去修宫室。</p>' +
+      '<p>白天去割茅草，夜里搓成绳索，赶紧爬上屋顶修好房子，又要开始播种百谷了。</p>' +
+      '<p>十二月凿冰冲冲响，正月把冰藏进冰窖。二月举行早祭，献上羔羊和韭菜。九月天高气爽，十月清扫打谷场。</p>' +
+      '<p>两樽美酒款待宾客，宰杀羔羊，登上公堂。举起那犀角酒杯，齐声祝愿：万寿无疆！</p>',
+    appreciate:
+      '<h3>一部农事历</h3>' +
+      '<p>《七月》是《豳风》的首篇，也是《国风》中最长的一首诗，共八章八十八句。它按照季节和月份的顺序，记述了一年到头的农事活动：春耕、采桑、养蚕、纺织、染色、打猎、收获、酿酒、修屋、凿冰……几乎涵盖了古代农人生活的全部内容，因此常被称为一部「农家月令」。</p>' +
+      '<h3>真实的生活图景</h3>' +
+      '<p>诗人不作议论，只是平平实实地叙述，却写出了鲜明的对照：农人「无衣无褐，何以卒岁」，却要「为公子裳」「为公子裘」；自己「采荼薪樗」，吃的是苦菜，打到的大猪却要「献豜于公」；刚刚收完庄稼，又要「上入执宫功」。劳动的果实大多归于他人，农人的辛劳与贫苦，就在这些平静的叙述中自然流露出来。</p>' +
+      '<h3>节令与物候</h3>' +
+      '<p>诗中对物候的观察细致入微。最有名的是写蟋蟀的几句：「七月在野，八月在宇，九月在户，十月蟋蟀，入我床下。」一只小虫随着天气转凉，一步步由田野移到屋檐、门口、床下，时间的推移和寒意的加深都在其中，笔法简练而生动。开头「七月流火，九月授衣」以星象起笔，三次重复，成为全诗的节奏骨架。需要注意，「七月流火」说的是暑去秋来、天气转凉，而不是天气炎热。</p>' +
+      '<h3>文学与史料</h3>' +
+      '<p>《七月》语言质朴，场面丰富，既是优美的诗篇，也是研究周代农业、历法与社会生活的珍贵史料。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '东山',
+    interpretation:
+      '<p>我<span data-value="徂：往，到。读 cú。">徂</span><span data-value="东山：地名，周公东征时驻军的地方，在今山东境内。">东山</span>，<span data-value="慆慆：时间久长的样子。读 tāo tāo。">慆慆</span>不归。我来自东，<span data-value="零雨其蒙：细雨迷蒙。零，落；蒙，微雨的样子。">零雨其蒙</span>。我东曰归，我心西悲。</p>' +
+      '<p>制彼裳衣，<span data-value="勿士行枚：不再从事行军打仗。士，通「事」；行枚，衔枚行军，古代行军时口衔小木棍以防出声。">勿士行枚</span>。<span data-value="蜎蜎者蠋：蠕动着的野蚕。蜎蜎，yuān yuān，蠕动的样子；蠋，zhú，野蚕。">蜎蜎者蠋</span>，<span data-value="烝：久，一说为发语词。读 zhēng。">烝</span>在桑野。<span data-value="敦：团，蜷缩成一团的样子。读 duī。">敦</span>彼独宿，亦在车下。</p>' +
+      '<p>我徂东山，慆慆不归。我来自东，零雨其蒙。<span data-value="果臝：一种蔓生植物，即栝楼。臝，luǒ。">果臝</span>之实，亦施于宇。</p>' +
+      '<p><span data-value="伊威：一种小虫，即土鳖，常生在潮湿的屋里。">伊威</span>在室，<span data-value="蟏蛸：一种长脚的小蜘蛛。读 xiāo shāo。">蟏蛸</span>在户。町畽鹿场，<span data-value="熠耀宵行：萤火虫在夜间闪闪发光。熠耀，yì yào，闪光的样子；宵行，萤火虫。">熠耀宵行</span>。不可畏也，伊可怀也。</p>' +
+      '<p>我徂东山，慆慆不归。我来自东，零雨其蒙。鹳鸣于垤，妇叹于室。</p>' +
+      '<p>洒扫穹窒，我征聿至。有敦瓜苦，烝在栗薪。自我不见，于今三年。</p>' +
+      '<p>我徂东山，慆慆不归。我来自东，零雨其蒙。仓庚于飞，熠耀其羽。</p>' +
+      '<p>之子于归，皇驳其马。亲结其缡，九十其仪。其新孔嘉，其旧如之何？</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">徂</span>　<span class="ciyi">往，到。读 cú。</span></p>' +
+      '<p><span class="cidian">东山</span>　<span class="ciyi">地名，周公东征时驻军的地方，在今山东境内。</span></p>' +
+      '<p><span class="cidian">慆慆</span>　<span class="ciyi">时间久长的样子。读 tāo tāo。</span></p>' +
+      '<p><span class="cidian">零雨其蒙</span>　<span class="ciyi">细雨迷蒙。零，落；蒙，微雨的样子。</span></p>' +
+      '<p><span class="cidian">西悲</span>　<span class="ciyi">思念西方的家乡而悲伤。</span></p>' +
+      '<p><span class="cidian">裳衣</span>　<span class="ciyi">平民的衣服。</span></p>' +
+      '<p><span class="cidian">勿士行枚</span>　<span class="ciyi">不再从事行军打仗。士，通「事」；行枚，衔枚行军，古代行军时口衔小木棍以防出声。</span></p>' +
+      '<p><span class="cidian">蜎蜎者蠋</span>　<span class="ciyi">蠕动着的野蚕。蜎蜎，yuān yuān，蠕动的样子；蠋，zhú，野蚕。</span></p>' +
+      '<p><span class="cidian">烝</span>　<span class="ciyi">久，一说为发语词。读 zhēng。</span></p>' +
+      '<p><span class="cidian">敦</span>　<span class="ciyi">团，蜷缩成一团的样子。读 duī。</span></p>' +
+      '<p><span class="cidian">果臝</span>　<span class="ciyi">一种蔓生植物，即栝楼。臝，luǒ。</span></p>' +
+      '<p><span class="cidian">施</span>　<span class="ciyi">蔓延。读 yì。</span></p>' +
+      '<p><span class="cidian">宇</span>　<span class="ciyi">屋檐。</span></p>' +
+      '<p><span class="cidian">伊威</span>　<span class="ciyi">一种小虫，即土鳖，常生在潮湿的屋里。</span></p>' +
+      '<p><span class="cidian">蟏蛸</span>　<span class="ciyi">一种长脚的小蜘蛛。读 xiāo shāo。</span></p>' +
+      '<p><span class="cidian">町畽</span>　<span class="ciyi">田舍旁的空地。读 tǐng tuǎn。</span></p>' +
+      '<p><span class="cidian">熠耀宵行</span>　<span class="ciyi">萤火虫在夜间闪闪发光。熠耀，yì yào，闪光的样子；宵行，萤火虫。</span></p>' +
+      '<p><span class="cidian">伊可怀也</span>　<span class="ciyi">反而更让人怀念。伊，是，此。</span></p>' +
+      '<p><span class="cidian">鹳</span>　<span class="ciyi">一种水鸟，形似鹤。读 guàn。</span></p>' +
+      '<p><span class="cidian">垤</span>　<span class="ciyi">小土堆。读 dié。</span></p>' +
+      '<p><span class="cidian">穹窒</span>　<span class="ciyi">堵塞屋里的空隙。</span></p>' +
+      '<p><span class="cidian">聿</span>　<span class="ciyi">语助词。读 yù。</span></p>' +
+      '<p><span class="cidian">瓜苦</span>　<span class="ciyi">即苦瓜，一说指瓠瓜。</span></p>' +
+      '<p><span class="cidian">栗薪</span>　<span class="ciyi">堆积的柴薪。一说指栗木柴。</span></p>' +
+      '<p><span class="cidian">之子于归</span>　<span class="ciyi">那个姑娘出嫁的时候。这里回忆妻子当年出嫁的情景。</span></p>' +
+      '<p><span class="cidian">皇驳</span>　<span class="ciyi">黄白相间的马叫皇，红白相间的马叫驳。</span></p>' +
+      '<p><span class="cidian">亲结其缡</span>　<span class="ciyi">母亲为她系上佩巾。缡，lí，女子出嫁时系的佩巾。</span></p>' +
+      '<p><span class="cidian">九十其仪</span>　<span class="ciyi">礼节繁多，形容婚礼隆重。</span></p>' +
+      '<p><span class="cidian">其新孔嘉</span>　<span class="ciyi">新婚的时候是那样美好。孔，很；嘉，美好。</span></p>' +
+      '<p><span class="cidian">其旧如之何</span>　<span class="ciyi">如今久别之后又会怎样呢？旧，久。</span></p>',
+    translation:
+      '<p>我出征到东山，长久不能回家。如今我从东方回来，细雨迷迷蒙蒙。我在东方说要回去，心早已飞向西方的家乡而悲伤。</p>' +
+      '<p>缝好一身平常的衣裳，从此不再衔枚行军打仗。那蠕动的野蚕，一直待在桑林野外。我蜷缩着独自过夜，也只能睡在战车底下。</p>' +
+      '<p>我出征到东山，长久不能回家。如今我从东方回来，细雨迷迷蒙蒙。想那栝楼结的果实，怕是已经爬满了屋檐。</p>' +
+      '<p>土鳖在屋里爬，蜘蛛在门上结网。屋旁空地成了野鹿的场子，夜里萤火虫闪闪发光。这景象并不可怕，反而更叫人怀念。</p>' +
+      '<p>我出征到东山，长久不能回家。如今我从东方回来，细雨迷迷蒙蒙。鹳鸟在土堆上鸣叫，妻子在屋里叹息。</p>' +
+      '<p>她打扫房屋，堵好墙洞，盼着我的归来。那圆圆的苦瓜，一直挂在柴堆上。自从我们分别，到今天已经三年。</p>' +
+      '<p>我出征到东山，长久不能回家。如今我从东方回来，细雨迷迷蒙蒙。黄莺在空中飞翔，羽毛闪闪发亮。</p>' +
+      '<p>想当年她出嫁的时候，驾车的马儿有黄有红。她母亲为她系好佩巾，婚礼的仪式繁多隆重。新婚时是那样美好，久别重逢又会怎样呢？</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '采薇',
+    interpretation:
+      '<p>采<span data-value="薇：野豌豆苗，嫩茎叶可以食用。">薇</span>采薇，薇亦<span data-value="作：冒出地面，开始生长。">作</span><span data-value="止：句末语气词。">止</span>。曰归曰归，岁亦<span data-value="莫：同「暮」，指一年将尽。读 mù。">莫</span>止。靡室靡家，<span data-value="玁狁：古代北方的少数民族，即后来的匈奴。读 xiǎn yǔn。">玁狁</span>之故。<span data-value="不遑启居：没有空闲安居休息。遑，闲暇；启，跪坐；居，安坐。">不遑启居</span>，玁狁之故。</p>' +
+      '<p>采薇采薇，薇亦柔止。曰归曰归，心亦忧止。忧心烈烈，载饥载渴。我戍未定，<span data-value="靡使归聘：没有人能带回家去问候。聘，问候。">靡使归聘</span>。</p>' +
+      '<p>采薇采薇，薇亦刚止。曰归曰归，岁亦阳止。<span data-value="王事靡盬：王家的差事没有完结。盬，gǔ，止息。">王事靡盬</span>，不遑启处。忧心<span data-value="孔疚：非常痛苦。孔，很；疚，病，痛苦。">孔疚</span>，我行不来！</p>' +
+      '<p>彼尔维何？维常之华。彼路斯何？君子之车。戎车既驾，四牡业业。岂敢定居？一月三捷。</p>' +
+      '<p>驾彼四牡，四牡<span data-value="骙骙：马强壮威武的样子。读 kuí kuí。">骙骙</span>。君子所依，小人所腓。四牡翼翼，<span data-value="象弭鱼服：象牙装饰的弓梢，鲨鱼皮做的箭袋。弭，mǐ，弓的末端；服，通「箙」，箭袋。">象弭鱼服</span>。岂不日戒？玁狁孔棘！</p>' +
+      '<p>昔我往矣，杨柳依依。今我来思，雨雪<span data-value="霏霏：雪花纷飞的样子。">霏霏</span>。行道迟迟，载渴载饥。我心伤悲，莫知我哀！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">薇</span>　<span class="ciyi">野豌豆苗，嫩茎叶可以食用。</span></p>' +
+      '<p><span class="cidian">作</span>　<span class="ciyi">冒出地面，开始生长。</span></p>' +
+      '<p><span class="cidian">止</span>　<span class="ciyi">句末语气词。</span></p>' +
+      '<p><span class="cidian">曰</span>　<span class="ciyi">说，一说为语助词。</span></p>' +
+      '<p><span class="cidian">莫</span>　<span class="ciyi">同「暮」，指一年将尽。读 mù。</span></p>' +
+      '<p><span class="cidian">靡室靡家</span>　<span class="ciyi">有家等于没有家，指不能和家人团聚。</span></p>' +
+      '<p><span class="cidian">玁狁</span>　<span class="ciyi">古代北方的少数民族，即后来的匈奴。读 xiǎn yǔn。</span></p>' +
+      '<p><span class="cidian">不遑启居</span>　<span class="ciyi">没有空闲安居休息。遑，闲暇；启，跪坐；居，安坐。</span></p>' +
+      '<p><span class="cidian">柔</span>　<span class="ciyi">柔嫩，指薇菜长出嫩叶。</span></p>' +
+      '<p><span class="cidian">烈烈</span>　<span class="ciyi">形容忧心如焚。</span></p>' +
+      '<p><span class="cidian">载饥载渴</span>　<span class="ciyi">又饥又渴。</span></p>' +
+      '<p><span class="cidian">戍</span>　<span class="ciyi">驻守边疆。读 shù。</span></p>' +
+      '<p><span class="cidian">靡使归聘</span>　<span class="ciyi">没有人能带回家去问候。聘，问候。</span></p>' +
+      '<p><span class="cidian">刚</span>　<span class="ciyi">坚硬，指薇菜的茎叶变老变硬。</span></p>' +
+      '<p><span class="cidian">阳</span>　<span class="ciyi">阳月，指夏历十月。</span></p>' +
+      '<p><span class="cidian">王事靡盬</span>　<span class="ciyi">王家的差事没有完结。盬，gǔ，止息。</span></p>' +
+      '<p><span class="cidian">孔疚</span>　<span class="ciyi">非常痛苦。孔，很；疚，病，痛苦。</span></p>' +
+      '<p><span class="cidian">我行不来</span>　<span class="ciyi">我出征以后就回不来了。来，回来。</span></p>' +
+      '<p><span class="cidian">尔</span>　<span class="ciyi">通「薾」，花盛开的样子。读 ěr。</span></p>' +
+      '<p><span class="cidian">常</span>　<span class="ciyi">常棣，即棠棣，一种树木。</span></p>' +
+      '<p><span class="cidian">路</span>　<span class="ciyi">通「辂」，高大的战车。</span></p>' +
+      '<p><span class="cidian">四牡业业</span>　<span class="ciyi">四匹公马高大雄壮。</span></p>' +
+      '<p><span class="cidian">一月三捷</span>　<span class="ciyi">一个月里多次交战。捷，通「接」，交战。一说指打胜仗。</span></p>' +
+      '<p><span class="cidian">骙骙</span>　<span class="ciyi">马强壮威武的样子。读 kuí kuí。</span></p>' +
+      '<p><span class="cidian">依</span>　<span class="ciyi">依靠，指将帅乘坐。</span></p>' +
+      '<p><span class="cidian">小人</span>　<span class="ciyi">指士兵。</span></p>' +
+      '<p><span class="cidian">腓</span>　<span class="ciyi">隐蔽，掩护。读 féi。</span></p>' +
+      '<p><span class="cidian">翼翼</span>　<span class="ciyi">行列整齐的样子。</span></p>' +
+      '<p><span class="cidian">象弭鱼服</span>　<span class="ciyi">象牙装饰的弓梢，鲨鱼皮做的箭袋。弭，mǐ，弓的末端；服，通「箙」，箭袋。</span></p>' +
+      '<p><span class="cidian">日戒</span>　<span class="ciyi">每天戒备。</span></p>' +
+      '<p><span class="cidian">孔棘</span>　<span class="ciyi">非常紧急。棘，通「急」。</span></p>' +
+      '<p><span class="cidian">依依</span>　<span class="ciyi">柳枝随风轻轻摆动的样子。</span></p>' +
+      '<p><span class="cidian">思</span>　<span class="ciyi">语气词。</span></p>' +
+      '<p><span class="cidian">雨雪</span>　<span class="ciyi">下雪。雨，yù，作动词，落下。</span></p>' +
+      '<p><span class="cidian">霏霏</span>　<span class="ciyi">雪花纷飞的样子。</span></p>' +
+      '<p><span class="cidian">迟迟</span>　<span class="ciyi">缓慢的样子。</span></p>',
+    translation:
+      '<p>采薇菜啊采薇菜，薇菜刚刚冒出地面。说回家啊说回家，一年又快过完了。有家却像没有家，都是因为玁狁的缘故。没有空闲安坐休息，都是因为玁狁的缘故。</p>' +
+      '<p>采薇菜啊采薇菜，薇菜已经长得柔嫩。说回家啊说回家，心中忧愁烦闷。忧心如焚，又饥又渴。我驻守的地方没有定处，没有人能替我捎信回家问候。</p>' +
+      '<p>采薇菜啊采薇菜，薇菜的茎叶已经变老变硬。说回家啊说回家，又到了十月小阳春。王家的差事没有完结，没有空闲安居休息。我心中痛苦万分，恐怕出征后就再也回不去了！</p>' +
+      '<p>那盛开的是什么花？是棠棣的花。那高大的是什么车？是将帅的战车。战车已经驾好，四匹公马高大雄壮。哪里敢安然住下？一个月里要打好几仗。</p>' +
+      '<p>驾着那四匹公马，四匹公马强壮威武。将帅乘坐在车上，士兵靠它掩护。四匹公马步伐整齐，象牙弓梢，鲨皮箭袋。怎能不天天戒备？玁狁来犯，军情紧急！</p>' +
+      '<p>回想当初出征时，杨柳轻轻地随风飘拂。如今我回来了，大雪纷纷扬扬。道路泥泞走得缓慢，又渴又饿。我的心中满是悲伤，没有人知道我的哀痛！</p>',
+    appreciate:
+      '<h3>戍卒的归途</h3>' +
+      '<p>《采薇》出自《小雅》，写一位长年戍边的士兵在归途中的回忆与感慨。前三章以采薇起兴，从薇菜「作止」「柔止」到「刚止」，写出时光的流逝：出征之后盼望回家，一年又一年过去，归期却遥遥无望。中间两章回忆军旅生活，战车雄壮，将士严阵以待，「一月三捷」，充满紧张的战斗气氛。末章写归途，风雪交加，饥渴交迫，满心悲伤无人可诉。</p>' +
+      '<h3>以时写情</h3>' +
+      '<p>薇菜由发芽到柔嫩再到老硬，既是时间的刻度，也是士兵心情的刻度，思归之情随之一层层加深。「靡室靡家，玁狁之故」，把有家难回的原因归于外敌侵扰，诗中既有保家卫国的责任，也有久戍不归的哀怨，两种情感交织在一起，真实而复杂。</p>' +
+      '<h3>千古名句</h3>' +
+      '<p>末章「昔我往矣，杨柳依依。今我来思，雨雪霏霏」，东晋的谢玄认为是《诗经》中最好的句子。出征时杨柳依依，是春天，也是离别的依恋；归来时大雪纷飞，是寒冬，也是历尽沧桑后的凄凉。昔与今、往与来、柳与雪，两两对照，以乐景衬哀情，时间的流逝、人事的变迁、内心的伤痛都在这十六个字中，不着一字议论，而情意无穷。</p>' +
+      '<h3>余韵</h3>' +
+      '<p>结句「我心伤悲，莫知我哀」，是独自吞咽的哀伤，给全诗留下了沉重的余音。</p>',
+  },
 ];
