@@ -214,4 +214,217 @@ export const studyTextsb2: readonly StudyText[] = [
       '<p>临出发时，她一针一针缝得又密又结实，心里担心孩子很久很久才能回来。</p>' +
       '<p>谁说小草那一点点嫩心，能报答得了春天阳光的恩情呢？</p>',
   },
+  {
+    book: '唐诗三百首',
+    chapter: '九月九日忆山东兄弟',
+    interpretation:
+      '<p>独在<span data-value="异乡：他乡，外地。">异乡</span>为<span data-value="异客：作客他乡的人。">异客</span>，每逢<span data-value="佳节：美好的节日，这里指重阳节。">佳节</span>倍思亲。</p>' +
+      '<p>遥知兄弟<span data-value="登高：古代风俗，重阳节要登高避灾。">登高</span>处，遍插<span data-value="茱萸：一种有香气的植物。古人在重阳节插戴茱萸，认为可以驱邪避灾。读 zhū yú。">茱萸</span>少一人。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">异乡</span>　<span class="ciyi">他乡，外地。</span></p>' +
+      '<p><span class="cidian">异客</span>　<span class="ciyi">作客他乡的人。</span></p>' +
+      '<p><span class="cidian">佳节</span>　<span class="ciyi">美好的节日，这里指重阳节。</span></p>' +
+      '<p><span class="cidian">登高</span>　<span class="ciyi">古代风俗，重阳节要登高避灾。</span></p>' +
+      '<p><span class="cidian">茱萸</span>　<span class="ciyi">一种有香气的植物。古人在重阳节插戴茱萸，认为可以驱邪避灾。读 zhū yú。</span></p>',
+    translation:
+      '<p>独自一人在他乡作客，每逢美好的节日，就加倍思念远方的亲人。</p>' +
+      '<p>远远想到兄弟们今天登高的时候，人人都插着茱萸，却唯独少了我一个人。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '芙蓉楼送辛渐',
+    interpretation:
+      '<p><span data-value="寒雨：秋冬时节的冷雨。">寒雨</span><span data-value="连江：雨水与江面连成一片，形容雨大。">连江</span>夜入<span data-value="吴：古代吴国的地域，在今江苏南部一带。芙蓉楼所在的润州古属吴地。">吴</span>，<span data-value="平明：天刚亮的时候。">平明</span>送客<span data-value="楚山：楚地的山。古代吴、楚两地相接，这里泛指江南一带的山。">楚山</span>孤。</p>' +
+      '<p>洛阳亲友如相问，一片<span data-value="冰心在玉壶：心像玉壶中的冰一样纯洁，比喻品格清白，不为功名利禄所污。">冰心在玉壶</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">寒雨</span>　<span class="ciyi">秋冬时节的冷雨。</span></p>' +
+      '<p><span class="cidian">连江</span>　<span class="ciyi">雨水与江面连成一片，形容雨大。</span></p>' +
+      '<p><span class="cidian">吴</span>　<span class="ciyi">古代吴国的地域，在今江苏南部一带。芙蓉楼所在的润州古属吴地。</span></p>' +
+      '<p><span class="cidian">平明</span>　<span class="ciyi">天刚亮的时候。</span></p>' +
+      '<p><span class="cidian">楚山</span>　<span class="ciyi">楚地的山。古代吴、楚两地相接，这里泛指江南一带的山。</span></p>' +
+      '<p><span class="cidian">冰心在玉壶</span>　<span class="ciyi">心像玉壶中的冰一样纯洁，比喻品格清白，不为功名利禄所污。</span></p>',
+    translation:
+      '<p>寒冷的秋雨连着江面，夜里洒遍了吴地；天亮时送别好友，只留下楚山孤零零的身影。</p>' +
+      '<p>洛阳的亲友如果问起我的近况，就说我的心依然像玉壶里的冰一样纯洁。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '黄鹤楼送孟浩然之广陵',
+    interpretation:
+      '<p><span data-value="故人：老朋友，这里指孟浩然。">故人</span><span data-value="西辞：向西辞别。黄鹤楼在广陵的西边，孟浩然从西往东去。">西辞</span><span data-value="黄鹤楼：故址在今湖北武汉蛇山的黄鹄矶上，下临长江。">黄鹤楼</span>，<span data-value="烟花：形容柳絮如烟、繁花似锦的春景。">烟花</span>三月<span data-value="下：顺流而下。">下</span>扬州。</p>' +
+      '<p>孤帆远影<span data-value="碧空尽：消失在碧蓝的天际。">碧空尽</span>，唯见长江<span data-value="天际：天边。">天际</span>流。 (唯 通：惟)</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">故人</span>　<span class="ciyi">老朋友，这里指孟浩然。</span></p>' +
+      '<p><span class="cidian">西辞</span>　<span class="ciyi">向西辞别。黄鹤楼在广陵的西边，孟浩然从西往东去。</span></p>' +
+      '<p><span class="cidian">黄鹤楼</span>　<span class="ciyi">故址在今湖北武汉蛇山的黄鹄矶上，下临长江。</span></p>' +
+      '<p><span class="cidian">烟花</span>　<span class="ciyi">形容柳絮如烟、繁花似锦的春景。</span></p>' +
+      '<p><span class="cidian">下</span>　<span class="ciyi">顺流而下。</span></p>' +
+      '<p><span class="cidian">扬州</span>　<span class="ciyi">即广陵，今江苏扬州。</span></p>' +
+      '<p><span class="cidian">碧空尽</span>　<span class="ciyi">消失在碧蓝的天际。</span></p>' +
+      '<p><span class="cidian">天际</span>　<span class="ciyi">天边。</span></p>',
+    translation:
+      '<p>老朋友在西边的黄鹤楼向我辞别，在这柳絮如烟、繁花似锦的三月，顺流而下去往扬州。</p>' +
+      '<p>一叶孤帆的远影渐渐消失在碧空尽头，只看见滚滚长江向天边流去。</p>',
+    appreciate:
+      '<h3>诗人之间的送别</h3>' +
+      '<p>这首诗是李白送别好友孟浩然所作。孟浩然比李白年长十二岁，当时已诗名满天下，李白对他十分敬慕，曾写下「吾爱孟夫子，风流天下闻」的诗句。开元年间，孟浩然东下广陵，李白在黄鹤楼为他送行，写下了这首千古传诵的送别诗。</p>' +
+      '<h3>明丽的送别</h3>' +
+      '<p>一般的送别诗多写离愁别恨，这首诗却写得明朗开阔。「烟花三月下扬州」，时令是繁花似锦的暮春，去处是唐代最繁华的扬州，朋友此行正是一段美好的旅程。「烟花」二字，既写出了春天柳絮如烟、花开似锦的景色，也让人想见扬州的繁华，这一句历来为人称道。</p>' +
+      '<h3>目送的深情</h3>' +
+      '<p>后两句写诗人伫立江边，目送友人远去。江上船只本来很多，诗人却只看见「孤帆」，因为他的目光始终追随着朋友的那一只船。帆影越来越远，越来越小，终于消失在碧空尽头，眼前只剩下浩浩荡荡流向天边的长江。诗人不说自己在江边站了多久，也不说心中有多么不舍，但从孤帆到远影、从远影到碧空尽，时间在一点点推移，依依惜别之情全在这一望之中。</p>' +
+      '<h3>景中含情</h3>' +
+      '<p>结句「唯见长江天际流」，以景结情。江水无尽，正如友情无尽；天地空阔，更显出送别之人的怅惘。这种不着一字离情而离情满纸的写法，正是盛唐绝句的高妙之处。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '早发白帝城',
+    interpretation:
+      '<p><span data-value="朝：早晨。读 zhāo。">朝</span><span data-value="辞：告别。">辞</span><span data-value="白帝：即白帝城，在今重庆奉节白帝山上，地势高峻。">白帝</span><span data-value="彩云间：形容白帝城地势高，好像处在朝霞映照的云彩之中。">彩云间</span>，千里<span data-value="江陵：今湖北荆州。从白帝城到江陵，水路约有一千二百里。">江陵</span>一日<span data-value="还：归，返回。读 huán。">还</span>。</p>' +
+      '<p>两岸猿声<span data-value="啼不住：不停地啼叫。">啼不住</span>，轻舟已过<span data-value="万重山：层层叠叠的山峦。">万重山</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">朝</span>　<span class="ciyi">早晨。读 zhāo。</span></p>' +
+      '<p><span class="cidian">辞</span>　<span class="ciyi">告别。</span></p>' +
+      '<p><span class="cidian">白帝</span>　<span class="ciyi">即白帝城，在今重庆奉节白帝山上，地势高峻。</span></p>' +
+      '<p><span class="cidian">彩云间</span>　<span class="ciyi">形容白帝城地势高，好像处在朝霞映照的云彩之中。</span></p>' +
+      '<p><span class="cidian">江陵</span>　<span class="ciyi">今湖北荆州。从白帝城到江陵，水路约有一千二百里。</span></p>' +
+      '<p><span class="cidian">还</span>　<span class="ciyi">归，返回。读 huán。</span></p>' +
+      '<p><span class="cidian">啼不住</span>　<span class="ciyi">不停地啼叫。</span></p>' +
+      '<p><span class="cidian">万重山</span>　<span class="ciyi">层层叠叠的山峦。</span></p>',
+    translation:
+      '<p>清晨告别了高入彩云之间的白帝城，千里之外的江陵一天就能到达。</p>' +
+      '<p>两岸猿猴的啼声还在耳边不停地回响，轻快的小船已经驶过了万重青山。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '夜雨寄北',
+    interpretation:
+      '<p><span data-value="君：你，指诗人的妻子，一说指北方的友人。">君</span>问<span data-value="归期：回家的日期。">归期</span>未有期，<span data-value="巴山：泛指巴蜀一带的山。诗人当时在东川节度使幕府任职。">巴山</span>夜雨涨秋池。</p>' +
+      '<p><span data-value="何当：什么时候能够。">何当</span><span data-value="共剪西窗烛：一起在西窗下剪烛芯。古时点蜡烛，烛芯烧久了要剪去才能使烛光明亮，这里指亲人相聚长谈。">共剪西窗烛</span>，<span data-value="却话：回头说起，追述。却，还，再。">却话</span>巴山夜雨时。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">君</span>　<span class="ciyi">你，指诗人的妻子，一说指北方的友人。</span></p>' +
+      '<p><span class="cidian">归期</span>　<span class="ciyi">回家的日期。</span></p>' +
+      '<p><span class="cidian">巴山</span>　<span class="ciyi">泛指巴蜀一带的山。诗人当时在东川节度使幕府任职。</span></p>' +
+      '<p><span class="cidian">何当</span>　<span class="ciyi">什么时候能够。</span></p>' +
+      '<p><span class="cidian">共剪西窗烛</span>　<span class="ciyi">一起在西窗下剪烛芯。古时点蜡烛，烛芯烧久了要剪去才能使烛光明亮，这里指亲人相聚长谈。</span></p>' +
+      '<p><span class="cidian">却话</span>　<span class="ciyi">回头说起，追述。却，还，再。</span></p>',
+    translation:
+      '<p>你问我什么时候回家，我还定不下归期。今夜巴山下着大雨，秋天的池塘已经涨满了水。</p>' +
+      '<p>什么时候我们才能一起在西窗下剪着烛花，再回头聊起今夜巴山夜雨时的情景呢？</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '泊秦淮',
+    interpretation:
+      '<p>烟<span data-value="笼：笼罩。">笼</span>寒水月笼沙，夜泊<span data-value="秦淮：秦淮河，流经南京城中，六朝时是繁华的游乐之地。">秦淮</span>近酒家。</p>' +
+      '<p><span data-value="商女：以卖唱为生的歌女。">商女</span>不知<span data-value="亡国恨：国家灭亡的悲恨。">亡国恨</span>，<span data-value="隔江：隔着江水，指江的对岸。">隔江</span>犹唱<span data-value="后庭花：即《玉树后庭花》，南朝陈后主所作的乐曲。陈后主沉迷声色终致亡国，后人视之为亡国之音。">后庭花</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">笼</span>　<span class="ciyi">笼罩。</span></p>' +
+      '<p><span class="cidian">秦淮</span>　<span class="ciyi">秦淮河，流经南京城中，六朝时是繁华的游乐之地。</span></p>' +
+      '<p><span class="cidian">商女</span>　<span class="ciyi">以卖唱为生的歌女。</span></p>' +
+      '<p><span class="cidian">亡国恨</span>　<span class="ciyi">国家灭亡的悲恨。</span></p>' +
+      '<p><span class="cidian">隔江</span>　<span class="ciyi">隔着江水，指江的对岸。</span></p>' +
+      '<p><span class="cidian">后庭花</span>　<span class="ciyi">即《玉树后庭花》，南朝陈后主所作的乐曲。陈后主沉迷声色终致亡国，后人视之为亡国之音。</span></p>',
+    translation:
+      '<p>迷蒙的烟雾笼罩着寒冷的江水，月光笼罩着岸边的白沙，夜晚我把船停泊在秦淮河畔，靠近一家酒店。</p>' +
+      '<p>卖唱的歌女不懂得亡国的悲恨，隔着江水还在唱着那《玉树后庭花》。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '枫桥夜泊',
+    interpretation:
+      '<p>月落<span data-value="乌啼：乌鸦啼叫。一说「乌啼」是附近的地名。">乌啼</span><span data-value="霜满天：满天都是寒气，形容深秋夜晚寒气逼人。霜，这里指寒气。">霜满天</span>，<span data-value="江枫：江边的枫树。一说指江村桥和枫桥。">江枫</span><span data-value="渔火：渔船上的灯火。">渔火</span><span data-value="对愁眠：伴着忧愁难以入睡。">对愁眠</span>。</p>' +
+      '<p><span data-value="姑苏：苏州的别称，因城西南有姑苏山而得名。">姑苏</span>城外<span data-value="寒山寺：在枫桥附近，相传唐初诗僧寒山曾住在这里，因而得名。">寒山寺</span>，<span data-value="夜半钟声：唐代寺院有半夜敲钟的习惯，称为「分夜钟」。">夜半钟声</span>到客船。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">乌啼</span>　<span class="ciyi">乌鸦啼叫。一说「乌啼」是附近的地名。</span></p>' +
+      '<p><span class="cidian">霜满天</span>　<span class="ciyi">满天都是寒气，形容深秋夜晚寒气逼人。霜，这里指寒气。</span></p>' +
+      '<p><span class="cidian">江枫</span>　<span class="ciyi">江边的枫树。一说指江村桥和枫桥。</span></p>' +
+      '<p><span class="cidian">渔火</span>　<span class="ciyi">渔船上的灯火。</span></p>' +
+      '<p><span class="cidian">对愁眠</span>　<span class="ciyi">伴着忧愁难以入睡。</span></p>' +
+      '<p><span class="cidian">姑苏</span>　<span class="ciyi">苏州的别称，因城西南有姑苏山而得名。</span></p>' +
+      '<p><span class="cidian">寒山寺</span>　<span class="ciyi">在枫桥附近，相传唐初诗僧寒山曾住在这里，因而得名。</span></p>' +
+      '<p><span class="cidian">夜半钟声</span>　<span class="ciyi">唐代寺院有半夜敲钟的习惯，称为「分夜钟」。</span></p>',
+    translation:
+      '<p>月亮已经落下，乌鸦不时啼叫，寒气弥漫了夜空；对着江边的枫树和点点渔火，我满怀愁绪难以入眠。</p>' +
+      '<p>姑苏城外那座寒山寺，半夜里敲响的钟声，一声声传到了我的客船上。</p>',
+    appreciate:
+      '<h3>一首诗成就一座寺</h3>' +
+      '<p>张继生平事迹流传不多，留下的诗也不多，但仅凭这一首《枫桥夜泊》，便在文学史上占据了一席之地。寒山寺与枫桥也因这首诗名扬天下，千百年来游人不绝，连日本人也熟知此诗。这首诗大约写于安史之乱以后，诗人漂泊江南，夜泊苏州城外的枫桥，写下了旅途中一个难眠之夜的感受。</p>' +
+      '<h3>愁眠的画面</h3>' +
+      '<p>首句写了三种景象：月落、乌啼、霜满天。月亮已经落下，夜色深沉；乌鸦啼叫，打破了寂静；寒气弥漫，侵入肌骨。这里的「霜满天」并非真有霜在天上，而是诗人对夜寒的切身感受。次句「江枫渔火对愁眠」，江边的枫树朦胧难辨，渔船上的灯火明明灭灭，与船中不眠的旅人两两相对，一个「愁」字点明了全诗的情感。</p>' +
+      '<h3>以声衬静</h3>' +
+      '<p>后两句写听觉。夜半时分，寒山寺的钟声远远传来，一声声落在客船上。钟声本来是声音，却越发衬出夜的寂静；钟声悠长，也把旅人的愁思拉得更长。这种以声衬寂的手法，使整个画面有了深远的意境。宋代欧阳修曾怀疑半夜不是打钟的时候，后人考证，唐代寺院确有半夜鸣钟的习俗，诗人写的正是实情。</p>' +
+      '<h3>值得品味</h3>' +
+      '<p>全诗意象密集而不杂乱，月、乌、霜、枫、火、寺、钟、船，一一排列，由近及远，由视觉到听觉，最终汇成一个「愁」字，清冷幽远，耐人寻味。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '乌衣巷',
+    interpretation:
+      '<p><span data-value="朱雀桥：南京秦淮河上的浮桥，东晋时是通往乌衣巷的必经之路。">朱雀桥</span>边<span data-value="野草花：野草开了花。">野草花</span>，<span data-value="乌衣巷：在今南京秦淮河南岸。三国时东吴在此驻军，士兵穿黑衣，因而得名；东晋时是王导、谢安等豪门大族的居住地。">乌衣巷</span>口夕阳<span data-value="斜：倾斜，指夕阳西下。古音读 xiá，与「花」「家」押韵。">斜</span>。</p>' +
+      '<p>旧时<span data-value="王谢：指东晋时以王导、谢安为代表的两大豪门世族。">王谢</span>堂前燕，飞入<span data-value="寻常：平常，普通。">寻常</span>百姓家。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">朱雀桥</span>　<span class="ciyi">南京秦淮河上的浮桥，东晋时是通往乌衣巷的必经之路。</span></p>' +
+      '<p><span class="cidian">野草花</span>　<span class="ciyi">野草开了花。</span></p>' +
+      '<p><span class="cidian">乌衣巷</span>　<span class="ciyi">在今南京秦淮河南岸。三国时东吴在此驻军，士兵穿黑衣，因而得名；东晋时是王导、谢安等豪门大族的居住地。</span></p>' +
+      '<p><span class="cidian">斜</span>　<span class="ciyi">倾斜，指夕阳西下。古音读 xiá，与「花」「家」押韵。</span></p>' +
+      '<p><span class="cidian">王谢</span>　<span class="ciyi">指东晋时以王导、谢安为代表的两大豪门世族。</span></p>' +
+      '<p><span class="cidian">寻常</span>　<span class="ciyi">平常，普通。</span></p>',
+    translation:
+      '<p>朱雀桥边长满了野草，开着零星的野花；乌衣巷口一片冷落，只有夕阳斜照。</p>' +
+      '<p>从前在王家、谢家华堂前筑巢的燕子，如今飞进了普通百姓的家里。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '回乡偶书·其一',
+    interpretation:
+      '<p><span data-value="少小：年轻的时候。贺知章三十多岁离乡，八十多岁才回来。">少小</span>离家<span data-value="老大：年纪大了。">老大</span>回，<span data-value="乡音：家乡的口音。">乡音</span><span data-value="无改：没有改变。">无改</span><span data-value="鬓毛衰：鬓角的头发已经稀疏变白了。衰，cuī，一说读 shuāi，疏落，衰败。">鬓毛衰</span>。</p>' +
+      '<p>儿童<span data-value="相见不相识：见了面却不认识我。相，这里偏指一方。">相见不相识</span>，笑问客从何处来。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">少小</span>　<span class="ciyi">年轻的时候。贺知章三十多岁离乡，八十多岁才回来。</span></p>' +
+      '<p><span class="cidian">老大</span>　<span class="ciyi">年纪大了。</span></p>' +
+      '<p><span class="cidian">乡音</span>　<span class="ciyi">家乡的口音。</span></p>' +
+      '<p><span class="cidian">无改</span>　<span class="ciyi">没有改变。</span></p>' +
+      '<p><span class="cidian">鬓毛衰</span>　<span class="ciyi">鬓角的头发已经稀疏变白了。衰，cuī，一说读 shuāi，疏落，衰败。</span></p>' +
+      '<p><span class="cidian">相见不相识</span>　<span class="ciyi">见了面却不认识我。相，这里偏指一方。</span></p>',
+    translation:
+      '<p>我年轻时离开家乡，到年老时才回来，家乡的口音虽然没有改变，鬓角的头发却已经稀疏斑白。</p>' +
+      '<p>村里的孩子们看见我，没有一个认识的，笑着问我这位客人是从哪里来的。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '渭城曲',
+    interpretation:
+      '<p><span data-value="渭城：秦代的咸阳城，汉代改名渭城，在今陕西咸阳东北，渭水北岸。">渭城</span><span data-value="朝雨：早晨下的雨。朝，zhāo。">朝雨</span><span data-value="浥：湿润。读 yì。">浥</span>轻尘，<span data-value="客舍：旅店。">客舍</span>青青<span data-value="柳色新：柳树经雨洗过，颜色格外清新。古人有折柳送别的习俗，柳也暗含惜别之意。">柳色新</span>。(一作：客舍依依杨柳春)</p>' +
+      '<p>劝君<span data-value="更尽：再喝完。">更尽</span>一杯酒，西出<span data-value="阳关：古关名，在今甘肃敦煌西南，因在玉门关以南而得名，是古代通往西域的要道。">阳关</span>无<span data-value="故人：老朋友。">故人</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">渭城</span>　<span class="ciyi">秦代的咸阳城，汉代改名渭城，在今陕西咸阳东北，渭水北岸。</span></p>' +
+      '<p><span class="cidian">朝雨</span>　<span class="ciyi">早晨下的雨。朝，zhāo。</span></p>' +
+      '<p><span class="cidian">浥</span>　<span class="ciyi">湿润。读 yì。</span></p>' +
+      '<p><span class="cidian">客舍</span>　<span class="ciyi">旅店。</span></p>' +
+      '<p><span class="cidian">柳色新</span>　<span class="ciyi">柳树经雨洗过，颜色格外清新。古人有折柳送别的习俗，柳也暗含惜别之意。</span></p>' +
+      '<p><span class="cidian">更尽</span>　<span class="ciyi">再喝完。</span></p>' +
+      '<p><span class="cidian">阳关</span>　<span class="ciyi">古关名，在今甘肃敦煌西南，因在玉门关以南而得名，是古代通往西域的要道。</span></p>' +
+      '<p><span class="cidian">故人</span>　<span class="ciyi">老朋友。</span></p>',
+    translation:
+      '<p>渭城清晨的一场细雨，湿润了路上的浮尘；旅店旁边青青的柳树，显得格外清新。</p>' +
+      '<p>请你再干了这一杯酒吧，向西出了阳关，就再也见不到老朋友了。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '出塞·秦时明月汉时关',
+    interpretation:
+      '<p><span data-value="秦时明月汉时关：秦汉时的明月，秦汉时的关塞。这是互文的写法，意思是明月和关塞自秦汉以来一直如此。">秦时明月汉时关</span>，万里<span data-value="长征：远行，指远征边塞。">长征</span>人未还。</p>' +
+      '<p><span data-value="但使：只要。">但使</span><span data-value="龙城飞将：指汉代名将李广。李广镇守右北平，匈奴称他为「飞将军」，多年不敢来犯。龙城，一说当作「卢城」。">龙城飞将</span>在，不教<span data-value="胡马：指侵扰边境的外族骑兵。">胡马</span><span data-value="度：越过。">度</span><span data-value="阴山：在今内蒙古中部，汉代是抵御匈奴的天然屏障。">阴山</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">秦时明月汉时关</span>　<span class="ciyi">秦汉时的明月，秦汉时的关塞。这是互文的写法，意思是明月和关塞自秦汉以来一直如此。</span></p>' +
+      '<p><span class="cidian">长征</span>　<span class="ciyi">远行，指远征边塞。</span></p>' +
+      '<p><span class="cidian">但使</span>　<span class="ciyi">只要。</span></p>' +
+      '<p><span class="cidian">龙城飞将</span>　<span class="ciyi">指汉代名将李广。李广镇守右北平，匈奴称他为「飞将军」，多年不敢来犯。龙城，一说当作「卢城」。</span></p>' +
+      '<p><span class="cidian">胡马</span>　<span class="ciyi">指侵扰边境的外族骑兵。</span></p>' +
+      '<p><span class="cidian">度</span>　<span class="ciyi">越过。</span></p>' +
+      '<p><span class="cidian">阴山</span>　<span class="ciyi">在今内蒙古中部，汉代是抵御匈奴的天然屏障。</span></p>',
+    translation:
+      '<p>依旧是秦汉时的明月，依旧是秦汉时的关塞，而到万里之外远征的将士至今还没有回来。</p>' +
+      '<p>只要有像李广那样的飞将军镇守边关，就绝不会让敌人的骑兵越过阴山。</p>',
+  },
 ];
