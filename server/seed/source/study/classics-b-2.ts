@@ -427,4 +427,253 @@ export const studyTextsb2: readonly StudyText[] = [
       '<p>依旧是秦汉时的明月，依旧是秦汉时的关塞，而到万里之外远征的将士至今还没有回来。</p>' +
       '<p>只要有像李广那样的飞将军镇守边关，就绝不会让敌人的骑兵越过阴山。</p>',
   },
+  {
+    book: '唐诗三百首',
+    chapter: '送杜少府之任蜀州',
+    interpretation:
+      '<p><span data-value="城阙：城门两边的观楼，这里指京城长安。阙，què。">城阙</span><span data-value="辅：护卫，拱卫。">辅</span><span data-value="三秦：泛指长安附近的关中地区。项羽灭秦后，把关中分为雍、塞、翟三国，封秦朝三个降将为王，故称三秦。">三秦</span>，风烟望<span data-value="五津：岷江上的五个渡口，这里泛指蜀地。">五津</span>。</p>' +
+      '<p>与君离别意，同是<span data-value="宦游：外出做官。宦，huàn。">宦游</span>人。</p>' +
+      '<p><span data-value="海内：四海之内，即全国各地。古人认为中国四周环海。">海内</span>存知己，天涯若<span data-value="比邻：近邻。">比邻</span>。</p>' +
+      '<p><span data-value="无为：不要。">无为</span>在<span data-value="歧路：岔路，指分别的地方。">歧路</span>，儿女共<span data-value="沾巾：泪水沾湿了手巾，指落泪。">沾巾</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">城阙</span>　<span class="ciyi">城门两边的观楼，这里指京城长安。阙，què。</span></p>' +
+      '<p><span class="cidian">辅</span>　<span class="ciyi">护卫，拱卫。</span></p>' +
+      '<p><span class="cidian">三秦</span>　<span class="ciyi">泛指长安附近的关中地区。项羽灭秦后，把关中分为雍、塞、翟三国，封秦朝三个降将为王，故称三秦。</span></p>' +
+      '<p><span class="cidian">五津</span>　<span class="ciyi">岷江上的五个渡口，这里泛指蜀地。</span></p>' +
+      '<p><span class="cidian">宦游</span>　<span class="ciyi">外出做官。宦，huàn。</span></p>' +
+      '<p><span class="cidian">海内</span>　<span class="ciyi">四海之内，即全国各地。古人认为中国四周环海。</span></p>' +
+      '<p><span class="cidian">比邻</span>　<span class="ciyi">近邻。</span></p>' +
+      '<p><span class="cidian">无为</span>　<span class="ciyi">不要。</span></p>' +
+      '<p><span class="cidian">歧路</span>　<span class="ciyi">岔路，指分别的地方。</span></p>' +
+      '<p><span class="cidian">沾巾</span>　<span class="ciyi">泪水沾湿了手巾，指落泪。</span></p>',
+    translation:
+      '<p>三秦之地护卫着长安的城阙，透过迷蒙的风烟，我遥望着蜀地的五津。</p>' +
+      '<p>和你分别时心中满怀情意，因为我们同是离家在外做官的人。</p>' +
+      '<p>只要四海之内有知心的朋友，即使远在天涯也像近邻一样。</p>' +
+      '<p>不要在分手的岔路口，像小儿女那样让泪水沾湿了手巾。</p>',
+    appreciate:
+      '<h3>一扫悲酸的送别</h3>' +
+      '<p>王勃是「初唐四杰」之一，这首诗是他在长安送友人杜少府去蜀州上任时所作。古人送别，常常写得凄凄切切，泪洒长亭；王勃却反其道而行之，在离别时劝朋友不要悲伤，写得开朗豁达，一扫六朝以来送别诗的悲酸之气，展现出初唐时代积极进取的精神风貌。</p>' +
+      '<h3>起笔阔大</h3>' +
+      '<p>首联「城阙辅三秦，风烟望五津」，一句写送别之地长安，一句写友人将去的蜀地。长安与蜀州相隔千里，诗人却用一个「望」字把两地连在一起，风烟迷蒙之中，视野何等开阔，离别的怅惘也隐约其中。颔联「与君离别意，同是宦游人」，道出两人同为漂泊在外的游宦之人，同病相怜，彼此的理解更深一层。</p>' +
+      '<h3>千古名句</h3>' +
+      '<p>颈联「海内存知己，天涯若比邻」是全诗的精华。真正的友谊不会因距离而疏远，只要心意相通，纵然远隔天涯，也如同近在咫尺。这两句化用了曹植「丈夫志四海，万里犹比邻」的诗意，却说得更加凝练、更加温暖，成为千百年来人们赠别朋友时最常引用的名句。</p>' +
+      '<h3>劝慰作结</h3>' +
+      '<p>尾联「无为在歧路，儿女共沾巾」，是对朋友的劝勉，也是自我的宽解：大丈夫志在四方，分别时不必像小儿女那样哭哭啼啼。全诗由景入情，由情入理，格调高昂，气象宏阔，是初唐五言律诗的名篇。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '山居秋暝',
+    interpretation:
+      '<p><span data-value="空山：空旷幽静的山野。">空山</span><span data-value="新雨：刚下过的雨。">新雨</span>后，天气<span data-value="晚来秋：傍晚时分，秋意更浓了。">晚来秋</span>。</p>' +
+      '<p>明月松间照，清泉石上流。</p>' +
+      '<p><span data-value="竹喧：竹林中传来喧笑声。喧，xuān，喧闹。">竹喧</span>归<span data-value="浣女：洗衣的女子。浣，huàn，洗。">浣女</span>，<span data-value="莲动：莲叶摇动。">莲动</span>下渔舟。</p>' +
+      '<p><span data-value="随意：任凭。">随意</span><span data-value="春芳歇：春天的花草凋谢了。芳，花草；歇，消散。">春芳歇</span>，<span data-value="王孙：原指贵族子弟，这里是诗人自指。《楚辞·招隐士》有「王孙兮归来，山中兮不可以久留」，诗人反用其意。">王孙</span>自可留。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">空山</span>　<span class="ciyi">空旷幽静的山野。</span></p>' +
+      '<p><span class="cidian">新雨</span>　<span class="ciyi">刚下过的雨。</span></p>' +
+      '<p><span class="cidian">晚来秋</span>　<span class="ciyi">傍晚时分，秋意更浓了。</span></p>' +
+      '<p><span class="cidian">竹喧</span>　<span class="ciyi">竹林中传来喧笑声。喧，xuān，喧闹。</span></p>' +
+      '<p><span class="cidian">浣女</span>　<span class="ciyi">洗衣的女子。浣，huàn，洗。</span></p>' +
+      '<p><span class="cidian">莲动</span>　<span class="ciyi">莲叶摇动。</span></p>' +
+      '<p><span class="cidian">随意</span>　<span class="ciyi">任凭。</span></p>' +
+      '<p><span class="cidian">春芳歇</span>　<span class="ciyi">春天的花草凋谢了。芳，花草；歇，消散。</span></p>' +
+      '<p><span class="cidian">王孙</span>　<span class="ciyi">原指贵族子弟，这里是诗人自指。《楚辞·招隐士》有「王孙兮归来，山中兮不可以久留」，诗人反用其意。</span></p>',
+    translation:
+      '<p>空旷的山野刚下过一场新雨，傍晚时分，天气格外有秋意。</p>' +
+      '<p>明月透过松林洒下清光，清澈的泉水在山石上潺潺流淌。</p>' +
+      '<p>竹林里传来喧笑声，是洗衣的姑娘们回来了；莲叶轻轻摇动，是渔船顺流而下。</p>' +
+      '<p>任凭春天的花草凋谢吧，这秋天的山中，我自可以久久留住。</p>',
+    appreciate:
+      '<h3>诗中有画</h3>' +
+      '<p>王维晚年隐居终南山下的辋川，这首诗写秋日傍晚山居所见。苏轼评王维「诗中有画，画中有诗」，这首诗正是最好的例证：新雨、明月、松林、清泉、竹林、莲叶、浣女、渔舟，组成一幅清新明净的山居秋晚图。</p>' +
+      '<h3>静中有动</h3>' +
+      '<p>颔联「明月松间照，清泉石上流」是千古传诵的名句。雨后的月光格外明亮，透过松枝洒下斑驳的光影；山泉格外充沛，在石上淙淙流过。一句写光，一句写声，一静一动，清幽之极。颈联「竹喧归浣女，莲动下渔舟」，在清幽的画面中加入了人的活动。诗人先闻其声，后见其人：竹林喧响，才知是浣衣女子归来；莲叶摇动，才知是渔舟顺流而下。这种先果后因的写法，使画面充满了生活气息和动人的韵致。</p>' +
+      '<h3>空山不空</h3>' +
+      '<p>首句说「空山」，其实山中有月、有松、有泉、有人，并不空寂。所谓「空」，是心境的空明，是远离尘嚣后的宁静。山中的景物清新，山中的人纯朴，这正是诗人理想中的世外净土。</p>' +
+      '<h3>反用典故</h3>' +
+      '<p>尾联反用《楚辞·招隐士》的典故。原文说山中不可久留，劝隐士回到尘世；诗人却说，即使春天的芳华已经消歇，秋天的山中也同样美好，我自愿留下来。这既是对山居生活的由衷赞美，也表达了他远离官场、归隐山林的志趣。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '春望',
+    interpretation:
+      '<p><span data-value="国破：国都沦陷。国，国都，指长安。">国破</span>山河在，城春<span data-value="草木深：草木丛生，形容城中荒凉，人烟稀少。">草木深</span>。</p>' +
+      '<p><span data-value="感时：感伤时局。">感时</span><span data-value="花溅泪：看到花开反而伤心落泪。一说花也像在流泪。">花溅泪</span>，<span data-value="恨别：怅恨离别。">恨别</span>鸟惊心。</p>' +
+      '<p><span data-value="烽火：古代边防报警的烟火，这里指战争。">烽火</span><span data-value="连三月：接连几个月。一说指战火一直延续到第二年的三月。">连三月</span>，家书<span data-value="抵万金：抵得上万两黄金，形容家信非常难得。">抵万金</span>。</p>' +
+      '<p><span data-value="白头：白发。">白头</span><span data-value="搔：用手指轻轻地抓。">搔</span>更短，<span data-value="浑欲不胜簪：简直要插不住簪子了。浑，简直；胜，shēng，能承受；簪，zān，古代男子用来束发的用具。">浑欲不胜簪</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">国破</span>　<span class="ciyi">国都沦陷。国，国都，指长安。</span></p>' +
+      '<p><span class="cidian">草木深</span>　<span class="ciyi">草木丛生，形容城中荒凉，人烟稀少。</span></p>' +
+      '<p><span class="cidian">感时</span>　<span class="ciyi">感伤时局。</span></p>' +
+      '<p><span class="cidian">花溅泪</span>　<span class="ciyi">看到花开反而伤心落泪。一说花也像在流泪。</span></p>' +
+      '<p><span class="cidian">恨别</span>　<span class="ciyi">怅恨离别。</span></p>' +
+      '<p><span class="cidian">烽火</span>　<span class="ciyi">古代边防报警的烟火，这里指战争。</span></p>' +
+      '<p><span class="cidian">连三月</span>　<span class="ciyi">接连几个月。一说指战火一直延续到第二年的三月。</span></p>' +
+      '<p><span class="cidian">抵万金</span>　<span class="ciyi">抵得上万两黄金，形容家信非常难得。</span></p>' +
+      '<p><span class="cidian">白头</span>　<span class="ciyi">白发。</span></p>' +
+      '<p><span class="cidian">搔</span>　<span class="ciyi">用手指轻轻地抓。</span></p>' +
+      '<p><span class="cidian">浑欲不胜簪</span>　<span class="ciyi">简直要插不住簪子了。浑，简直；胜，shēng，能承受；簪，zān，古代男子用来束发的用具。</span></p>',
+    translation:
+      '<p>国都已经沦陷，只有山河依旧；春天来了，长安城中草木丛生，一片荒凉。</p>' +
+      '<p>感伤时局，看见花开也禁不住流泪；怅恨离别，听到鸟鸣也感到心惊。</p>' +
+      '<p>战火接连烧了好几个月，一封家信抵得上万两黄金。</p>' +
+      '<p>满头白发越搔越稀少，简直连簪子都插不住了。</p>',
+    appreciate:
+      '<h3>乱离中的春天</h3>' +
+      '<p>唐肃宗至德元载（756年），安史叛军攻陷长安，杜甫在投奔肃宗的途中被叛军俘获，押回长安。第二年春天，身陷敌营的诗人望着残破的京城，写下了这首《春望》。国家的沦丧、家人的离散、个人的衰老，一齐涌上心头，凝成这首沉郁顿挫的五律名篇。</p>' +
+      '<h3>对比中的悲凉</h3>' +
+      '<p>首联「国破山河在，城春草木深」，以「在」和「深」两个字写出了巨大的悲痛。山河依旧，国都却已沦陷；春天照样来临，城中却草木丛生，不见人烟。自然的永恒与人事的破败形成强烈反差，越是春光明媚，越显出国破的凄凉。宋代司马光评这两句说：「山河在，明无余物矣；草木深，明无人矣。」</p>' +
+      '<h3>移情于物</h3>' +
+      '<p>颔联「感时花溅泪，恨别鸟惊心」，是移情于物的名句。花本来令人愉悦，鸟本来令人欢快，可在感伤时局、怅恨离别的诗人眼中，花开也引人落泪，鸟鸣也令人心惊。也有人理解为花也溅泪，鸟也惊心，连花鸟都为之动情，人的悲痛就更不必说了。两种理解都能让人体会到诗人深沉的哀痛。</p>' +
+      '<h3>家国之痛</h3>' +
+      '<p>颈联「烽火连三月，家书抵万金」，从国事转到家事。战乱不息，音讯断绝，一封家书比万两黄金还要珍贵，这是乱离中人人都有的体会，因而成为千古名句。尾联写自己搔首踟蹰，白发稀疏得连簪子都插不住，忧国思家的愁苦都聚在这一个细节之中。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '过故人庄',
+    interpretation:
+      '<p>故人<span data-value="具：准备，置办。">具</span><span data-value="鸡黍：鸡和黄米饭，指农家待客的丰盛饭菜。黍，shǔ。">鸡黍</span>，邀我至田家。</p>' +
+      '<p>绿树村边<span data-value="合：环绕。">合</span>，青山<span data-value="郭：外城，这里指村庄的外围。">郭</span>外<span data-value="斜：倾斜，指青山在村外连绵延伸。古音读 xiá。">斜</span>。</p>' +
+      '<p>开<span data-value="轩：窗户。">轩</span>面<span data-value="场圃：打谷场和菜园。">场圃</span>，<span data-value="把酒：端着酒杯。">把酒</span><span data-value="话桑麻：闲谈农事。桑麻，桑树和麻，泛指庄稼。">话桑麻</span>。</p>' +
+      '<p>待到<span data-value="重阳日：夏历九月初九重阳节，古人有登高、赏菊、饮菊花酒的风俗。">重阳日</span>，还来<span data-value="就菊花：赏菊。就，靠近，这里指欣赏。">就菊花</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">具</span>　<span class="ciyi">准备，置办。</span></p>' +
+      '<p><span class="cidian">鸡黍</span>　<span class="ciyi">鸡和黄米饭，指农家待客的丰盛饭菜。黍，shǔ。</span></p>' +
+      '<p><span class="cidian">合</span>　<span class="ciyi">环绕。</span></p>' +
+      '<p><span class="cidian">郭</span>　<span class="ciyi">外城，这里指村庄的外围。</span></p>' +
+      '<p><span class="cidian">斜</span>　<span class="ciyi">倾斜，指青山在村外连绵延伸。古音读 xiá。</span></p>' +
+      '<p><span class="cidian">轩</span>　<span class="ciyi">窗户。</span></p>' +
+      '<p><span class="cidian">场圃</span>　<span class="ciyi">打谷场和菜园。</span></p>' +
+      '<p><span class="cidian">把酒</span>　<span class="ciyi">端着酒杯。</span></p>' +
+      '<p><span class="cidian">话桑麻</span>　<span class="ciyi">闲谈农事。桑麻，桑树和麻，泛指庄稼。</span></p>' +
+      '<p><span class="cidian">重阳日</span>　<span class="ciyi">夏历九月初九重阳节，古人有登高、赏菊、饮菊花酒的风俗。</span></p>' +
+      '<p><span class="cidian">就菊花</span>　<span class="ciyi">赏菊。就，靠近，这里指欣赏。</span></p>',
+    translation:
+      '<p>老朋友准备了鸡和黄米饭，邀请我到他的农家做客。</p>' +
+      '<p>绿树环绕着村庄，青山在城郭外连绵横斜。</p>' +
+      '<p>推开窗子，面对着打谷场和菜园，端着酒杯闲谈庄稼的长势。</p>' +
+      '<p>等到九月九日重阳节那天，我还要再来这里观赏菊花。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '次北固山下',
+    interpretation:
+      '<p><span data-value="客路：旅途。客，旅居在外的人。">客路</span>青山外，行舟绿水前。(青山外 一作：青山下)</p>' +
+      '<p><span data-value="潮平两岸阔：春潮涨满，江面与两岸齐平，显得更加开阔。">潮平两岸阔</span>，<span data-value="风正：顺风而且风向正。">风正</span>一帆<span data-value="悬：挂，形容帆高高挂起，端直饱满。">悬</span>。</p>' +
+      '<p><span data-value="海日生残夜：夜色还没有褪尽，一轮红日已从江海上升起。">海日生残夜</span>，<span data-value="江春入旧年：旧年还没有过完，江上已有了春意。">江春入旧年</span>。</p>' +
+      '<p><span data-value="乡书：家信。">乡书</span>何处达？<span data-value="归雁洛阳边：希望北归的大雁把家信捎到洛阳去。古代有鸿雁传书的说法。">归雁洛阳边</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">客路</span>　<span class="ciyi">旅途。客，旅居在外的人。</span></p>' +
+      '<p><span class="cidian">潮平两岸阔</span>　<span class="ciyi">春潮涨满，江面与两岸齐平，显得更加开阔。</span></p>' +
+      '<p><span class="cidian">风正</span>　<span class="ciyi">顺风而且风向正。</span></p>' +
+      '<p><span class="cidian">悬</span>　<span class="ciyi">挂，形容帆高高挂起，端直饱满。</span></p>' +
+      '<p><span class="cidian">海日生残夜</span>　<span class="ciyi">夜色还没有褪尽，一轮红日已从江海上升起。</span></p>' +
+      '<p><span class="cidian">江春入旧年</span>　<span class="ciyi">旧年还没有过完，江上已有了春意。</span></p>' +
+      '<p><span class="cidian">乡书</span>　<span class="ciyi">家信。</span></p>' +
+      '<p><span class="cidian">归雁洛阳边</span>　<span class="ciyi">希望北归的大雁把家信捎到洛阳去。古代有鸿雁传书的说法。</span></p>',
+    translation:
+      '<p>旅途向着青山之外延伸，小船在碧绿的江水上航行。</p>' +
+      '<p>春潮涨满，两岸之间显得格外开阔；顺风吹送，一片白帆高高挂起。</p>' +
+      '<p>残夜还未褪尽，一轮红日已从江海上升起；旧年还没有过完，江上已透出了春意。</p>' +
+      '<p>我的家信要寄到哪里去呢？就托北归的大雁捎到洛阳吧。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '望月怀远',
+    interpretation:
+      '<p>海上生明月，<span data-value="天涯共此时：远在天涯的亲人，此时也和我共望这一轮明月。">天涯共此时</span>。</p>' +
+      '<p><span data-value="情人：多情的人，指诗人自己，也指远方的亲人。">情人</span>怨<span data-value="遥夜：长夜。">遥夜</span>，<span data-value="竟夕：整夜。竟，从头到尾。">竟夕</span>起相思。</p>' +
+      '<p>灭烛<span data-value="怜光满：爱惜满屋的月光。怜，爱。">怜光满</span>，披衣觉<span data-value="露滋：露水沾湿衣裳。滋，湿润。">露滋</span>。</p>' +
+      '<p><span data-value="不堪盈手赠：不能把满手的月光捧来送给你。堪，能够；盈手，满手。">不堪盈手赠</span>，<span data-value="还寝：回到屋里睡觉。">还寝</span>梦<span data-value="佳期：相会的美好时刻。">佳期</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">天涯共此时</span>　<span class="ciyi">远在天涯的亲人，此时也和我共望这一轮明月。</span></p>' +
+      '<p><span class="cidian">情人</span>　<span class="ciyi">多情的人，指诗人自己，也指远方的亲人。</span></p>' +
+      '<p><span class="cidian">遥夜</span>　<span class="ciyi">长夜。</span></p>' +
+      '<p><span class="cidian">竟夕</span>　<span class="ciyi">整夜。竟，从头到尾。</span></p>' +
+      '<p><span class="cidian">怜光满</span>　<span class="ciyi">爱惜满屋的月光。怜，爱。</span></p>' +
+      '<p><span class="cidian">露滋</span>　<span class="ciyi">露水沾湿衣裳。滋，湿润。</span></p>' +
+      '<p><span class="cidian">不堪盈手赠</span>　<span class="ciyi">不能把满手的月光捧来送给你。堪，能够；盈手，满手。</span></p>' +
+      '<p><span class="cidian">还寝</span>　<span class="ciyi">回到屋里睡觉。</span></p>' +
+      '<p><span class="cidian">佳期</span>　<span class="ciyi">相会的美好时刻。</span></p>',
+    translation:
+      '<p>一轮明月从海上升起，远在天涯的你此时也和我一样望着它。</p>' +
+      '<p>多情的人怨恨这漫漫长夜，整夜都在思念远方的亲人。</p>' +
+      '<p>熄灭蜡烛，爱惜这满屋的月光；披上衣服走到户外，才觉出露水已沾湿了衣裳。</p>' +
+      '<p>不能把这满手的月光捧来送给你，只好回屋睡下，希望在梦中与你相会。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '赋得古原草送别',
+    interpretation:
+      '<p><span data-value="离离：茂盛的样子。">离离</span><span data-value="原：原野。">原</span>上草，<span data-value="一岁一枯荣：每年秋冬枯萎一次，春夏繁茂一次。">一岁一枯荣</span>。</p>' +
+      '<p>野火烧不尽，春风吹又生。</p>' +
+      '<p><span data-value="远芳：伸向远处的青草。芳，花草的香气，这里代指草。">远芳</span><span data-value="侵：侵占，这里指蔓延。">侵</span>古道，<span data-value="晴翠：阳光照耀下的青翠草色。">晴翠</span>接<span data-value="荒城：荒凉的古城。">荒城</span>。</p>' +
+      '<p>又送<span data-value="王孙：本指贵族子弟，这里指远行的友人。">王孙</span>去，<span data-value="萋萋：草木茂盛的样子。">萋萋</span>满别情。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">离离</span>　<span class="ciyi">茂盛的样子。</span></p>' +
+      '<p><span class="cidian">原</span>　<span class="ciyi">原野。</span></p>' +
+      '<p><span class="cidian">一岁一枯荣</span>　<span class="ciyi">每年秋冬枯萎一次，春夏繁茂一次。</span></p>' +
+      '<p><span class="cidian">远芳</span>　<span class="ciyi">伸向远处的青草。芳，花草的香气，这里代指草。</span></p>' +
+      '<p><span class="cidian">侵</span>　<span class="ciyi">侵占，这里指蔓延。</span></p>' +
+      '<p><span class="cidian">晴翠</span>　<span class="ciyi">阳光照耀下的青翠草色。</span></p>' +
+      '<p><span class="cidian">荒城</span>　<span class="ciyi">荒凉的古城。</span></p>' +
+      '<p><span class="cidian">王孙</span>　<span class="ciyi">本指贵族子弟，这里指远行的友人。</span></p>' +
+      '<p><span class="cidian">萋萋</span>　<span class="ciyi">草木茂盛的样子。</span></p>',
+    translation:
+      '<p>原野上的青草长得多么茂盛，每年都要枯萎一次，再繁荣一次。</p>' +
+      '<p>野火怎么也烧不尽它，春风一吹，它又重新生长出来。</p>' +
+      '<p>芳草远远地蔓延，覆盖了古老的道路；阳光下一片青翠，连接着荒凉的古城。</p>' +
+      '<p>我又在这里送别远行的友人，茂盛的青草也仿佛满含着离别的深情。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '旅夜书怀',
+    interpretation:
+      '<p>细草微风岸，<span data-value="危樯：高高的桅杆。危，高；樯，qiáng，桅杆。">危樯</span><span data-value="独夜舟：夜里孤零零停泊着的小船。">独夜舟</span>。</p>' +
+      '<p><span data-value="星垂平野阔：星星低垂到地平线上，显得平野格外广阔。">星垂平野阔</span>，<span data-value="月涌大江流：月光随着波涛涌动，大江滚滚东流。">月涌大江流</span>。</p>' +
+      '<p><span data-value="名岂文章著：我的名声难道是因为文章而显著的吗？这是诗人愤激的反语。著，显著。">名岂文章著</span>，<span data-value="官应老病休：做官倒是该因为年老多病而罢休了。诗人实际上是受排挤而离职，这里说得委婉。">官应老病休</span>。</p>' +
+      '<p><span data-value="飘飘：飘荡不定的样子。">飘飘</span>何所似，天地一<span data-value="沙鸥：栖息在沙洲上的鸥鸟。">沙鸥</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">危樯</span>　<span class="ciyi">高高的桅杆。危，高；樯，qiáng，桅杆。</span></p>' +
+      '<p><span class="cidian">独夜舟</span>　<span class="ciyi">夜里孤零零停泊着的小船。</span></p>' +
+      '<p><span class="cidian">星垂平野阔</span>　<span class="ciyi">星星低垂到地平线上，显得平野格外广阔。</span></p>' +
+      '<p><span class="cidian">月涌大江流</span>　<span class="ciyi">月光随着波涛涌动，大江滚滚东流。</span></p>' +
+      '<p><span class="cidian">名岂文章著</span>　<span class="ciyi">我的名声难道是因为文章而显著的吗？这是诗人愤激的反语。著，显著。</span></p>' +
+      '<p><span class="cidian">官应老病休</span>　<span class="ciyi">做官倒是该因为年老多病而罢休了。诗人实际上是受排挤而离职，这里说得委婉。</span></p>' +
+      '<p><span class="cidian">飘飘</span>　<span class="ciyi">飘荡不定的样子。</span></p>' +
+      '<p><span class="cidian">沙鸥</span>　<span class="ciyi">栖息在沙洲上的鸥鸟。</span></p>',
+    translation:
+      '<p>微风吹拂着岸边的细草，竖着高高桅杆的小船在夜里孤零零地停泊。</p>' +
+      '<p>星星低垂，平野显得格外广阔；月光随波涌动，大江滚滚东流。</p>' +
+      '<p>我的名声难道是靠文章才显著的吗？做官倒是该因年老多病而罢休了。</p>' +
+      '<p>我这样四处漂泊像什么呢？就像天地之间一只孤零零的沙鸥。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '望岳',
+    interpretation:
+      '<p><span data-value="岱宗：泰山的别称。泰山为五岳之首，古人以为是群山所宗，故称岱宗。">岱宗</span><span data-value="夫：句中语气词，无实义。读 fú。">夫</span>如何？<span data-value="齐鲁：春秋时的齐国和鲁国，分别在泰山的北面和南面。">齐鲁</span><span data-value="青未了：青翠的山色没有尽头。了，尽。">青未了</span>。</p>' +
+      '<p><span data-value="造化：大自然。">造化</span><span data-value="钟：聚集。">钟</span>神秀，<span data-value="阴阳割昏晓：山的北面和南面被分成一暗一明两个世界。山北为阴，山南为阳；割，分。">阴阳割昏晓</span>。</p>' +
+      '<p><span data-value="荡胸：心胸摇荡。">荡胸</span>生<span data-value="曾云：层层叠叠的云。曾，céng，同「层」。">曾云</span>，<span data-value="决眦：睁大眼睛，极力远望。眦，zì，眼角。">决眦</span>入归鸟。( 曾 通：层)</p>' +
+      '<p><span data-value="会当：终当，一定要。">会当</span><span data-value="凌：登上。">凌</span>绝顶，一览众山小。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">岱宗</span>　<span class="ciyi">泰山的别称。泰山为五岳之首，古人以为是群山所宗，故称岱宗。</span></p>' +
+      '<p><span class="cidian">夫</span>　<span class="ciyi">句中语气词，无实义。读 fú。</span></p>' +
+      '<p><span class="cidian">齐鲁</span>　<span class="ciyi">春秋时的齐国和鲁国，分别在泰山的北面和南面。</span></p>' +
+      '<p><span class="cidian">青未了</span>　<span class="ciyi">青翠的山色没有尽头。了，尽。</span></p>' +
+      '<p><span class="cidian">造化</span>　<span class="ciyi">大自然。</span></p>' +
+      '<p><span class="cidian">钟</span>　<span class="ciyi">聚集。</span></p>' +
+      '<p><span class="cidian">阴阳割昏晓</span>　<span class="ciyi">山的北面和南面被分成一暗一明两个世界。山北为阴，山南为阳；割，分。</span></p>' +
+      '<p><span class="cidian">荡胸</span>　<span class="ciyi">心胸摇荡。</span></p>' +
+      '<p><span class="cidian">曾云</span>　<span class="ciyi">层层叠叠的云。曾，céng，同「层」。</span></p>' +
+      '<p><span class="cidian">决眦</span>　<span class="ciyi">睁大眼睛，极力远望。眦，zì，眼角。</span></p>' +
+      '<p><span class="cidian">会当</span>　<span class="ciyi">终当，一定要。</span></p>' +
+      '<p><span class="cidian">凌</span>　<span class="ciyi">登上。</span></p>',
+    translation:
+      '<p>泰山到底是什么样子的呢？在齐鲁大地上，那青翠的山色绵延不尽。</p>' +
+      '<p>大自然把神奇秀美的景色都聚集在这里，山的南北两面被分成一明一暗，如同晨昏两个世界。</p>' +
+      '<p>山中升起层层云气，使人心胸激荡；睁大眼睛极目远望，归巢的飞鸟一一映入眼中。</p>' +
+      '<p>我一定要登上泰山的最高峰，俯瞰那群山，它们都将显得渺小。</p>',
+  },
 ];
