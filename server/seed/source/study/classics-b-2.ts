@@ -676,4 +676,191 @@ export const studyTextsb2: readonly StudyText[] = [
       '<p>山中升起层层云气，使人心胸激荡；睁大眼睛极目远望，归巢的飞鸟一一映入眼中。</p>' +
       '<p>我一定要登上泰山的最高峰，俯瞰那群山，它们都将显得渺小。</p>',
   },
+  {
+    book: '唐诗三百首',
+    chapter: '锦瑟',
+    interpretation:
+      '<p><span data-value="锦瑟：绘有锦缎般花纹的瑟。瑟，一种弦乐器。">锦瑟</span><span data-value="无端：没有来由，无缘无故。">无端</span><span data-value="五十弦：相传古瑟有五十根弦，后来多为二十五弦。">五十弦</span>，一弦一<span data-value="柱：瑟上架弦的小木柱，可以移动以调节音高。">柱</span>思<span data-value="华年：美好的青春年华。">华年</span>。</p>' +
+      '<p><span data-value="庄生晓梦迷蝴蝶：《庄子·齐物论》记载，庄周梦见自己化为蝴蝶，醒后不知是自己梦为蝴蝶，还是蝴蝶梦为自己。">庄生晓梦迷蝴蝶</span>，<span data-value="望帝春心托杜鹃：传说古蜀国国君望帝名杜宇，死后魂魄化为杜鹃鸟，暮春时节悲啼不止，直到啼出血来。">望帝春心托杜鹃</span>。</p>' +
+      '<p><span data-value="沧海月明珠有泪：传说南海有鲛人，哭泣时眼泪会化为珍珠；又说海中蚌珠随月亮的圆缺而盈亏。">沧海月明珠有泪</span>，<span data-value="蓝田日暖玉生烟：蓝田山在今陕西蓝田，出产美玉。古人说美玉在阳光照耀下会升起烟气，远看可见，近看却无。">蓝田日暖玉生烟</span>。</p>' +
+      '<p>此情<span data-value="可待：岂待，哪里要等到。">可待</span>成追忆，只是当时已<span data-value="惘然：失意、迷惘的样子。惘，wǎng。">惘然</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">锦瑟</span>　<span class="ciyi">绘有锦缎般花纹的瑟。瑟，一种弦乐器。</span></p>' +
+      '<p><span class="cidian">无端</span>　<span class="ciyi">没有来由，无缘无故。</span></p>' +
+      '<p><span class="cidian">五十弦</span>　<span class="ciyi">相传古瑟有五十根弦，后来多为二十五弦。</span></p>' +
+      '<p><span class="cidian">柱</span>　<span class="ciyi">瑟上架弦的小木柱，可以移动以调节音高。</span></p>' +
+      '<p><span class="cidian">华年</span>　<span class="ciyi">美好的青春年华。</span></p>' +
+      '<p><span class="cidian">庄生晓梦迷蝴蝶</span>　<span class="ciyi">《庄子·齐物论》记载，庄周梦见自己化为蝴蝶，醒后不知是自己梦为蝴蝶，还是蝴蝶梦为自己。</span></p>' +
+      '<p><span class="cidian">望帝春心托杜鹃</span>　<span class="ciyi">传说古蜀国国君望帝名杜宇，死后魂魄化为杜鹃鸟，暮春时节悲啼不止，直到啼出血来。</span></p>' +
+      '<p><span class="cidian">沧海月明珠有泪</span>　<span class="ciyi">传说南海有鲛人，哭泣时眼泪会化为珍珠；又说海中蚌珠随月亮的圆缺而盈亏。</span></p>' +
+      '<p><span class="cidian">蓝田日暖玉生烟</span>　<span class="ciyi">蓝田山在今陕西蓝田，出产美玉。古人说美玉在阳光照耀下会升起烟气，远看可见，近看却无。</span></p>' +
+      '<p><span class="cidian">可待</span>　<span class="ciyi">岂待，哪里要等到。</span></p>' +
+      '<p><span class="cidian">惘然</span>　<span class="ciyi">失意、迷惘的样子。惘，wǎng。</span></p>',
+    translation:
+      '<p>精美的锦瑟无缘无故竟有五十根弦，每一根弦、每一根柱，都让我追忆起逝去的青春年华。</p>' +
+      '<p>庄周在清晨的梦中迷恋着化身蝴蝶，望帝把一片伤春的心托付给了杜鹃。</p>' +
+      '<p>沧海之上明月高照，鲛人的眼泪化为珍珠；蓝田山中日光和暖，美玉升起缕缕轻烟。</p>' +
+      '<p>这样的情怀哪里要等到今天追忆时才有，就在当时，已经令人怅惘迷茫了。</p>',
+    appreciate:
+      '<h3>千古难解的名篇</h3>' +
+      '<p>《锦瑟》是李商隐最负盛名、也最难解的一首诗。诗以篇首二字为题，实际上与「无题」相近。它究竟写什么，千百年来众说纷纭：有人说是悼念亡妻，有人说是怀念恋人，有人说是自伤身世，也有人说是诗人为自己的诗集所写的序诗。金代元好问曾感叹：「一篇锦瑟解人难。」正因为难解，这首诗才有了无穷的魅力。</p>' +
+      '<h3>由瑟起兴</h3>' +
+      '<p>首联由锦瑟起兴。瑟有五十弦，每一弦、每一柱都能发出不同的声音，就像人生中每一段岁月都有不同的滋味。「无端」二字，似怨似叹：锦瑟本无过错，只因它的繁弦触动了诗人的心事，勾起了对往昔年华的追忆。</p>' +
+      '<h3>四个典故，四种境界</h3>' +
+      '<p>中间两联连用四个典故，构成四幅迷离恍惚的画面。庄周梦蝶，是人生如梦、真幻难分的迷惘；望帝化鹃，是至死不渝的哀怨与执着；沧海珠泪，是清寒寂寞中的伤心；蓝田玉烟，是美好事物可望而不可即的怅惘。这些意象不直接说出诗人的情感，却像音乐一样，在读者心中引起层层共鸣。</p>' +
+      '<h3>当时已惘然</h3>' +
+      '<p>尾联「此情可待成追忆，只是当时已惘然」，收束全篇。那些美好而又伤感的往事，不必等到今日回忆才觉得怅惘，就在当时身处其中时，已经是一片迷茫了。这两句把人生的失落感推向更深一层，余味无穷，是古典诗歌中抒写追忆之情最动人的句子之一。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '无题·相见时难别亦难',
+    interpretation:
+      '<p><span data-value="相见时难别亦难：见面的机会难得，分别时也难舍难分。">相见时难别亦难</span>，<span data-value="东风无力：春风已经软弱无力，指暮春时节。">东风无力</span>百花<span data-value="残：凋零。">残</span>。</p>' +
+      '<p>春蚕到死<span data-value="丝方尽：吐丝才会停止。丝，与「思」谐音，暗指相思。">丝方尽</span>，<span data-value="蜡炬：蜡烛。">蜡炬</span>成灰<span data-value="泪始干：蜡油才会流干。蜡油像泪，这里暗指相思的眼泪。">泪始干</span>。</p>' +
+      '<p><span data-value="晓镜：早晨对着镜子梳妆。">晓镜</span>但愁<span data-value="云鬓改：乌云般的鬓发变白了，指容颜衰老。">云鬓改</span>，<span data-value="夜吟：夜里吟诗。">夜吟</span>应觉月光寒。</p>' +
+      '<p><span data-value="蓬山：蓬莱山，传说中海上的仙山，这里指对方的住处。">蓬山</span>此去无多路，<span data-value="青鸟：神话中为西王母传递消息的神鸟，后来借指信使。">青鸟</span>殷勤为<span data-value="探看：探望。看，读 kān。">探看</span>。(蓬山 一作：蓬莱)</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">相见时难别亦难</span>　<span class="ciyi">见面的机会难得，分别时也难舍难分。</span></p>' +
+      '<p><span class="cidian">东风无力</span>　<span class="ciyi">春风已经软弱无力，指暮春时节。</span></p>' +
+      '<p><span class="cidian">残</span>　<span class="ciyi">凋零。</span></p>' +
+      '<p><span class="cidian">丝方尽</span>　<span class="ciyi">吐丝才会停止。丝，与「思」谐音，暗指相思。</span></p>' +
+      '<p><span class="cidian">蜡炬</span>　<span class="ciyi">蜡烛。</span></p>' +
+      '<p><span class="cidian">泪始干</span>　<span class="ciyi">蜡油才会流干。蜡油像泪，这里暗指相思的眼泪。</span></p>' +
+      '<p><span class="cidian">晓镜</span>　<span class="ciyi">早晨对着镜子梳妆。</span></p>' +
+      '<p><span class="cidian">云鬓改</span>　<span class="ciyi">乌云般的鬓发变白了，指容颜衰老。</span></p>' +
+      '<p><span class="cidian">夜吟</span>　<span class="ciyi">夜里吟诗。</span></p>' +
+      '<p><span class="cidian">蓬山</span>　<span class="ciyi">蓬莱山，传说中海上的仙山，这里指对方的住处。</span></p>' +
+      '<p><span class="cidian">青鸟</span>　<span class="ciyi">神话中为西王母传递消息的神鸟，后来借指信使。</span></p>' +
+      '<p><span class="cidian">探看</span>　<span class="ciyi">探望。看，读 kān。</span></p>',
+    translation:
+      '<p>见面的机会难得，分别时更是难舍难分；暮春时节，东风软弱无力，百花纷纷凋零。</p>' +
+      '<p>春蚕直到死去，才停止吐丝；蜡烛烧成了灰，蜡泪才会流干。</p>' +
+      '<p>清晨对镜梳妆，只担心如云的鬓发改变了颜色；夜里吟诗不眠，应该会感到月光的清寒。</p>' +
+      '<p>你住的蓬莱山离这里并没有多远，希望青鸟能殷勤地替我去探望。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '登高',
+    interpretation:
+      '<p>风急天高<span data-value="猿啸哀：猿猴的叫声凄厉哀伤。长江三峡一带多猿。">猿啸哀</span>，<span data-value="渚：水中的小块陆地。读 zhǔ。">渚</span>清沙白<span data-value="鸟飞回：鸟儿在风中盘旋飞翔。回，回旋。">鸟飞回</span>。</p>' +
+      '<p>无边<span data-value="落木：落叶。">落木</span><span data-value="萧萧：风吹落叶的声音。">萧萧</span>下，不尽长江滚滚来。</p>' +
+      '<p><span data-value="万里：指离家乡很远。">万里</span>悲秋<span data-value="常作客：长年漂泊在外。">常作客</span>，<span data-value="百年：一生，这里指晚年。">百年</span>多病独登台。</p>' +
+      '<p><span data-value="艰难：指国家和个人的艰难处境。">艰难</span><span data-value="苦恨：极恨，非常遗憾。">苦恨</span><span data-value="繁霜鬓：两鬓的白发越来越多，像繁霜一样。">繁霜鬓</span>，<span data-value="潦倒：衰颓，失意。">潦倒</span>新停浊酒杯。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">猿啸哀</span>　<span class="ciyi">猿猴的叫声凄厉哀伤。长江三峡一带多猿。</span></p>' +
+      '<p><span class="cidian">渚</span>　<span class="ciyi">水中的小块陆地。读 zhǔ。</span></p>' +
+      '<p><span class="cidian">鸟飞回</span>　<span class="ciyi">鸟儿在风中盘旋飞翔。回，回旋。</span></p>' +
+      '<p><span class="cidian">落木</span>　<span class="ciyi">落叶。</span></p>' +
+      '<p><span class="cidian">萧萧</span>　<span class="ciyi">风吹落叶的声音。</span></p>' +
+      '<p><span class="cidian">万里</span>　<span class="ciyi">指离家乡很远。</span></p>' +
+      '<p><span class="cidian">常作客</span>　<span class="ciyi">长年漂泊在外。</span></p>' +
+      '<p><span class="cidian">百年</span>　<span class="ciyi">一生，这里指晚年。</span></p>' +
+      '<p><span class="cidian">艰难</span>　<span class="ciyi">指国家和个人的艰难处境。</span></p>' +
+      '<p><span class="cidian">苦恨</span>　<span class="ciyi">极恨，非常遗憾。</span></p>' +
+      '<p><span class="cidian">繁霜鬓</span>　<span class="ciyi">两鬓的白发越来越多，像繁霜一样。</span></p>' +
+      '<p><span class="cidian">潦倒</span>　<span class="ciyi">衰颓，失意。</span></p>' +
+      '<p><span class="cidian">新停浊酒杯</span>　<span class="ciyi">新近因为肺病而戒了酒。浊酒，用米酿成的未经过滤的酒。</span></p>',
+    translation:
+      '<p>风势急猛，天空高远，猿猴的啼叫声凄厉哀伤；江中小洲清冷，沙滩洁白，鸟儿在风中盘旋飞翔。</p>' +
+      '<p>无边无际的树林里，落叶萧萧飘下；望不到头的长江，滚滚奔腾而来。</p>' +
+      '<p>我远离家乡万里，常年漂泊在外，面对萧瑟的秋景更觉悲伤；一生疾病缠身，今天独自登上这高台。</p>' +
+      '<p>历尽艰难困苦，我极恨两鬓白发一天天增多；穷困潦倒，近来又因病停下了浇愁的酒杯。</p>',
+    appreciate:
+      '<h3>古今七律第一</h3>' +
+      '<p>《登高》作于唐代宗大历二年（767年）秋天，当时杜甫五十六岁，寓居夔州。安史之乱虽已平定，但各地军阀混战，国家仍动荡不安；诗人自己则贫病交加，漂泊无依，好友相继离世。重阳节这天，他独自登高，写下了这首悲壮苍凉的七律。明代胡应麟在《诗薮》中称它为「古今七言律第一」。</p>' +
+      '<h3>八句皆对</h3>' +
+      '<p>这首诗最为人称道的是它的格律。律诗一般只要求中间两联对仗，这首诗却八句都是对句，而且对得工整自然，毫无雕琢之痕。首联一句之内也自成对仗：「风急」对「天高」，「渚清」对「沙白」，十四个字写了六种景物，紧凑而又层次分明。</p>' +
+      '<h3>壮阔与悲凉</h3>' +
+      '<p>颔联「无边落木萧萧下，不尽长江滚滚来」是千古传诵的名句。落叶无边，江水不尽，一从天上飘下，一从远方涌来，既写出了秋天的肃杀与壮阔，又暗含着时光流逝、生命短暂的感慨。「萧萧」「滚滚」两组叠字，一轻一重，读来如闻其声。</p>' +
+      '<h3>层层叠加的悲</h3>' +
+      '<p>颈联「万里悲秋常作客，百年多病独登台」，十四个字中包含了多层悲意：远离家乡是一悲，时当秋天是一悲，长年作客是一悲，年已老迈是一悲，疾病缠身是一悲，独自登台又是一悲。宋人罗大经曾对此作过细致的分析。尾联归结到白发日增、因病停杯，连借酒浇愁都已不能，悲凉之情达到了顶点。全诗情景交融，气象雄浑而意境深沉，充分体现了杜诗「沉郁顿挫」的风格。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '蜀相',
+    interpretation:
+      '<p><span data-value="丞相：指三国时蜀汉丞相诸葛亮。">丞相</span><span data-value="祠堂：指成都的武侯祠。">祠堂</span>何处寻，<span data-value="锦官城：成都的别称。成都古时以产锦闻名，朝廷曾设官管理织锦，故称。">锦官城</span>外柏<span data-value="森森：树木茂盛繁密的样子。">森森</span>。</p>' +
+      '<p>映阶碧草<span data-value="自春色：自显春色，无人欣赏。">自春色</span>，隔叶黄鹂<span data-value="空好音：空有美妙的叫声，无人去听。">空好音</span>。</p>' +
+      '<p><span data-value="三顾：指刘备三顾茅庐，请诸葛亮出山。">三顾</span><span data-value="频烦：屡次烦劳，多次请教。">频烦</span>天下计，<span data-value="两朝：指刘备、刘禅父子两朝。">两朝</span><span data-value="开济：开创基业，辅佐匡济。">开济</span>老臣心。(频烦 一作：频繁)</p>' +
+      '<p><span data-value="出师未捷身先死：诸葛亮多次北伐中原，最后一次出兵时病死在五丈原军中。捷，胜利。">出师未捷身先死</span>，长使英雄泪满襟。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">丞相</span>　<span class="ciyi">指三国时蜀汉丞相诸葛亮。</span></p>' +
+      '<p><span class="cidian">祠堂</span>　<span class="ciyi">指成都的武侯祠。</span></p>' +
+      '<p><span class="cidian">锦官城</span>　<span class="ciyi">成都的别称。成都古时以产锦闻名，朝廷曾设官管理织锦，故称。</span></p>' +
+      '<p><span class="cidian">森森</span>　<span class="ciyi">树木茂盛繁密的样子。</span></p>' +
+      '<p><span class="cidian">自春色</span>　<span class="ciyi">自显春色，无人欣赏。</span></p>' +
+      '<p><span class="cidian">空好音</span>　<span class="ciyi">空有美妙的叫声，无人去听。</span></p>' +
+      '<p><span class="cidian">三顾</span>　<span class="ciyi">指刘备三顾茅庐，请诸葛亮出山。</span></p>' +
+      '<p><span class="cidian">频烦</span>　<span class="ciyi">屡次烦劳，多次请教。</span></p>' +
+      '<p><span class="cidian">两朝</span>　<span class="ciyi">指刘备、刘禅父子两朝。</span></p>' +
+      '<p><span class="cidian">开济</span>　<span class="ciyi">开创基业，辅佐匡济。</span></p>' +
+      '<p><span class="cidian">出师未捷身先死</span>　<span class="ciyi">诸葛亮多次北伐中原，最后一次出兵时病死在五丈原军中。捷，胜利。</span></p>',
+    translation:
+      '<p>诸葛丞相的祠堂到哪里去寻找？就在锦官城外那柏树茂密的地方。</p>' +
+      '<p>碧草映照着台阶，自显一片春色；黄鹂隔着树叶，空自发出美妙的鸣声。</p>' +
+      '<p>当年刘备三顾茅庐，频频向他请教平定天下的大计；他辅佐两代君主开创基业、匡济危难，献出了一片老臣的忠心。</p>' +
+      '<p>可惜他出师北伐还没有取得胜利，就病死在军中，这常常使后世的英雄们泪湿衣襟。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '闻官军收河南河北',
+    interpretation:
+      '<p><span data-value="剑外：剑门关以南，指蜀地。诗人当时寓居梓州。">剑外</span>忽传收<span data-value="蓟北：今河北北部一带，是安史叛军的老巢。蓟，jì。">蓟北</span>，初闻<span data-value="涕泪：眼泪。">涕泪</span>满衣裳。</p>' +
+      '<p><span data-value="却看：回头看。">却看</span><span data-value="妻子：妻子和孩子。">妻子</span>愁何在，<span data-value="漫卷：胡乱地卷起。">漫卷</span>诗书喜欲狂。</p>' +
+      '<p>白日<span data-value="放歌：放声高歌。">放歌</span>须<span data-value="纵酒：开怀痛饮。">纵酒</span>，<span data-value="青春：春天的景色。">青春</span>作伴好还乡。</p>' +
+      '<p>即从<span data-value="巴峡：指嘉陵江流经巴县一带的峡谷。">巴峡</span>穿<span data-value="巫峡：长江三峡之一，在今重庆巫山县东。">巫峡</span>，便下<span data-value="襄阳：今湖北襄阳。">襄阳</span>向洛阳。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">剑外</span>　<span class="ciyi">剑门关以南，指蜀地。诗人当时寓居梓州。</span></p>' +
+      '<p><span class="cidian">蓟北</span>　<span class="ciyi">今河北北部一带，是安史叛军的老巢。蓟，jì。</span></p>' +
+      '<p><span class="cidian">涕泪</span>　<span class="ciyi">眼泪。</span></p>' +
+      '<p><span class="cidian">却看</span>　<span class="ciyi">回头看。</span></p>' +
+      '<p><span class="cidian">妻子</span>　<span class="ciyi">妻子和孩子。</span></p>' +
+      '<p><span class="cidian">漫卷</span>　<span class="ciyi">胡乱地卷起。</span></p>' +
+      '<p><span class="cidian">放歌</span>　<span class="ciyi">放声高歌。</span></p>' +
+      '<p><span class="cidian">纵酒</span>　<span class="ciyi">开怀痛饮。</span></p>' +
+      '<p><span class="cidian">青春</span>　<span class="ciyi">春天的景色。</span></p>' +
+      '<p><span class="cidian">巴峡</span>　<span class="ciyi">指嘉陵江流经巴县一带的峡谷。</span></p>' +
+      '<p><span class="cidian">巫峡</span>　<span class="ciyi">长江三峡之一，在今重庆巫山县东。</span></p>' +
+      '<p><span class="cidian">襄阳</span>　<span class="ciyi">今湖北襄阳。</span></p>',
+    translation:
+      '<p>在剑门关外忽然听说官军收复了蓟北，刚一听到，我就激动得泪水沾满了衣裳。</p>' +
+      '<p>回头看看妻子儿女，往日的愁容已不知去向；我胡乱地卷起诗书，简直高兴得要发狂。</p>' +
+      '<p>在这晴朗的日子里，我要放声高歌、开怀痛饮；趁着明媚的春光和家人结伴，正好回到家乡。</p>' +
+      '<p>马上就从巴峡出发穿过巫峡，再顺流而下到襄阳，然后转向洛阳。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '登黄鹤楼',
+    interpretation:
+      '<p><span data-value="昔人：传说中的仙人。相传古代有仙人在此乘黄鹤飞去。">昔人</span>已乘黄鹤去，此地<span data-value="空余：只留下。">空余</span>黄鹤楼。</p>' +
+      '<p>黄鹤一去不复返，白云<span data-value="千载：千年。">千载</span>空<span data-value="悠悠：飘荡的样子。">悠悠</span>。</p>' +
+      '<p><span data-value="晴川：阳光照耀下的江面。川，江。">晴川</span><span data-value="历历：清清楚楚，分明可数。">历历</span><span data-value="汉阳：地名，在今湖北武汉，与黄鹤楼隔江相望。">汉阳</span>树，芳草<span data-value="萋萋：草木茂盛的样子。">萋萋</span><span data-value="鹦鹉洲：长江中的一个小洲，在黄鹤楼东北。相传东汉末年祢衡曾在此作《鹦鹉赋》，因而得名。">鹦鹉洲</span>。</p>' +
+      '<p>日暮<span data-value="乡关：故乡。">乡关</span>何处是？<span data-value="烟波：暮霭笼罩的江面。">烟波</span>江上使人愁。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">昔人</span>　<span class="ciyi">传说中的仙人。相传古代有仙人在此乘黄鹤飞去。</span></p>' +
+      '<p><span class="cidian">空余</span>　<span class="ciyi">只留下。</span></p>' +
+      '<p><span class="cidian">千载</span>　<span class="ciyi">千年。</span></p>' +
+      '<p><span class="cidian">悠悠</span>　<span class="ciyi">飘荡的样子。</span></p>' +
+      '<p><span class="cidian">晴川</span>　<span class="ciyi">阳光照耀下的江面。川，江。</span></p>' +
+      '<p><span class="cidian">历历</span>　<span class="ciyi">清清楚楚，分明可数。</span></p>' +
+      '<p><span class="cidian">汉阳</span>　<span class="ciyi">地名，在今湖北武汉，与黄鹤楼隔江相望。</span></p>' +
+      '<p><span class="cidian">萋萋</span>　<span class="ciyi">草木茂盛的样子。</span></p>' +
+      '<p><span class="cidian">鹦鹉洲</span>　<span class="ciyi">长江中的一个小洲，在黄鹤楼东北。相传东汉末年祢衡曾在此作《鹦鹉赋》，因而得名。</span></p>' +
+      '<p><span class="cidian">乡关</span>　<span class="ciyi">故乡。</span></p>' +
+      '<p><span class="cidian">烟波</span>　<span class="ciyi">暮霭笼罩的江面。</span></p>',
+    translation:
+      '<p>从前的仙人已经乘着黄鹤飞走了，这里只留下一座空荡荡的黄鹤楼。</p>' +
+      '<p>黄鹤一去再也没有回来，千百年来只有白云在空中悠悠飘荡。</p>' +
+      '<p>阳光照耀下的江面上，汉阳的树木清晰可见；鹦鹉洲上，芳草长得十分茂盛。</p>' +
+      '<p>天色已晚，我的故乡在哪里呢？江面上烟波浩渺，让人愁绪满怀。</p>',
+    appreciate:
+      '<h3>李白为之搁笔</h3>' +
+      '<p>崔颢是盛唐诗人，这首诗是他流传最广的作品。相传李白登上黄鹤楼，本想题诗，看到崔颢这首诗后，感叹说：「眼前有景道不得，崔颢题诗在上头。」于是搁笔而去。这个传说未必可信，但李白后来写《登金陵凤凰台》，确实明显模仿了此诗的格局。南宋严羽在《沧浪诗话》中说：「唐人七言律诗，当以崔颢《黄鹤楼》为第一。」</p>' +
+      '<h3>不拘格律的开篇</h3>' +
+      '<p>律诗讲究平仄对仗，避免字词重复，这首诗的前四句却打破了常规：「黄鹤」三次出现，第三句几乎全用仄声，第四句又以三个平声收尾，颔联也不求工整的对仗。诗人任凭情感奔涌，一气直下，写出了仙人已去、楼空人杳的怅惘，以及岁月悠悠、世事茫茫的感慨。正因为不为格律所拘，这几句反而显得气势奔放，自然浑成。</p>' +
+      '<h3>由虚入实，由景生情</h3>' +
+      '<p>前四句写传说，是虚写；颈联笔锋一转，写眼前实景：晴朗的江面上，汉阳的树木历历可数；江中的鹦鹉洲上，芳草萋萋。画面明丽开阔，与前面的苍茫形成对照。尾联又由景生情：日暮时分，烟波浩渺，故乡在哪里呢？一个「愁」字收束全篇，把怀古之思与思乡之情融为一体，余味悠长。</p>' +
+      '<h3>值得品味</h3>' +
+      '<p>「白云千载空悠悠」一句，以永恒的白云衬托人事的短暂，意境高远，寄托着深沉的人生感慨。</p>',
+  },
 ];
