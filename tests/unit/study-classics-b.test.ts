@@ -135,10 +135,14 @@ describe('study texts for 诗经 and 唐诗三百首', () => {
       for (const p of paragraphs) expect(p.trim()).not.toBe('');
     });
 
-    it.runIf(t.appreciate !== undefined)('appreciates in 300 to 800 characters', () => {
-      const body = (t.appreciate ?? '').replace(/<h3>.*?<\/h3>/g, '');
-      expect(textOf(body).length).toBeGreaterThanOrEqual(300);
-      expect(textOf(body).length).toBeLessThanOrEqual(800);
-    });
+    const { appreciate } = t;
+    if (appreciate !== undefined) {
+      it('appreciates in 300 to 800 characters of paragraphs under headings', () => {
+        expect(appreciate).toMatch(/^(<h3>[^<]+<\/h3>|<p>[^<]+<\/p>)+$/);
+        const length = textOf(appreciate.replace(/<h3>.*?<\/h3>/g, '')).length;
+        expect(length).toBeGreaterThanOrEqual(300);
+        expect(length).toBeLessThanOrEqual(800);
+      });
+    }
   });
 });
