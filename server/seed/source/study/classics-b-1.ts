@@ -495,35 +495,6 @@ export const studyTextsb1: readonly StudyText[] = [
   },
   {
     book: '诗经',
-    chapter: '木瓜',
-    interpretation:
-      '<p><span data-value="投：投赠，送给。">投</span>我以<span data-value="木瓜：一种落叶灌木或小乔木的果实，椭圆形，有香气。">木瓜</span>，报之以<span data-value="琼琚：精美的佩玉。琼，美玉；琚，jū，佩玉。">琼琚</span>。<span data-value="匪：通「非」，不是。">匪</span>报也，永以为<span data-value="好：相好，友爱。读 hǎo。">好</span>也！</p>' +
-      '<p>投我以木桃，报之以<span data-value="琼瑶：美玉。">琼瑶</span>。匪报也，永以为好也！</p>' +
-      '<p>投我以木李，报之以<span data-value="琼九：当作「琼玖」，美丽的黑色玉石。玖，jiǔ。">琼九</span>。匪报也，永以为好也！</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">投</span>　<span class="ciyi">投赠，送给。</span></p>' +
-      '<p><span class="cidian">木瓜</span>　<span class="ciyi">一种落叶灌木或小乔木的果实，椭圆形，有香气。</span></p>' +
-      '<p><span class="cidian">琼琚</span>　<span class="ciyi">精美的佩玉。琼，美玉；琚，jū，佩玉。</span></p>' +
-      '<p><span class="cidian">匪</span>　<span class="ciyi">通「非」，不是。</span></p>' +
-      '<p><span class="cidian">好</span>　<span class="ciyi">相好，友爱。读 hǎo。</span></p>' +
-      '<p><span class="cidian">木桃</span>　<span class="ciyi">即楂子，比木瓜小的果实。</span></p>' +
-      '<p><span class="cidian">琼瑶</span>　<span class="ciyi">美玉。</span></p>' +
-      '<p><span class="cidian">木李</span>　<span class="ciyi">即榠楂，又名木梨。</span></p>' +
-      '<p><span class="cidian">琼九</span>　<span class="ciyi">当作「琼玖」，美丽的黑色玉石。玖，jiǔ。</span></p>',
-    translation:
-      '<p>你送给我木瓜，我回赠你精美的佩玉。不是为了答谢，是想永远和你相好！</p>' +
-      '<p>你送给我木桃，我回赠你美玉琼瑶。不是为了答谢，是想永远和你相好！</p>' +
-      '<p>你送给我木李，我回赠你美玉琼玖。不是为了答谢，是想永远和你相好！</p>',
-    appreciate:
-      '<h3>礼轻情重</h3>' +
-      '<p>《木瓜》出自《卫风》，是一首赠答的小诗，短短三章，反复咏唱同一个意思：你送我一只果子，我回赠你一块美玉；这不是为了报答，而是希望我们永远相好。诗意单纯，却道出了中国人对情谊的一种理解：真正的交往，不在于东西的贵贱，而在于彼此的心意。</p>' +
-      '<h3>不对等的回报</h3>' +
-      '<p>诗中的赠与答是不对等的：木瓜、木桃、木李都是寻常果子，琼琚、琼瑶、琼玖却是珍贵的美玉。以厚报薄，看似不合常理，诗人却立刻说明「匪报也」，把物的交换提升为情的交流。这种心意后来凝为「投桃报李」的成语，成为人们待人接物的美德。至于赠答的双方是恋人、朋友还是君臣，历代解说不一，正因为诗意宽广，人人都能从中读出自己的情谊。</p>' +
-      '<h3>重章的韵味</h3>' +
-      '<p>三章只换了六个字，却并不单调。果子与美玉轮番变换，节奏回环往复，如同民歌的反复咏唱，情意也在重复中一层层加深。句式长短错落，「投我以木瓜，报之以琼琚」两个五字句，接「匪报也」三字短句，再以「永以为好也」收束，一顿一扬之间，声情并茂，朗朗上口。</p>',
-  },
-  {
-    book: '诗经',
     chapter: '伯兮',
     interpretation:
       '<p><span data-value="伯：古代兄弟排行，老大称伯，这里是妻子对丈夫的称呼。">伯</span>兮<span data-value="朅：威武雄健。读 qiè。">朅</span>兮，邦之<span data-value="桀：同「杰」，杰出的人。">桀</span>兮。伯也执<span data-value="殳：一种竹木制的兵器，长一丈二尺，没有锋刃。读 shū。">殳</span>，为王前驱。</p>' +
@@ -551,6 +522,35 @@ export const studyTextsb1: readonly StudyText[] = [
       '<p>自从丈夫东征去，我的头发乱得像飞蓬。难道没有润发的油膏？只是打扮了又给谁看！</p>' +
       '<p>盼着下雨啊盼着下雨，偏偏出来明晃晃的太阳。一心一意想念丈夫，想得头痛也心甘情愿。</p>' +
       '<p>哪里能找到忘忧草？我要把它种在北堂下。一心一意想念丈夫，想得我心里忧伤成病。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '木瓜',
+    interpretation:
+      '<p><span data-value="投：投赠，送给。">投</span>我以<span data-value="木瓜：一种落叶灌木或小乔木的果实，椭圆形，有香气。">木瓜</span>，报之以<span data-value="琼琚：精美的佩玉。琼，美玉；琚，jū，佩玉。">琼琚</span>。<span data-value="匪：通「非」，不是。">匪</span>报也，永以为<span data-value="好：相好，友爱。读 hǎo。">好</span>也！</p>' +
+      '<p>投我以木桃，报之以<span data-value="琼瑶：美玉。">琼瑶</span>。匪报也，永以为好也！</p>' +
+      '<p>投我以木李，报之以<span data-value="琼九：当作「琼玖」，美丽的黑色玉石。玖，jiǔ。">琼九</span>。匪报也，永以为好也！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">投</span>　<span class="ciyi">投赠，送给。</span></p>' +
+      '<p><span class="cidian">木瓜</span>　<span class="ciyi">一种落叶灌木或小乔木的果实，椭圆形，有香气。</span></p>' +
+      '<p><span class="cidian">琼琚</span>　<span class="ciyi">精美的佩玉。琼，美玉；琚，jū，佩玉。</span></p>' +
+      '<p><span class="cidian">匪</span>　<span class="ciyi">通「非」，不是。</span></p>' +
+      '<p><span class="cidian">好</span>　<span class="ciyi">相好，友爱。读 hǎo。</span></p>' +
+      '<p><span class="cidian">木桃</span>　<span class="ciyi">即楂子，比木瓜小的果实。</span></p>' +
+      '<p><span class="cidian">琼瑶</span>　<span class="ciyi">美玉。</span></p>' +
+      '<p><span class="cidian">木李</span>　<span class="ciyi">即榠楂，又名木梨。</span></p>' +
+      '<p><span class="cidian">琼九</span>　<span class="ciyi">当作「琼玖」，美丽的黑色玉石。玖，jiǔ。</span></p>',
+    translation:
+      '<p>你送给我木瓜，我回赠你精美的佩玉。不是为了答谢，是想永远和你相好！</p>' +
+      '<p>你送给我木桃，我回赠你美玉琼瑶。不是为了答谢，是想永远和你相好！</p>' +
+      '<p>你送给我木李，我回赠你美玉琼玖。不是为了答谢，是想永远和你相好！</p>',
+    appreciate:
+      '<h3>礼轻情重</h3>' +
+      '<p>《木瓜》出自《卫风》，是一首赠答的小诗，短短三章，反复咏唱同一个意思：你送我一只果子，我回赠你一块美玉；这不是为了报答，而是希望我们永远相好。诗意单纯，却道出了中国人对情谊的一种理解：真正的交往，不在于东西的贵贱，而在于彼此的心意。</p>' +
+      '<h3>不对等的回报</h3>' +
+      '<p>诗中的赠与答是不对等的：木瓜、木桃、木李都是寻常果子，琼琚、琼瑶、琼玖却是珍贵的美玉。以厚报薄，看似不合常理，诗人却立刻说明「匪报也」，把物的交换提升为情的交流。这种心意后来凝为「投桃报李」的成语，成为人们待人接物的美德。至于赠答的双方是恋人、朋友还是君臣，历代解说不一，正因为诗意宽广，人人都能从中读出自己的情谊。</p>' +
+      '<h3>重章的韵味</h3>' +
+      '<p>三章只换了六个字，却并不单调。果子与美玉轮番变换，节奏回环往复，如同民歌的反复咏唱，情意也在重复中一层层加深。句式长短错落，「投我以木瓜，报之以琼琚」两个五字句，接「匪报也」三字短句，再以「永以为好也」收束，一顿一扬之间，声情并茂，朗朗上口。</p>',
   },
   {
     book: '诗经',
@@ -1073,6 +1073,32 @@ export const studyTextsb1: readonly StudyText[] = [
   },
   {
     book: '诗经',
+    chapter: '鹿鸣',
+    interpretation:
+      '<p><span data-value="呦呦：鹿的叫声。读 yōu yōu。">呦呦</span>鹿鸣，食野之<span data-value="苹：艾蒿的一种，又名藾蒿。">苹</span>。我有<span data-value="嘉宾：尊贵的客人。">嘉宾</span>，鼓瑟吹笙。吹笙鼓<span data-value="簧：笙上发声的簧片。读 huáng。">簧</span>，<span data-value="承筐是将：捧着盛满礼品的竹筐献给宾客。承，捧；将，送，献。">承筐是将</span>。人之好我，示我<span data-value="周行：大道，这里指治国的大道理。行，háng。">周行</span>。</p>' +
+      '<p>呦呦鹿鸣，食野之蒿。我有嘉宾，<span data-value="德音孔昭：美好的品德名声非常显著。孔，很；昭，明。">德音孔昭</span>。视民不<span data-value="恌：同「佻」，轻薄。读 tiāo。">恌</span>，君子是<span data-value="则：法则，榜样，这里作动词，效法。">则</span>是效。我有<span data-value="旨酒：美酒。旨，甘美。">旨酒</span>，嘉宾<span data-value="式燕以敖：宴饮游乐。式，语助词；燕，同「宴」；敖，同「遨」，游玩。">式燕以敖</span>。</p>' +
+      '<p>呦呦鹿鸣，食野之芩。我有嘉宾，鼓瑟鼓琴。鼓瑟鼓琴，和乐且<span data-value="湛：深厚，指快乐尽兴。读 dān。">湛</span>。我有旨酒，以燕乐嘉宾之心。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">呦呦</span>　<span class="ciyi">鹿的叫声。读 yōu yōu。</span></p>' +
+      '<p><span class="cidian">苹</span>　<span class="ciyi">艾蒿的一种，又名藾蒿。</span></p>' +
+      '<p><span class="cidian">嘉宾</span>　<span class="ciyi">尊贵的客人。</span></p>' +
+      '<p><span class="cidian">簧</span>　<span class="ciyi">笙上发声的簧片。读 huáng。</span></p>' +
+      '<p><span class="cidian">承筐是将</span>　<span class="ciyi">捧着盛满礼品的竹筐献给宾客。承，捧；将，送，献。</span></p>' +
+      '<p><span class="cidian">周行</span>　<span class="ciyi">大道，这里指治国的大道理。行，háng。</span></p>' +
+      '<p><span class="cidian">德音孔昭</span>　<span class="ciyi">美好的品德名声非常显著。孔，很；昭，明。</span></p>' +
+      '<p><span class="cidian">恌</span>　<span class="ciyi">同「佻」，轻薄。读 tiāo。</span></p>' +
+      '<p><span class="cidian">则</span>　<span class="ciyi">法则，榜样，这里作动词，效法。</span></p>' +
+      '<p><span class="cidian">旨酒</span>　<span class="ciyi">美酒。旨，甘美。</span></p>' +
+      '<p><span class="cidian">式燕以敖</span>　<span class="ciyi">宴饮游乐。式，语助词；燕，同「宴」；敖，同「遨」，游玩。</span></p>' +
+      '<p><span class="cidian">芩</span>　<span class="ciyi">一种蒿类植物。读 qín。</span></p>' +
+      '<p><span class="cidian">湛</span>　<span class="ciyi">深厚，指快乐尽兴。读 dān。</span></p>',
+    translation:
+      '<p>一群鹿儿呦呦地鸣叫，在原野上吃着艾蒿。我有尊贵的客人，为他们弹瑟吹笙。吹起笙来振动簧片，捧着满筐的礼品献上。客人们对我很友好，指给我治国的大道。</p>' +
+      '<p>一群鹿儿呦呦地鸣叫，在原野上吃着青蒿。我有尊贵的客人，他们的美德声名显著。他们示范百姓不要轻薄，君子们都把他们当作榜样来效法。我有甘美的好酒，请客人们尽情宴饮遨游。</p>' +
+      '<p>一群鹿儿呦呦地鸣叫，在原野上吃着芩草。我有尊贵的客人，为他们弹瑟又弹琴。弹瑟又弹琴，大家和睦欢乐尽兴。我有甘美的好酒，用来宴请客人，使他们心中欢乐。</p>',
+  },
+  {
+    book: '诗经',
     chapter: '采薇',
     interpretation:
       '<p>采<span data-value="薇：野豌豆苗，嫩茎叶可以食用。">薇</span>采薇，薇亦<span data-value="作：冒出地面，开始生长。">作</span><span data-value="止：句末语气词。">止</span>。曰归曰归，岁亦<span data-value="莫：同「暮」，指一年将尽。读 mù。">莫</span>止。靡室靡家，<span data-value="玁狁：古代北方的少数民族，即后来的匈奴。读 xiǎn yǔn。">玁狁</span>之故。<span data-value="不遑启居：没有空闲安居休息。遑，闲暇；启，跪坐；居，安坐。">不遑启居</span>，玁狁之故。</p>' +
@@ -1134,5 +1160,46 @@ export const studyTextsb1: readonly StudyText[] = [
       '<p>末章「昔我往矣，杨柳依依。今我来思，雨雪霏霏」，东晋的谢玄认为是《诗经》中最好的句子。出征时杨柳依依，是春天，也是离别的依恋；归来时大雪纷飞，是寒冬，也是历尽沧桑后的凄凉。昔与今、往与来、柳与雪，两两对照，以乐景衬哀情，时间的流逝、人事的变迁、内心的伤痛都在这十六个字中，不着一字议论，而情意无穷。</p>' +
       '<h3>余韵</h3>' +
       '<p>结句「我心伤悲，莫知我哀」，是独自吞咽的哀伤，给全诗留下了沉重的余音。</p>',
+  },
+  {
+    book: '诗经',
+    chapter: '蓼莪',
+    interpretation:
+      '<p><span data-value="蓼蓼：又高又大的样子。蓼，lù。">蓼蓼</span>者<span data-value="莪：莪蒿，一种可以食用的草，又名抱娘蒿。读 é。">莪</span>，<span data-value="匪莪伊蒿：不是莪蒿，而是青蒿。匪，非；伊，是。比喻自己没有成为成材的孝子。">匪莪伊蒿</span>。哀哀父母，生我<span data-value="劬劳：劳苦。劬，qú。">劬劳</span>。</p>' +
+      '<p>蓼蓼者莪，匪莪伊蔚。哀哀父母，生我劳瘁。</p>' +
+      '<p><span data-value="瓶之罄矣，维罍之耻：小瓶里的酒倒空了，是大酒坛的耻辱，比喻父母得不到奉养，是子女的耻辱。罄，qìng，尽；罍，léi，大酒坛。">瓶之罄矣，维罍之耻</span>。<span data-value="鲜民：孤苦无依的人。鲜，xiǎn，少，这里指失去父母。">鲜民</span>之生，不如死之久矣。无父何<span data-value="怙：依靠。读 hù。">怙</span>？无母何恃？出则<span data-value="衔恤：心怀忧伤。恤，忧。">衔恤</span>，入则靡至。</p>' +
+      '<p>父兮生我，母兮<span data-value="鞠：养育。读 jū。">鞠</span>我。抚我畜我，长我育我，<span data-value="顾我复我：照顾我，时时回头看我。复，反复。">顾我复我</span>，出入<span data-value="腹我：把我抱在怀里。腹，怀抱。">腹我</span>。欲报之德。<span data-value="昊天罔极：苍天无常，使我不能报答父母之恩。一说指父母的恩德像天一样广大无边。昊，hào。">昊天罔极</span>！</p>' +
+      '<p>南山烈烈，飘风发发。民莫不谷，我独何害！南山律律，飘风弗弗。民莫不谷，我独不卒！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">蓼蓼</span>　<span class="ciyi">又高又大的样子。蓼，lù。</span></p>' +
+      '<p><span class="cidian">莪</span>　<span class="ciyi">莪蒿，一种可以食用的草，又名抱娘蒿。读 é。</span></p>' +
+      '<p><span class="cidian">匪莪伊蒿</span>　<span class="ciyi">不是莪蒿，而是青蒿。匪，非；伊，是。比喻自己没有成为成材的孝子。</span></p>' +
+      '<p><span class="cidian">劬劳</span>　<span class="ciyi">劳苦。劬，qú。</span></p>' +
+      '<p><span class="cidian">蔚</span>　<span class="ciyi">牡蒿。读 wèi。</span></p>' +
+      '<p><span class="cidian">劳瘁</span>　<span class="ciyi">劳累成病。瘁，cuì。</span></p>' +
+      '<p><span class="cidian">瓶之罄矣，维罍之耻</span>　<span class="ciyi">小瓶里的酒倒空了，是大酒坛的耻辱，比喻父母得不到奉养，是子女的耻辱。罄，qìng，尽；罍，léi，大酒坛。</span></p>' +
+      '<p><span class="cidian">鲜民</span>　<span class="ciyi">孤苦无依的人。鲜，xiǎn，少，这里指失去父母。</span></p>' +
+      '<p><span class="cidian">怙</span>　<span class="ciyi">依靠。读 hù。</span></p>' +
+      '<p><span class="cidian">恃</span>　<span class="ciyi">依赖。</span></p>' +
+      '<p><span class="cidian">衔恤</span>　<span class="ciyi">心怀忧伤。恤，忧。</span></p>' +
+      '<p><span class="cidian">靡至</span>　<span class="ciyi">好像没有到家，无所归依。</span></p>' +
+      '<p><span class="cidian">鞠</span>　<span class="ciyi">养育。读 jū。</span></p>' +
+      '<p><span class="cidian">畜</span>　<span class="ciyi">喜爱。读 xù。</span></p>' +
+      '<p><span class="cidian">顾我复我</span>　<span class="ciyi">照顾我，时时回头看我。复，反复。</span></p>' +
+      '<p><span class="cidian">腹我</span>　<span class="ciyi">把我抱在怀里。腹，怀抱。</span></p>' +
+      '<p><span class="cidian">昊天罔极</span>　<span class="ciyi">苍天无常，使我不能报答父母之恩。一说指父母的恩德像天一样广大无边。昊，hào。</span></p>' +
+      '<p><span class="cidian">烈烈</span>　<span class="ciyi">山势高峻险阻的样子。</span></p>' +
+      '<p><span class="cidian">飘风发发</span>　<span class="ciyi">暴风呼呼地刮。发发，bō bō，风声。</span></p>' +
+      '<p><span class="cidian">谷</span>　<span class="ciyi">善，好，这里指能奉养父母。</span></p>' +
+      '<p><span class="cidian">何害</span>　<span class="ciyi">为什么遭此祸害。</span></p>' +
+      '<p><span class="cidian">律律</span>　<span class="ciyi">与「烈烈」同义，高峻的样子。</span></p>' +
+      '<p><span class="cidian">弗弗</span>　<span class="ciyi">与「发发」同义，风声。</span></p>' +
+      '<p><span class="cidian">不卒</span>　<span class="ciyi">不能终养父母。卒，终。</span></p>',
+    translation:
+      '<p>那高高的是莪蒿吗？不是莪蒿而是青蒿。可怜我的父母啊，生养我多么辛劳。</p>' +
+      '<p>那高高的是莪蒿吗？不是莪蒿而是牡蒿。可怜我的父母啊，生养我劳累成病。</p>' +
+      '<p>小瓶里的酒倒空了，是大酒坛的耻辱。失去父母的孤儿活在世上，还不如早早死去。没有父亲依靠谁？没有母亲依赖谁？出门时心怀忧伤，回家后也像无处可归。</p>' +
+      '<p>父亲生下了我，母亲养育了我。他们抚摸我，疼爱我，培养我，教育我，照顾我，时时挂念我，出出进进都把我抱在怀里。想要报答他们的大恩大德，苍天却如此无常！</p>' +
+      '<p>南山高峻险阻，暴风呼呼地刮。别人都能奉养父母，为什么唯独我遭此不幸！南山高大巍峨，暴风呼呼地刮。别人都能奉养父母，唯独我不能为父母送终！</p>',
   },
 ];

@@ -4,30 +4,6 @@ import type { StudyText } from './classics-b.ts';
 export const studyTextsb2: readonly StudyText[] = [
   {
     book: '唐诗三百首',
-    chapter: '静夜思',
-    interpretation:
-      '<p><span data-value="床：一般理解为卧床。一说指井栏，一说指坐具胡床。">床</span>前明月光，<span data-value="疑：好像，以为是。">疑</span>是地上霜，</p>' +
-      '<p><span data-value="举头：抬头。">举头</span>望明月，低头思<span data-value="故乡：家乡，诗人出生和成长的地方。">故乡</span>。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">床</span>　<span class="ciyi">一般理解为卧床。一说指井栏，一说指坐具胡床。</span></p>' +
-      '<p><span class="cidian">疑</span>　<span class="ciyi">好像，以为是。</span></p>' +
-      '<p><span class="cidian">举头</span>　<span class="ciyi">抬头。</span></p>' +
-      '<p><span class="cidian">故乡</span>　<span class="ciyi">家乡，诗人出生和成长的地方。</span></p>',
-    translation:
-      '<p>明亮的月光洒在床前，我还以为是地上结了一层白霜。</p>' +
-      '<p>抬起头来望着天上的明月，低下头来不禁思念起故乡。</p>',
-    appreciate:
-      '<h3>最家喻户晓的唐诗</h3>' +
-      '<p>《静夜思》大概是中国人最早会背的一首诗。全诗二十个字，没有一个生僻字，没有用一个典故，却把客居他乡的人在月夜里思念故乡的情怀写得深切动人，千百年来几乎人人能诵。</p>' +
-      '<h3>从错觉到醒悟</h3>' +
-      '<p>诗写的是一个极短的瞬间。夜深人静，诗人醒来，看见床前一片白光，恍惚间以为是地上结了霜。一个「疑」字，写出了朦胧睡意中的错觉，也透出了秋夜的清冷。随后抬头，才发现那是明月的光辉；望着那轮明月，思绪便飞回了遥远的故乡。由「疑」到「望」，再到「思」，心理活动的过程层次分明，自然流畅。</p>' +
-      '<h3>举头与低头</h3>' +
-      '<p>「举头望明月，低头思故乡」两句对仗工整而毫不雕琢。「举头」与「低头」两个动作一仰一俯，正是情感由外而内的转折：仰望的是同一轮明月，低头时想到的却是月光下远方的家乡。明月自古就是思乡怀人的象征，天涯各处共此一月，诗人无需多言，读者自会心领神会。</p>' +
-      '<h3>平淡中的深味</h3>' +
-      '<p>这首诗的妙处正在于平淡自然：诗人不刻意求工，只是说出每个游子都曾有过的感受，于是每个读者都能在诗里看到自己。看似人人都能说出的话，却只有他说得这样恰到好处，这正是大诗人的本领。</p>',
-  },
-  {
-    book: '唐诗三百首',
     chapter: '登鹳雀楼',
     interpretation:
       '<p><span data-value="白日：太阳，这里指傍晚的夕阳。">白日</span><span data-value="依山尽：太阳挨着山峦渐渐落下。依，依傍；尽，消失。">依山尽</span>，黄河入海流。</p>' +
@@ -83,6 +59,91 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
+    chapter: '竹里馆',
+    interpretation:
+      '<p>独坐<span data-value="幽篁：幽深的竹林。篁，huáng，竹林。">幽篁</span>里，弹琴<span data-value="复：又，再。">复</span><span data-value="长啸：撮口发出悠长清越的声音，古代文人常以此抒发情怀。啸，xiào。">长啸</span>。</p>' +
+      '<p>深林人不知，明月来<span data-value="相照：照着我。相，这里偏指一方。">相照</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">幽篁</span>　<span class="ciyi">幽深的竹林。篁，huáng，竹林。</span></p>' +
+      '<p><span class="cidian">复</span>　<span class="ciyi">又，再。</span></p>' +
+      '<p><span class="cidian">长啸</span>　<span class="ciyi">撮口发出悠长清越的声音，古代文人常以此抒发情怀。啸，xiào。</span></p>' +
+      '<p><span class="cidian">相照</span>　<span class="ciyi">照着我。相，这里偏指一方。</span></p>',
+    translation:
+      '<p>我独自坐在幽深的竹林里，一边弹琴，一边放声长啸。</p>' +
+      '<p>竹林幽深，没有人知道我在这里，只有一轮明月来静静地照着我。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '静夜思',
+    interpretation:
+      '<p><span data-value="床：一般理解为卧床。一说指井栏，一说指坐具胡床。">床</span>前明月光，<span data-value="疑：好像，以为是。">疑</span>是地上霜，</p>' +
+      '<p><span data-value="举头：抬头。">举头</span>望明月，低头思<span data-value="故乡：家乡，诗人出生和成长的地方。">故乡</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">床</span>　<span class="ciyi">一般理解为卧床。一说指井栏，一说指坐具胡床。</span></p>' +
+      '<p><span class="cidian">疑</span>　<span class="ciyi">好像，以为是。</span></p>' +
+      '<p><span class="cidian">举头</span>　<span class="ciyi">抬头。</span></p>' +
+      '<p><span class="cidian">故乡</span>　<span class="ciyi">家乡，诗人出生和成长的地方。</span></p>',
+    translation:
+      '<p>明亮的月光洒在床前，我还以为是地上结了一层白霜。</p>' +
+      '<p>抬起头来望着天上的明月，低下头来不禁思念起故乡。</p>',
+    appreciate:
+      '<h3>最家喻户晓的唐诗</h3>' +
+      '<p>《静夜思》大概是中国人最早会背的一首诗。全诗二十个字，没有一个生僻字，没有用一个典故，却把客居他乡的人在月夜里思念故乡的情怀写得深切动人，千百年来几乎人人能诵。</p>' +
+      '<h3>从错觉到醒悟</h3>' +
+      '<p>诗写的是一个极短的瞬间。夜深人静，诗人醒来，看见床前一片白光，恍惚间以为是地上结了霜。一个「疑」字，写出了朦胧睡意中的错觉，也透出了秋夜的清冷。随后抬头，才发现那是明月的光辉；望着那轮明月，思绪便飞回了遥远的故乡。由「疑」到「望」，再到「思」，心理活动的过程层次分明，自然流畅。</p>' +
+      '<h3>举头与低头</h3>' +
+      '<p>「举头望明月，低头思故乡」两句对仗工整而毫不雕琢。「举头」与「低头」两个动作一仰一俯，正是情感由外而内的转折：仰望的是同一轮明月，低头时想到的却是月光下远方的家乡。明月自古就是思乡怀人的象征，天涯各处共此一月，诗人无需多言，读者自会心领神会。</p>' +
+      '<h3>平淡中的深味</h3>' +
+      '<p>这首诗的妙处正在于平淡自然：诗人不刻意求工，只是说出每个游子都曾有过的感受，于是每个读者都能在诗里看到自己。看似人人都能说出的话，却只有他说得这样恰到好处，这正是大诗人的本领。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '登乐游原',
+    interpretation:
+      '<p><span data-value="向晚：傍晚。向，接近。">向晚</span><span data-value="意不适：心情不舒畅。适，愉快。">意不适</span>，驱车登<span data-value="古原：指乐游原，在长安城南，是唐代的游览胜地，地势高，可以俯瞰长安全城。">古原</span>。</p>' +
+      '<p>夕阳无限好，只是<span data-value="近黄昏：临近天黑。">近黄昏</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">向晚</span>　<span class="ciyi">傍晚。向，接近。</span></p>' +
+      '<p><span class="cidian">意不适</span>　<span class="ciyi">心情不舒畅。适，愉快。</span></p>' +
+      '<p><span class="cidian">古原</span>　<span class="ciyi">指乐游原，在长安城南，是唐代的游览胜地，地势高，可以俯瞰长安全城。</span></p>' +
+      '<p><span class="cidian">近黄昏</span>　<span class="ciyi">临近天黑。</span></p>',
+    translation:
+      '<p>傍晚时分我心情不太舒畅，便驾着车登上了古老的乐游原。</p>' +
+      '<p>夕阳的景色是多么美好，只可惜已经临近黄昏了。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '八阵图',
+    interpretation:
+      '<p><span data-value="功盖三分国：诸葛亮辅佐刘备建立蜀汉，形成魏、蜀、吴三国鼎立的局面，功劳超过了所有的人。盖，超过。">功盖三分国</span>，名成<span data-value="八阵图：诸葛亮创制的一种军事阵法，用石块堆成。传说在今重庆奉节江边有它的遗址。">八阵图</span>。（名成 一作：名高）</p>' +
+      '<p>江流<span data-value="石不转：江水冲击，阵图的石块却不曾移动。">石不转</span>，<span data-value="遗恨失吞吴：遗憾的是刘备不听劝阻，执意伐吴，以致失败。一说遗恨在于未能吞灭吴国。">遗恨失吞吴</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">功盖三分国</span>　<span class="ciyi">诸葛亮辅佐刘备建立蜀汉，形成魏、蜀、吴三国鼎立的局面，功劳超过了所有的人。盖，超过。</span></p>' +
+      '<p><span class="cidian">八阵图</span>　<span class="ciyi">诸葛亮创制的一种军事阵法，用石块堆成。传说在今重庆奉节江边有它的遗址。</span></p>' +
+      '<p><span class="cidian">石不转</span>　<span class="ciyi">江水冲击，阵图的石块却不曾移动。</span></p>' +
+      '<p><span class="cidian">遗恨失吞吴</span>　<span class="ciyi">遗憾的是刘备不听劝阻，执意伐吴，以致失败。一说遗恨在于未能吞灭吴国。</span></p>',
+    translation:
+      '<p>诸葛亮的功业在三国之中最为卓著，八阵图更使他名扬千古。</p>' +
+      '<p>任凭江水怎样冲刷，阵图的石块始终岿然不动，仿佛留下了未能阻止刘备伐吴、以致失策的千古遗恨。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '宿建德江',
+    interpretation:
+      '<p><span data-value="移舟：划动小船。">移舟</span><span data-value="泊：停船靠岸。读 bó。">泊</span><span data-value="烟渚：暮霭笼罩的江中小洲。渚，zhǔ。">烟渚</span>，日暮<span data-value="客：旅居在外的人，诗人自指。">客</span>愁新。</p>' +
+      '<p><span data-value="野旷天低树：原野空旷，远处的天空看上去比近处的树还低。旷，空阔。">野旷天低树</span>，江清月近人。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">移舟</span>　<span class="ciyi">划动小船。</span></p>' +
+      '<p><span class="cidian">泊</span>　<span class="ciyi">停船靠岸。读 bó。</span></p>' +
+      '<p><span class="cidian">烟渚</span>　<span class="ciyi">暮霭笼罩的江中小洲。渚，zhǔ。</span></p>' +
+      '<p><span class="cidian">客</span>　<span class="ciyi">旅居在外的人，诗人自指。</span></p>' +
+      '<p><span class="cidian">野旷天低树</span>　<span class="ciyi">原野空旷，远处的天空看上去比近处的树还低。旷，空阔。</span></p>',
+    translation:
+      '<p>把小船划到烟雾笼罩的小洲边停泊，日落黄昏，旅人的愁绪又添了几分。</p>' +
+      '<p>原野空旷，远处的天空好像比近处的树木还低；江水清澈，倒映的月亮仿佛离人更近了。</p>',
+  },
+  {
+    book: '唐诗三百首',
     chapter: '春晓',
     interpretation:
       '<p>春眠<span data-value="不觉晓：不知不觉天已经亮了。晓，天亮。">不觉晓</span>，处处<span data-value="闻：听见。">闻</span><span data-value="啼鸟：鸟儿的鸣叫声。">啼鸟</span>。</p>' +
@@ -133,21 +194,6 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
-    chapter: '登乐游原',
-    interpretation:
-      '<p><span data-value="向晚：傍晚。向，接近。">向晚</span><span data-value="意不适：心情不舒畅。适，愉快。">意不适</span>，驱车登<span data-value="古原：指乐游原，在长安城南，是唐代的游览胜地，地势高，可以俯瞰长安全城。">古原</span>。</p>' +
-      '<p>夕阳无限好，只是<span data-value="近黄昏：临近天黑。">近黄昏</span>。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">向晚</span>　<span class="ciyi">傍晚。向，接近。</span></p>' +
-      '<p><span class="cidian">意不适</span>　<span class="ciyi">心情不舒畅。适，愉快。</span></p>' +
-      '<p><span class="cidian">古原</span>　<span class="ciyi">指乐游原，在长安城南，是唐代的游览胜地，地势高，可以俯瞰长安全城。</span></p>' +
-      '<p><span class="cidian">近黄昏</span>　<span class="ciyi">临近天黑。</span></p>',
-    translation:
-      '<p>傍晚时分我心情不太舒畅，便驾着车登上了古老的乐游原。</p>' +
-      '<p>夕阳的景色是多么美好，只可惜已经临近黄昏了。</p>',
-  },
-  {
-    book: '唐诗三百首',
     chapter: '寻隐者不遇',
     interpretation:
       '<p>松下问<span data-value="童子：小孩，这里指隐者的弟子。">童子</span>，<span data-value="言：说。">言</span><span data-value="师：师父，指诗人要寻访的隐者。">师</span>采药去。</p>' +
@@ -161,74 +207,6 @@ export const studyTextsb2: readonly StudyText[] = [
     translation:
       '<p>我在松树下询问隐者的弟子，他说师父采药去了。</p>' +
       '<p>他说师父就在这座山里，只是云雾缭绕，不知道他在哪里。</p>',
-  },
-  {
-    book: '唐诗三百首',
-    chapter: '宿建德江',
-    interpretation:
-      '<p><span data-value="移舟：划动小船。">移舟</span><span data-value="泊：停船靠岸。读 bó。">泊</span><span data-value="烟渚：暮霭笼罩的江中小洲。渚，zhǔ。">烟渚</span>，日暮<span data-value="客：旅居在外的人，诗人自指。">客</span>愁新。</p>' +
-      '<p><span data-value="野旷天低树：原野空旷，远处的天空看上去比近处的树还低。旷，空阔。">野旷天低树</span>，江清月近人。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">移舟</span>　<span class="ciyi">划动小船。</span></p>' +
-      '<p><span class="cidian">泊</span>　<span class="ciyi">停船靠岸。读 bó。</span></p>' +
-      '<p><span class="cidian">烟渚</span>　<span class="ciyi">暮霭笼罩的江中小洲。渚，zhǔ。</span></p>' +
-      '<p><span class="cidian">客</span>　<span class="ciyi">旅居在外的人，诗人自指。</span></p>' +
-      '<p><span class="cidian">野旷天低树</span>　<span class="ciyi">原野空旷，远处的天空看上去比近处的树还低。旷，空阔。</span></p>',
-    translation:
-      '<p>把小船划到烟雾笼罩的小洲边停泊，日落黄昏，旅人的愁绪又添了几分。</p>' +
-      '<p>原野空旷，远处的天空好像比近处的树木还低；江水清澈，倒映的月亮仿佛离人更近了。</p>',
-  },
-  {
-    book: '唐诗三百首',
-    chapter: '登幽州台歌',
-    interpretation:
-      '<p>前不见<span data-value="古人：古代那些礼贤下士的贤明君主。">古人</span>，后不见<span data-value="来者：后世的贤明之人。">来者</span>。</p>' +
-      '<p><span data-value="念：想到。">念</span>天地之<span data-value="悠悠：形容时间的久远和空间的辽阔。">悠悠</span>，独<span data-value="怆然：悲伤的样子。怆，chuàng。">怆然</span>而<span data-value="涕：眼泪。">涕</span>下。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">古人</span>　<span class="ciyi">古代那些礼贤下士的贤明君主。</span></p>' +
-      '<p><span class="cidian">来者</span>　<span class="ciyi">后世的贤明之人。</span></p>' +
-      '<p><span class="cidian">念</span>　<span class="ciyi">想到。</span></p>' +
-      '<p><span class="cidian">悠悠</span>　<span class="ciyi">形容时间的久远和空间的辽阔。</span></p>' +
-      '<p><span class="cidian">怆然</span>　<span class="ciyi">悲伤的样子。怆，chuàng。</span></p>' +
-      '<p><span class="cidian">涕</span>　<span class="ciyi">眼泪。</span></p>',
-    translation:
-      '<p>往前看不见古代礼贤下士的明君，往后也看不见后世求贤的圣主。</p>' +
-      '<p>想到天地是那样辽阔无穷，我独自悲伤地流下泪来。</p>',
-  },
-  {
-    book: '唐诗三百首',
-    chapter: '游子吟',
-    interpretation:
-      '<p>慈母手中线，<span data-value="游子：离家远游的人。">游子</span>身上衣。</p>' +
-      '<p><span data-value="临行：临出发时。">临行</span>密密缝，<span data-value="意恐：心里担心。">意恐</span><span data-value="迟迟归：很晚才回来。">迟迟归</span>。</p>' +
-      '<p>谁言<span data-value="寸草心：小草的嫩心，比喻儿女对父母的孝心。">寸草心</span>，报得<span data-value="三春晖：春天的阳光，比喻慈母的恩情。三春，春季的三个月；晖，阳光。">三春晖</span>。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">游子</span>　<span class="ciyi">离家远游的人。</span></p>' +
-      '<p><span class="cidian">临行</span>　<span class="ciyi">临出发时。</span></p>' +
-      '<p><span class="cidian">意恐</span>　<span class="ciyi">心里担心。</span></p>' +
-      '<p><span class="cidian">迟迟归</span>　<span class="ciyi">很晚才回来。</span></p>' +
-      '<p><span class="cidian">寸草心</span>　<span class="ciyi">小草的嫩心，比喻儿女对父母的孝心。</span></p>' +
-      '<p><span class="cidian">三春晖</span>　<span class="ciyi">春天的阳光，比喻慈母的恩情。三春，春季的三个月；晖，阳光。</span></p>',
-    translation:
-      '<p>慈母手中拿着针线，为将要远游的孩子缝制衣衫。</p>' +
-      '<p>临出发时，她一针一针缝得又密又结实，心里担心孩子很久很久才能回来。</p>' +
-      '<p>谁说小草那一点点嫩心，能报答得了春天阳光的恩情呢？</p>',
-  },
-  {
-    book: '唐诗三百首',
-    chapter: '九月九日忆山东兄弟',
-    interpretation:
-      '<p>独在<span data-value="异乡：他乡，外地。">异乡</span>为<span data-value="异客：作客他乡的人。">异客</span>，每逢<span data-value="佳节：美好的节日，这里指重阳节。">佳节</span>倍思亲。</p>' +
-      '<p>遥知兄弟<span data-value="登高：古代风俗，重阳节要登高避灾。">登高</span>处，遍插<span data-value="茱萸：一种有香气的植物。古人在重阳节插戴茱萸，认为可以驱邪避灾。读 zhū yú。">茱萸</span>少一人。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">异乡</span>　<span class="ciyi">他乡，外地。</span></p>' +
-      '<p><span class="cidian">异客</span>　<span class="ciyi">作客他乡的人。</span></p>' +
-      '<p><span class="cidian">佳节</span>　<span class="ciyi">美好的节日，这里指重阳节。</span></p>' +
-      '<p><span class="cidian">登高</span>　<span class="ciyi">古代风俗，重阳节要登高避灾。</span></p>' +
-      '<p><span class="cidian">茱萸</span>　<span class="ciyi">一种有香气的植物。古人在重阳节插戴茱萸，认为可以驱邪避灾。读 zhū yú。</span></p>',
-    translation:
-      '<p>独自一人在他乡作客，每逢美好的节日，就加倍思念远方的亲人。</p>' +
-      '<p>远远想到兄弟们今天登高的时候，人人都插着茱萸，却唯独少了我一个人。</p>',
   },
   {
     book: '唐诗三百首',
@@ -246,6 +224,22 @@ export const studyTextsb2: readonly StudyText[] = [
     translation:
       '<p>寒冷的秋雨连着江面，夜里洒遍了吴地；天亮时送别好友，只留下楚山孤零零的身影。</p>' +
       '<p>洛阳的亲友如果问起我的近况，就说我的心依然像玉壶里的冰一样纯洁。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '九月九日忆山东兄弟',
+    interpretation:
+      '<p>独在<span data-value="异乡：他乡，外地。">异乡</span>为<span data-value="异客：作客他乡的人。">异客</span>，每逢<span data-value="佳节：美好的节日，这里指重阳节。">佳节</span>倍思亲。</p>' +
+      '<p>遥知兄弟<span data-value="登高：古代风俗，重阳节要登高避灾。">登高</span>处，遍插<span data-value="茱萸：一种有香气的植物。古人在重阳节插戴茱萸，认为可以驱邪避灾。读 zhū yú。">茱萸</span>少一人。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">异乡</span>　<span class="ciyi">他乡，外地。</span></p>' +
+      '<p><span class="cidian">异客</span>　<span class="ciyi">作客他乡的人。</span></p>' +
+      '<p><span class="cidian">佳节</span>　<span class="ciyi">美好的节日，这里指重阳节。</span></p>' +
+      '<p><span class="cidian">登高</span>　<span class="ciyi">古代风俗，重阳节要登高避灾。</span></p>' +
+      '<p><span class="cidian">茱萸</span>　<span class="ciyi">一种有香气的植物。古人在重阳节插戴茱萸，认为可以驱邪避灾。读 zhū yú。</span></p>',
+    translation:
+      '<p>独自一人在他乡作客，每逢美好的节日，就加倍思念远方的亲人。</p>' +
+      '<p>远远想到兄弟们今天登高的时候，人人都插着茱萸，却唯独少了我一个人。</p>',
   },
   {
     book: '唐诗三百首',
@@ -296,6 +290,24 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
+    chapter: '嫦娥',
+    interpretation:
+      '<p><span data-value="云母屏风：用云母装饰的屏风。云母，一种有光泽的矿物，可以剥成透明的薄片。">云母屏风</span><span data-value="烛影深：烛光暗淡，影子深沉，指夜已很深。">烛影深</span>，<span data-value="长河：银河。">长河</span>渐落<span data-value="晓星：晨星，天将亮时出现在东方的星。">晓星</span>沉。</p>' +
+      '<p><span data-value="嫦娥：神话中后羿的妻子，偷吃了丈夫从西王母那里求来的不死药，飞升到月宫。">嫦娥</span>应悔偷<span data-value="灵药：不死药。">灵药</span>，<span data-value="碧海青天：指嫦娥所处的辽阔天空，碧蓝如海。">碧海青天</span>夜夜心。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">云母屏风</span>　<span class="ciyi">用云母装饰的屏风。云母，一种有光泽的矿物，可以剥成透明的薄片。</span></p>' +
+      '<p><span class="cidian">烛影深</span>　<span class="ciyi">烛光暗淡，影子深沉，指夜已很深。</span></p>' +
+      '<p><span class="cidian">长河</span>　<span class="ciyi">银河。</span></p>' +
+      '<p><span class="cidian">晓星</span>　<span class="ciyi">晨星，天将亮时出现在东方的星。</span></p>' +
+      '<p><span class="cidian">嫦娥</span>　<span class="ciyi">神话中后羿的妻子，偷吃了丈夫从西王母那里求来的不死药，飞升到月宫。</span></p>' +
+      '<p><span class="cidian">灵药</span>　<span class="ciyi">不死药。</span></p>' +
+      '<p><span class="cidian">碧海青天</span>　<span class="ciyi">指嫦娥所处的辽阔天空，碧蓝如海。</span></p>',
+    translation:
+      '<p>云母屏风上的烛影越来越暗淡，银河渐渐西斜，晨星也快要隐没了。</p>' +
+      '<p>嫦娥应该后悔偷吃了长生的灵药，如今只能面对着碧海青天，夜夜独守着寂寞的心。</p>',
+  },
+  {
+    book: '唐诗三百首',
     chapter: '夜雨寄北',
     interpretation:
       '<p><span data-value="君：你，指诗人的妻子，一说指北方的友人。">君</span>问<span data-value="归期：回家的日期。">归期</span>未有期，<span data-value="巴山：泛指巴蜀一带的山。诗人当时在东川节度使幕府任职。">巴山</span>夜雨涨秋池。</p>' +
@@ -310,6 +322,41 @@ export const studyTextsb2: readonly StudyText[] = [
     translation:
       '<p>你问我什么时候回家，我还定不下归期。今夜巴山下着大雨，秋天的池塘已经涨满了水。</p>' +
       '<p>什么时候我们才能一起在西窗下剪着烛花，再回头聊起今夜巴山夜雨时的情景呢？</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '江南逢李龟年',
+    interpretation:
+      '<p><span data-value="岐王：唐玄宗的弟弟李范，封岐王，喜爱文艺，常招纳名士。">岐王</span>宅里<span data-value="寻常：经常。">寻常</span>见，<span data-value="崔九：崔涤，在兄弟中排行第九，是唐玄宗的宠臣，曾任殿中监。">崔九</span>堂前<span data-value="几度闻：听过好几次李龟年的歌声。">几度闻</span>。</p>' +
+      '<p>正是江南好风景，<span data-value="落花时节：暮春时节，也暗喻世道衰败和人的晚景凋零。">落花时节</span>又逢<span data-value="君：指李龟年，唐玄宗时著名的宫廷乐师，安史之乱后流落江南。">君</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">岐王</span>　<span class="ciyi">唐玄宗的弟弟李范，封岐王，喜爱文艺，常招纳名士。</span></p>' +
+      '<p><span class="cidian">寻常</span>　<span class="ciyi">经常。</span></p>' +
+      '<p><span class="cidian">崔九</span>　<span class="ciyi">崔涤，在兄弟中排行第九，是唐玄宗的宠臣，曾任殿中监。</span></p>' +
+      '<p><span class="cidian">几度闻</span>　<span class="ciyi">听过好几次李龟年的歌声。</span></p>' +
+      '<p><span class="cidian">落花时节</span>　<span class="ciyi">暮春时节，也暗喻世道衰败和人的晚景凋零。</span></p>' +
+      '<p><span class="cidian">君</span>　<span class="ciyi">指李龟年，唐玄宗时著名的宫廷乐师，安史之乱后流落江南。</span></p>',
+    translation:
+      '<p>当年在岐王的府第里，我常常见到你；在崔九的厅堂前，我也多次听过你的歌声。</p>' +
+      '<p>如今正是江南风景美好的时候，在这落花时节，我又和你相逢了。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '赤壁',
+    interpretation:
+      '<p><span data-value="折戟：折断的戟。戟，jǐ，古代的一种兵器。">折戟</span>沉沙铁未<span data-value="销：锈蚀，消失。">销</span>，自<span data-value="将：拿，取。">将</span>磨洗<span data-value="认前朝：辨认出是前朝的遗物。前朝，指三国时代。">认前朝</span>。</p>' +
+      '<p><span data-value="东风不与周郎便：如果东风不给周瑜提供方便。赤壁之战中，周瑜借东风火攻，大败曹军。周郎，周瑜。">东风不与周郎便</span>，<span data-value="铜雀：铜雀台，曹操在邺城所建，楼顶铸有大铜雀，是曹操与姬妾歌舞享乐的地方。">铜雀</span>春深锁<span data-value="二乔：东吴乔公的两个女儿，大乔嫁孙策，小乔嫁周瑜。">二乔</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">折戟</span>　<span class="ciyi">折断的戟。戟，jǐ，古代的一种兵器。</span></p>' +
+      '<p><span class="cidian">销</span>　<span class="ciyi">锈蚀，消失。</span></p>' +
+      '<p><span class="cidian">将</span>　<span class="ciyi">拿，取。</span></p>' +
+      '<p><span class="cidian">认前朝</span>　<span class="ciyi">辨认出是前朝的遗物。前朝，指三国时代。</span></p>' +
+      '<p><span class="cidian">东风不与周郎便</span>　<span class="ciyi">如果东风不给周瑜提供方便。赤壁之战中，周瑜借东风火攻，大败曹军。周郎，周瑜。</span></p>' +
+      '<p><span class="cidian">铜雀</span>　<span class="ciyi">铜雀台，曹操在邺城所建，楼顶铸有大铜雀，是曹操与姬妾歌舞享乐的地方。</span></p>' +
+      '<p><span class="cidian">二乔</span>　<span class="ciyi">东吴乔公的两个女儿，大乔嫁孙策，小乔嫁周瑜。</span></p>',
+    translation:
+      '<p>一支折断的铁戟沉没在泥沙里，还没有完全锈蚀，我拿起来磨洗干净，认出它是三国时代的遗物。</p>' +
+      '<p>如果当年东风不给周瑜方便，恐怕大乔、小乔就要被曹操锁进铜雀台，深深地关在春色里了。</p>',
   },
   {
     book: '唐诗三百首',
@@ -358,23 +405,6 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
-    chapter: '乌衣巷',
-    interpretation:
-      '<p><span data-value="朱雀桥：南京秦淮河上的浮桥，东晋时是通往乌衣巷的必经之路。">朱雀桥</span>边<span data-value="野草花：野草开了花。">野草花</span>，<span data-value="乌衣巷：在今南京秦淮河南岸。三国时东吴在此驻军，士兵穿黑衣，因而得名；东晋时是王导、谢安等豪门大族的居住地。">乌衣巷</span>口夕阳<span data-value="斜：倾斜，指夕阳西下。古音读 xiá，与「花」「家」押韵。">斜</span>。</p>' +
-      '<p>旧时<span data-value="王谢：指东晋时以王导、谢安为代表的两大豪门世族。">王谢</span>堂前燕，飞入<span data-value="寻常：平常，普通。">寻常</span>百姓家。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">朱雀桥</span>　<span class="ciyi">南京秦淮河上的浮桥，东晋时是通往乌衣巷的必经之路。</span></p>' +
-      '<p><span class="cidian">野草花</span>　<span class="ciyi">野草开了花。</span></p>' +
-      '<p><span class="cidian">乌衣巷</span>　<span class="ciyi">在今南京秦淮河南岸。三国时东吴在此驻军，士兵穿黑衣，因而得名；东晋时是王导、谢安等豪门大族的居住地。</span></p>' +
-      '<p><span class="cidian">斜</span>　<span class="ciyi">倾斜，指夕阳西下。古音读 xiá，与「花」「家」押韵。</span></p>' +
-      '<p><span class="cidian">王谢</span>　<span class="ciyi">指东晋时以王导、谢安为代表的两大豪门世族。</span></p>' +
-      '<p><span class="cidian">寻常</span>　<span class="ciyi">平常，普通。</span></p>',
-    translation:
-      '<p>朱雀桥边长满了野草，开着零星的野花；乌衣巷口一片冷落，只有夕阳斜照。</p>' +
-      '<p>从前在王家、谢家华堂前筑巢的燕子，如今飞进了普通百姓的家里。</p>',
-  },
-  {
-    book: '唐诗三百首',
     chapter: '回乡偶书·其一',
     interpretation:
       '<p><span data-value="少小：年轻的时候。贺知章三十多岁离乡，八十多岁才回来。">少小</span>离家<span data-value="老大：年纪大了。">老大</span>回，<span data-value="乡音：家乡的口音。">乡音</span><span data-value="无改：没有改变。">无改</span><span data-value="鬓毛衰：鬓角的头发已经稀疏变白了。衰，cuī，一说读 shuāi，疏落，衰败。">鬓毛衰</span>。</p>' +
@@ -392,40 +422,20 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
-    chapter: '渭城曲',
+    chapter: '乌衣巷',
     interpretation:
-      '<p><span data-value="渭城：秦代的咸阳城，汉代改名渭城，在今陕西咸阳东北，渭水北岸。">渭城</span><span data-value="朝雨：早晨下的雨。朝，zhāo。">朝雨</span><span data-value="浥：湿润。读 yì。">浥</span>轻尘，<span data-value="客舍：旅店。">客舍</span>青青<span data-value="柳色新：柳树经雨洗过，颜色格外清新。古人有折柳送别的习俗，柳也暗含惜别之意。">柳色新</span>。(一作：客舍依依杨柳春)</p>' +
-      '<p>劝君<span data-value="更尽：再喝完。">更尽</span>一杯酒，西出<span data-value="阳关：古关名，在今甘肃敦煌西南，因在玉门关以南而得名，是古代通往西域的要道。">阳关</span>无<span data-value="故人：老朋友。">故人</span>。</p>' +
+      '<p><span data-value="朱雀桥：南京秦淮河上的浮桥，东晋时是通往乌衣巷的必经之路。">朱雀桥</span>边<span data-value="野草花：野草开了花。">野草花</span>，<span data-value="乌衣巷：在今南京秦淮河南岸。三国时东吴在此驻军，士兵穿黑衣，因而得名；东晋时是王导、谢安等豪门大族的居住地。">乌衣巷</span>口夕阳<span data-value="斜：倾斜，指夕阳西下。古音读 xiá，与「花」「家」押韵。">斜</span>。</p>' +
+      '<p>旧时<span data-value="王谢：指东晋时以王导、谢安为代表的两大豪门世族。">王谢</span>堂前燕，飞入<span data-value="寻常：平常，普通。">寻常</span>百姓家。</p>' +
       '<h3>注释</h3>' +
-      '<p><span class="cidian">渭城</span>　<span class="ciyi">秦代的咸阳城，汉代改名渭城，在今陕西咸阳东北，渭水北岸。</span></p>' +
-      '<p><span class="cidian">朝雨</span>　<span class="ciyi">早晨下的雨。朝，zhāo。</span></p>' +
-      '<p><span class="cidian">浥</span>　<span class="ciyi">湿润。读 yì。</span></p>' +
-      '<p><span class="cidian">客舍</span>　<span class="ciyi">旅店。</span></p>' +
-      '<p><span class="cidian">柳色新</span>　<span class="ciyi">柳树经雨洗过，颜色格外清新。古人有折柳送别的习俗，柳也暗含惜别之意。</span></p>' +
-      '<p><span class="cidian">更尽</span>　<span class="ciyi">再喝完。</span></p>' +
-      '<p><span class="cidian">阳关</span>　<span class="ciyi">古关名，在今甘肃敦煌西南，因在玉门关以南而得名，是古代通往西域的要道。</span></p>' +
-      '<p><span class="cidian">故人</span>　<span class="ciyi">老朋友。</span></p>',
+      '<p><span class="cidian">朱雀桥</span>　<span class="ciyi">南京秦淮河上的浮桥，东晋时是通往乌衣巷的必经之路。</span></p>' +
+      '<p><span class="cidian">野草花</span>　<span class="ciyi">野草开了花。</span></p>' +
+      '<p><span class="cidian">乌衣巷</span>　<span class="ciyi">在今南京秦淮河南岸。三国时东吴在此驻军，士兵穿黑衣，因而得名；东晋时是王导、谢安等豪门大族的居住地。</span></p>' +
+      '<p><span class="cidian">斜</span>　<span class="ciyi">倾斜，指夕阳西下。古音读 xiá，与「花」「家」押韵。</span></p>' +
+      '<p><span class="cidian">王谢</span>　<span class="ciyi">指东晋时以王导、谢安为代表的两大豪门世族。</span></p>' +
+      '<p><span class="cidian">寻常</span>　<span class="ciyi">平常，普通。</span></p>',
     translation:
-      '<p>渭城清晨的一场细雨，湿润了路上的浮尘；旅店旁边青青的柳树，显得格外清新。</p>' +
-      '<p>请你再干了这一杯酒吧，向西出了阳关，就再也见不到老朋友了。</p>',
-  },
-  {
-    book: '唐诗三百首',
-    chapter: '出塞·秦时明月汉时关',
-    interpretation:
-      '<p><span data-value="秦时明月汉时关：秦汉时的明月，秦汉时的关塞。这是互文的写法，意思是明月和关塞自秦汉以来一直如此。">秦时明月汉时关</span>，万里<span data-value="长征：远行，指远征边塞。">长征</span>人未还。</p>' +
-      '<p><span data-value="但使：只要。">但使</span><span data-value="龙城飞将：指汉代名将李广。李广镇守右北平，匈奴称他为「飞将军」，多年不敢来犯。龙城，一说当作「卢城」。">龙城飞将</span>在，不教<span data-value="胡马：指侵扰边境的外族骑兵。">胡马</span><span data-value="度：越过。">度</span><span data-value="阴山：在今内蒙古中部，汉代是抵御匈奴的天然屏障。">阴山</span>。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">秦时明月汉时关</span>　<span class="ciyi">秦汉时的明月，秦汉时的关塞。这是互文的写法，意思是明月和关塞自秦汉以来一直如此。</span></p>' +
-      '<p><span class="cidian">长征</span>　<span class="ciyi">远行，指远征边塞。</span></p>' +
-      '<p><span class="cidian">但使</span>　<span class="ciyi">只要。</span></p>' +
-      '<p><span class="cidian">龙城飞将</span>　<span class="ciyi">指汉代名将李广。李广镇守右北平，匈奴称他为「飞将军」，多年不敢来犯。龙城，一说当作「卢城」。</span></p>' +
-      '<p><span class="cidian">胡马</span>　<span class="ciyi">指侵扰边境的外族骑兵。</span></p>' +
-      '<p><span class="cidian">度</span>　<span class="ciyi">越过。</span></p>' +
-      '<p><span class="cidian">阴山</span>　<span class="ciyi">在今内蒙古中部，汉代是抵御匈奴的天然屏障。</span></p>',
-    translation:
-      '<p>依旧是秦汉时的明月，依旧是秦汉时的关塞，而到万里之外远征的将士至今还没有回来。</p>' +
-      '<p>只要有像李广那样的飞将军镇守边关，就绝不会让敌人的骑兵越过阴山。</p>',
+      '<p>朱雀桥边长满了野草，开着零星的野花；乌衣巷口一片冷落，只有夕阳斜照。</p>' +
+      '<p>从前在王家、谢家华堂前筑巢的燕子，如今飞进了普通百姓的家里。</p>',
   },
   {
     book: '唐诗三百首',
@@ -496,6 +506,76 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
+    chapter: '次北固山下',
+    interpretation:
+      '<p><span data-value="客路：旅途。客，旅居在外的人。">客路</span>青山外，行舟绿水前。(青山外 一作：青山下)</p>' +
+      '<p><span data-value="潮平两岸阔：春潮涨满，江面与两岸齐平，显得更加开阔。">潮平两岸阔</span>，<span data-value="风正：顺风而且风向正。">风正</span>一帆<span data-value="悬：挂，形容帆高高挂起，端直饱满。">悬</span>。</p>' +
+      '<p><span data-value="海日生残夜：夜色还没有褪尽，一轮红日已从江海上升起。">海日生残夜</span>，<span data-value="江春入旧年：旧年还没有过完，江上已有了春意。">江春入旧年</span>。</p>' +
+      '<p><span data-value="乡书：家信。">乡书</span>何处达？<span data-value="归雁洛阳边：希望北归的大雁把家信捎到洛阳去。古代有鸿雁传书的说法。">归雁洛阳边</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">客路</span>　<span class="ciyi">旅途。客，旅居在外的人。</span></p>' +
+      '<p><span class="cidian">潮平两岸阔</span>　<span class="ciyi">春潮涨满，江面与两岸齐平，显得更加开阔。</span></p>' +
+      '<p><span class="cidian">风正</span>　<span class="ciyi">顺风而且风向正。</span></p>' +
+      '<p><span class="cidian">悬</span>　<span class="ciyi">挂，形容帆高高挂起，端直饱满。</span></p>' +
+      '<p><span class="cidian">海日生残夜</span>　<span class="ciyi">夜色还没有褪尽，一轮红日已从江海上升起。</span></p>' +
+      '<p><span class="cidian">江春入旧年</span>　<span class="ciyi">旧年还没有过完，江上已有了春意。</span></p>' +
+      '<p><span class="cidian">乡书</span>　<span class="ciyi">家信。</span></p>' +
+      '<p><span class="cidian">归雁洛阳边</span>　<span class="ciyi">希望北归的大雁把家信捎到洛阳去。古代有鸿雁传书的说法。</span></p>',
+    translation:
+      '<p>旅途向着青山之外延伸，小船在碧绿的江水上航行。</p>' +
+      '<p>春潮涨满，两岸之间显得格外开阔；顺风吹送，一片白帆高高挂起。</p>' +
+      '<p>残夜还未褪尽，一轮红日已从江海上升起；旧年还没有过完，江上已透出了春意。</p>' +
+      '<p>我的家信要寄到哪里去呢？就托北归的大雁捎到洛阳吧。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '赋得古原草送别',
+    interpretation:
+      '<p><span data-value="离离：茂盛的样子。">离离</span><span data-value="原：原野。">原</span>上草，<span data-value="一岁一枯荣：每年秋冬枯萎一次，春夏繁茂一次。">一岁一枯荣</span>。</p>' +
+      '<p>野火烧不尽，春风吹又生。</p>' +
+      '<p><span data-value="远芳：伸向远处的青草。芳，花草的香气，这里代指草。">远芳</span><span data-value="侵：侵占，这里指蔓延。">侵</span>古道，<span data-value="晴翠：阳光照耀下的青翠草色。">晴翠</span>接<span data-value="荒城：荒凉的古城。">荒城</span>。</p>' +
+      '<p>又送<span data-value="王孙：本指贵族子弟，这里指远行的友人。">王孙</span>去，<span data-value="萋萋：草木茂盛的样子。">萋萋</span>满别情。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">离离</span>　<span class="ciyi">茂盛的样子。</span></p>' +
+      '<p><span class="cidian">原</span>　<span class="ciyi">原野。</span></p>' +
+      '<p><span class="cidian">一岁一枯荣</span>　<span class="ciyi">每年秋冬枯萎一次，春夏繁茂一次。</span></p>' +
+      '<p><span class="cidian">远芳</span>　<span class="ciyi">伸向远处的青草。芳，花草的香气，这里代指草。</span></p>' +
+      '<p><span class="cidian">侵</span>　<span class="ciyi">侵占，这里指蔓延。</span></p>' +
+      '<p><span class="cidian">晴翠</span>　<span class="ciyi">阳光照耀下的青翠草色。</span></p>' +
+      '<p><span class="cidian">荒城</span>　<span class="ciyi">荒凉的古城。</span></p>' +
+      '<p><span class="cidian">王孙</span>　<span class="ciyi">本指贵族子弟，这里指远行的友人。</span></p>' +
+      '<p><span class="cidian">萋萋</span>　<span class="ciyi">草木茂盛的样子。</span></p>',
+    translation:
+      '<p>原野上的青草长得多么茂盛，每年都要枯萎一次，再繁荣一次。</p>' +
+      '<p>野火怎么也烧不尽它，春风一吹，它又重新生长出来。</p>' +
+      '<p>芳草远远地蔓延，覆盖了古老的道路；阳光下一片青翠，连接着荒凉的古城。</p>' +
+      '<p>我又在这里送别远行的友人，茂盛的青草也仿佛满含着离别的深情。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '旅夜书怀',
+    interpretation:
+      '<p>细草微风岸，<span data-value="危樯：高高的桅杆。危，高；樯，qiáng，桅杆。">危樯</span><span data-value="独夜舟：夜里孤零零停泊着的小船。">独夜舟</span>。</p>' +
+      '<p><span data-value="星垂平野阔：星星低垂到地平线上，显得平野格外广阔。">星垂平野阔</span>，<span data-value="月涌大江流：月光随着波涛涌动，大江滚滚东流。">月涌大江流</span>。</p>' +
+      '<p><span data-value="名岂文章著：我的名声难道是因为文章而显著的吗？这是诗人愤激的反语。著，显著。">名岂文章著</span>，<span data-value="官应老病休：做官倒是该因为年老多病而罢休了。诗人实际上是受排挤而离职，这里说得委婉。">官应老病休</span>。</p>' +
+      '<p><span data-value="飘飘：飘荡不定的样子。">飘飘</span>何所似，天地一<span data-value="沙鸥：栖息在沙洲上的鸥鸟。">沙鸥</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">危樯</span>　<span class="ciyi">高高的桅杆。危，高；樯，qiáng，桅杆。</span></p>' +
+      '<p><span class="cidian">独夜舟</span>　<span class="ciyi">夜里孤零零停泊着的小船。</span></p>' +
+      '<p><span class="cidian">星垂平野阔</span>　<span class="ciyi">星星低垂到地平线上，显得平野格外广阔。</span></p>' +
+      '<p><span class="cidian">月涌大江流</span>　<span class="ciyi">月光随着波涛涌动，大江滚滚东流。</span></p>' +
+      '<p><span class="cidian">名岂文章著</span>　<span class="ciyi">我的名声难道是因为文章而显著的吗？这是诗人愤激的反语。著，显著。</span></p>' +
+      '<p><span class="cidian">官应老病休</span>　<span class="ciyi">做官倒是该因为年老多病而罢休了。诗人实际上是受排挤而离职，这里说得委婉。</span></p>' +
+      '<p><span class="cidian">飘飘</span>　<span class="ciyi">飘荡不定的样子。</span></p>' +
+      '<p><span class="cidian">沙鸥</span>　<span class="ciyi">栖息在沙洲上的鸥鸟。</span></p>',
+    translation:
+      '<p>微风吹拂着岸边的细草，竖着高高桅杆的小船在夜里孤零零地停泊。</p>' +
+      '<p>星星低垂，平野显得格外广阔；月光随波涌动，大江滚滚东流。</p>' +
+      '<p>我的名声难道是靠文章才显著的吗？做官倒是该因年老多病而罢休了。</p>' +
+      '<p>我这样四处漂泊像什么呢？就像天地之间一只孤零零的沙鸥。</p>',
+  },
+  {
+    book: '唐诗三百首',
     chapter: '春望',
     interpretation:
       '<p><span data-value="国破：国都沦陷。国，国都，指长安。">国破</span>山河在，城春<span data-value="草木深：草木丛生，形容城中荒凉，人烟稀少。">草木深</span>。</p>' +
@@ -557,26 +637,28 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
-    chapter: '次北固山下',
+    chapter: '题破山寺后禅院',
     interpretation:
-      '<p><span data-value="客路：旅途。客，旅居在外的人。">客路</span>青山外，行舟绿水前。(青山外 一作：青山下)</p>' +
-      '<p><span data-value="潮平两岸阔：春潮涨满，江面与两岸齐平，显得更加开阔。">潮平两岸阔</span>，<span data-value="风正：顺风而且风向正。">风正</span>一帆<span data-value="悬：挂，形容帆高高挂起，端直饱满。">悬</span>。</p>' +
-      '<p><span data-value="海日生残夜：夜色还没有褪尽，一轮红日已从江海上升起。">海日生残夜</span>，<span data-value="江春入旧年：旧年还没有过完，江上已有了春意。">江春入旧年</span>。</p>' +
-      '<p><span data-value="乡书：家信。">乡书</span>何处达？<span data-value="归雁洛阳边：希望北归的大雁把家信捎到洛阳去。古代有鸿雁传书的说法。">归雁洛阳边</span>。</p>' +
+      '<p>清晨入<span data-value="古寺：指破山寺，即兴福寺，在今江苏常熟虞山。">古寺</span>，<span data-value="初日：早晨的太阳。">初日</span>照<span data-value="高林：高树林。">高林</span>。</p>' +
+      '<p><span data-value="曲径：弯弯曲曲的小路。">曲径</span>通幽处，<span data-value="禅房：僧人居住修行的房舍。">禅房</span>花木深。</p>' +
+      '<p>山光<span data-value="悦鸟性：使鸟儿欢悦。">悦鸟性</span>，<span data-value="潭影空人心：潭水清澈，倒映天光山色，使人心中的杂念尽消。空，使……空。">潭影空人心</span>。</p>' +
+      '<p><span data-value="万籁：自然界的一切声音。籁，lài，从孔穴里发出的声音。">万籁</span>此<span data-value="俱寂：都寂静无声。">俱寂</span>，唯闻<span data-value="钟磬：寺院中诵经、斋供时敲击的两种法器。磬，qìng。">钟磬</span>音。</p>' +
       '<h3>注释</h3>' +
-      '<p><span class="cidian">客路</span>　<span class="ciyi">旅途。客，旅居在外的人。</span></p>' +
-      '<p><span class="cidian">潮平两岸阔</span>　<span class="ciyi">春潮涨满，江面与两岸齐平，显得更加开阔。</span></p>' +
-      '<p><span class="cidian">风正</span>　<span class="ciyi">顺风而且风向正。</span></p>' +
-      '<p><span class="cidian">悬</span>　<span class="ciyi">挂，形容帆高高挂起，端直饱满。</span></p>' +
-      '<p><span class="cidian">海日生残夜</span>　<span class="ciyi">夜色还没有褪尽，一轮红日已从江海上升起。</span></p>' +
-      '<p><span class="cidian">江春入旧年</span>　<span class="ciyi">旧年还没有过完，江上已有了春意。</span></p>' +
-      '<p><span class="cidian">乡书</span>　<span class="ciyi">家信。</span></p>' +
-      '<p><span class="cidian">归雁洛阳边</span>　<span class="ciyi">希望北归的大雁把家信捎到洛阳去。古代有鸿雁传书的说法。</span></p>',
+      '<p><span class="cidian">古寺</span>　<span class="ciyi">指破山寺，即兴福寺，在今江苏常熟虞山。</span></p>' +
+      '<p><span class="cidian">初日</span>　<span class="ciyi">早晨的太阳。</span></p>' +
+      '<p><span class="cidian">高林</span>　<span class="ciyi">高树林。</span></p>' +
+      '<p><span class="cidian">曲径</span>　<span class="ciyi">弯弯曲曲的小路。</span></p>' +
+      '<p><span class="cidian">禅房</span>　<span class="ciyi">僧人居住修行的房舍。</span></p>' +
+      '<p><span class="cidian">悦鸟性</span>　<span class="ciyi">使鸟儿欢悦。</span></p>' +
+      '<p><span class="cidian">潭影空人心</span>　<span class="ciyi">潭水清澈，倒映天光山色，使人心中的杂念尽消。空，使……空。</span></p>' +
+      '<p><span class="cidian">万籁</span>　<span class="ciyi">自然界的一切声音。籁，lài，从孔穴里发出的声音。</span></p>' +
+      '<p><span class="cidian">俱寂</span>　<span class="ciyi">都寂静无声。</span></p>' +
+      '<p><span class="cidian">钟磬</span>　<span class="ciyi">寺院中诵经、斋供时敲击的两种法器。磬，qìng。</span></p>',
     translation:
-      '<p>旅途向着青山之外延伸，小船在碧绿的江水上航行。</p>' +
-      '<p>春潮涨满，两岸之间显得格外开阔；顺风吹送，一片白帆高高挂起。</p>' +
-      '<p>残夜还未褪尽，一轮红日已从江海上升起；旧年还没有过完，江上已透出了春意。</p>' +
-      '<p>我的家信要寄到哪里去呢？就托北归的大雁捎到洛阳吧。</p>',
+      '<p>清晨我走进这座古老的寺院，初升的太阳照耀着高高的树林。</p>' +
+      '<p>一条弯曲的小路通向幽深的地方，僧人的禅房掩映在繁茂的花木之中。</p>' +
+      '<p>山中明媚的风光使鸟儿欢悦，清澈的潭水倒影让人心中的杂念消散一空。</p>' +
+      '<p>此时此地，自然界的一切声音都静寂下来，只听见寺院里钟磬的余音。</p>',
   },
   {
     book: '唐诗三百首',
@@ -604,77 +686,30 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
-    chapter: '赋得古原草送别',
+    chapter: '无题·相见时难别亦难',
     interpretation:
-      '<p><span data-value="离离：茂盛的样子。">离离</span><span data-value="原：原野。">原</span>上草，<span data-value="一岁一枯荣：每年秋冬枯萎一次，春夏繁茂一次。">一岁一枯荣</span>。</p>' +
-      '<p>野火烧不尽，春风吹又生。</p>' +
-      '<p><span data-value="远芳：伸向远处的青草。芳，花草的香气，这里代指草。">远芳</span><span data-value="侵：侵占，这里指蔓延。">侵</span>古道，<span data-value="晴翠：阳光照耀下的青翠草色。">晴翠</span>接<span data-value="荒城：荒凉的古城。">荒城</span>。</p>' +
-      '<p>又送<span data-value="王孙：本指贵族子弟，这里指远行的友人。">王孙</span>去，<span data-value="萋萋：草木茂盛的样子。">萋萋</span>满别情。</p>' +
+      '<p><span data-value="相见时难别亦难：见面的机会难得，分别时也难舍难分。">相见时难别亦难</span>，<span data-value="东风无力：春风已经软弱无力，指暮春时节。">东风无力</span>百花<span data-value="残：凋零。">残</span>。</p>' +
+      '<p>春蚕到死<span data-value="丝方尽：吐丝才会停止。丝，与「思」谐音，暗指相思。">丝方尽</span>，<span data-value="蜡炬：蜡烛。">蜡炬</span>成灰<span data-value="泪始干：蜡油才会流干。蜡油像泪，这里暗指相思的眼泪。">泪始干</span>。</p>' +
+      '<p><span data-value="晓镜：早晨对着镜子梳妆。">晓镜</span>但愁<span data-value="云鬓改：乌云般的鬓发变白了，指容颜衰老。">云鬓改</span>，<span data-value="夜吟：夜里吟诗。">夜吟</span>应觉月光寒。</p>' +
+      '<p><span data-value="蓬山：蓬莱山，传说中海上的仙山，这里指对方的住处。">蓬山</span>此去无多路，<span data-value="青鸟：神话中为西王母传递消息的神鸟，后来借指信使。">青鸟</span>殷勤为<span data-value="探看：探望。看，读 kān。">探看</span>。(蓬山 一作：蓬莱)</p>' +
       '<h3>注释</h3>' +
-      '<p><span class="cidian">离离</span>　<span class="ciyi">茂盛的样子。</span></p>' +
-      '<p><span class="cidian">原</span>　<span class="ciyi">原野。</span></p>' +
-      '<p><span class="cidian">一岁一枯荣</span>　<span class="ciyi">每年秋冬枯萎一次，春夏繁茂一次。</span></p>' +
-      '<p><span class="cidian">远芳</span>　<span class="ciyi">伸向远处的青草。芳，花草的香气，这里代指草。</span></p>' +
-      '<p><span class="cidian">侵</span>　<span class="ciyi">侵占，这里指蔓延。</span></p>' +
-      '<p><span class="cidian">晴翠</span>　<span class="ciyi">阳光照耀下的青翠草色。</span></p>' +
-      '<p><span class="cidian">荒城</span>　<span class="ciyi">荒凉的古城。</span></p>' +
-      '<p><span class="cidian">王孙</span>　<span class="ciyi">本指贵族子弟，这里指远行的友人。</span></p>' +
-      '<p><span class="cidian">萋萋</span>　<span class="ciyi">草木茂盛的样子。</span></p>',
+      '<p><span class="cidian">相见时难别亦难</span>　<span class="ciyi">见面的机会难得，分别时也难舍难分。</span></p>' +
+      '<p><span class="cidian">东风无力</span>　<span class="ciyi">春风已经软弱无力，指暮春时节。</span></p>' +
+      '<p><span class="cidian">残</span>　<span class="ciyi">凋零。</span></p>' +
+      '<p><span class="cidian">丝方尽</span>　<span class="ciyi">吐丝才会停止。丝，与「思」谐音，暗指相思。</span></p>' +
+      '<p><span class="cidian">蜡炬</span>　<span class="ciyi">蜡烛。</span></p>' +
+      '<p><span class="cidian">泪始干</span>　<span class="ciyi">蜡油才会流干。蜡油像泪，这里暗指相思的眼泪。</span></p>' +
+      '<p><span class="cidian">晓镜</span>　<span class="ciyi">早晨对着镜子梳妆。</span></p>' +
+      '<p><span class="cidian">云鬓改</span>　<span class="ciyi">乌云般的鬓发变白了，指容颜衰老。</span></p>' +
+      '<p><span class="cidian">夜吟</span>　<span class="ciyi">夜里吟诗。</span></p>' +
+      '<p><span class="cidian">蓬山</span>　<span class="ciyi">蓬莱山，传说中海上的仙山，这里指对方的住处。</span></p>' +
+      '<p><span class="cidian">青鸟</span>　<span class="ciyi">神话中为西王母传递消息的神鸟，后来借指信使。</span></p>' +
+      '<p><span class="cidian">探看</span>　<span class="ciyi">探望。看，读 kān。</span></p>',
     translation:
-      '<p>原野上的青草长得多么茂盛，每年都要枯萎一次，再繁荣一次。</p>' +
-      '<p>野火怎么也烧不尽它，春风一吹，它又重新生长出来。</p>' +
-      '<p>芳草远远地蔓延，覆盖了古老的道路；阳光下一片青翠，连接着荒凉的古城。</p>' +
-      '<p>我又在这里送别远行的友人，茂盛的青草也仿佛满含着离别的深情。</p>',
-  },
-  {
-    book: '唐诗三百首',
-    chapter: '旅夜书怀',
-    interpretation:
-      '<p>细草微风岸，<span data-value="危樯：高高的桅杆。危，高；樯，qiáng，桅杆。">危樯</span><span data-value="独夜舟：夜里孤零零停泊着的小船。">独夜舟</span>。</p>' +
-      '<p><span data-value="星垂平野阔：星星低垂到地平线上，显得平野格外广阔。">星垂平野阔</span>，<span data-value="月涌大江流：月光随着波涛涌动，大江滚滚东流。">月涌大江流</span>。</p>' +
-      '<p><span data-value="名岂文章著：我的名声难道是因为文章而显著的吗？这是诗人愤激的反语。著，显著。">名岂文章著</span>，<span data-value="官应老病休：做官倒是该因为年老多病而罢休了。诗人实际上是受排挤而离职，这里说得委婉。">官应老病休</span>。</p>' +
-      '<p><span data-value="飘飘：飘荡不定的样子。">飘飘</span>何所似，天地一<span data-value="沙鸥：栖息在沙洲上的鸥鸟。">沙鸥</span>。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">危樯</span>　<span class="ciyi">高高的桅杆。危，高；樯，qiáng，桅杆。</span></p>' +
-      '<p><span class="cidian">独夜舟</span>　<span class="ciyi">夜里孤零零停泊着的小船。</span></p>' +
-      '<p><span class="cidian">星垂平野阔</span>　<span class="ciyi">星星低垂到地平线上，显得平野格外广阔。</span></p>' +
-      '<p><span class="cidian">月涌大江流</span>　<span class="ciyi">月光随着波涛涌动，大江滚滚东流。</span></p>' +
-      '<p><span class="cidian">名岂文章著</span>　<span class="ciyi">我的名声难道是因为文章而显著的吗？这是诗人愤激的反语。著，显著。</span></p>' +
-      '<p><span class="cidian">官应老病休</span>　<span class="ciyi">做官倒是该因为年老多病而罢休了。诗人实际上是受排挤而离职，这里说得委婉。</span></p>' +
-      '<p><span class="cidian">飘飘</span>　<span class="ciyi">飘荡不定的样子。</span></p>' +
-      '<p><span class="cidian">沙鸥</span>　<span class="ciyi">栖息在沙洲上的鸥鸟。</span></p>',
-    translation:
-      '<p>微风吹拂着岸边的细草，竖着高高桅杆的小船在夜里孤零零地停泊。</p>' +
-      '<p>星星低垂，平野显得格外广阔；月光随波涌动，大江滚滚东流。</p>' +
-      '<p>我的名声难道是靠文章才显著的吗？做官倒是该因年老多病而罢休了。</p>' +
-      '<p>我这样四处漂泊像什么呢？就像天地之间一只孤零零的沙鸥。</p>',
-  },
-  {
-    book: '唐诗三百首',
-    chapter: '望岳',
-    interpretation:
-      '<p><span data-value="岱宗：泰山的别称。泰山为五岳之首，古人以为是群山所宗，故称岱宗。">岱宗</span><span data-value="夫：句中语气词，无实义。读 fú。">夫</span>如何？<span data-value="齐鲁：春秋时的齐国和鲁国，分别在泰山的北面和南面。">齐鲁</span><span data-value="青未了：青翠的山色没有尽头。了，尽。">青未了</span>。</p>' +
-      '<p><span data-value="造化：大自然。">造化</span><span data-value="钟：聚集。">钟</span>神秀，<span data-value="阴阳割昏晓：山的北面和南面被分成一暗一明两个世界。山北为阴，山南为阳；割，分。">阴阳割昏晓</span>。</p>' +
-      '<p><span data-value="荡胸：心胸摇荡。">荡胸</span>生<span data-value="曾云：层层叠叠的云。曾，céng，同「层」。">曾云</span>，<span data-value="决眦：睁大眼睛，极力远望。眦，zì，眼角。">决眦</span>入归鸟。( 曾 通：层)</p>' +
-      '<p><span data-value="会当：终当，一定要。">会当</span><span data-value="凌：登上。">凌</span>绝顶，一览众山小。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">岱宗</span>　<span class="ciyi">泰山的别称。泰山为五岳之首，古人以为是群山所宗，故称岱宗。</span></p>' +
-      '<p><span class="cidian">夫</span>　<span class="ciyi">句中语气词，无实义。读 fú。</span></p>' +
-      '<p><span class="cidian">齐鲁</span>　<span class="ciyi">春秋时的齐国和鲁国，分别在泰山的北面和南面。</span></p>' +
-      '<p><span class="cidian">青未了</span>　<span class="ciyi">青翠的山色没有尽头。了，尽。</span></p>' +
-      '<p><span class="cidian">造化</span>　<span class="ciyi">大自然。</span></p>' +
-      '<p><span class="cidian">钟</span>　<span class="ciyi">聚集。</span></p>' +
-      '<p><span class="cidian">阴阳割昏晓</span>　<span class="ciyi">山的北面和南面被分成一暗一明两个世界。山北为阴，山南为阳；割，分。</span></p>' +
-      '<p><span class="cidian">荡胸</span>　<span class="ciyi">心胸摇荡。</span></p>' +
-      '<p><span class="cidian">曾云</span>　<span class="ciyi">层层叠叠的云。曾，céng，同「层」。</span></p>' +
-      '<p><span class="cidian">决眦</span>　<span class="ciyi">睁大眼睛，极力远望。眦，zì，眼角。</span></p>' +
-      '<p><span class="cidian">会当</span>　<span class="ciyi">终当，一定要。</span></p>' +
-      '<p><span class="cidian">凌</span>　<span class="ciyi">登上。</span></p>',
-    translation:
-      '<p>泰山到底是什么样子的呢？在齐鲁大地上，那青翠的山色绵延不尽。</p>' +
-      '<p>大自然把神奇秀美的景色都聚集在这里，山的南北两面被分成一明一暗，如同晨昏两个世界。</p>' +
-      '<p>山中升起层层云气，使人心胸激荡；睁大眼睛极目远望，归巢的飞鸟一一映入眼中。</p>' +
-      '<p>我一定要登上泰山的最高峰，俯瞰那群山，它们都将显得渺小。</p>',
+      '<p>见面的机会难得，分别时更是难舍难分；暮春时节，东风软弱无力，百花纷纷凋零。</p>' +
+      '<p>春蚕直到死去，才停止吐丝；蜡烛烧成了灰，蜡泪才会流干。</p>' +
+      '<p>清晨对镜梳妆，只担心如云的鬓发改变了颜色；夜里吟诗不眠，应该会感到月光的清寒。</p>' +
+      '<p>你住的蓬莱山离这里并没有多远，希望青鸟能殷勤地替我去探望。</p>',
   },
   {
     book: '唐诗三百首',
@@ -713,30 +748,30 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
-    chapter: '无题·相见时难别亦难',
+    chapter: '闻官军收河南河北',
     interpretation:
-      '<p><span data-value="相见时难别亦难：见面的机会难得，分别时也难舍难分。">相见时难别亦难</span>，<span data-value="东风无力：春风已经软弱无力，指暮春时节。">东风无力</span>百花<span data-value="残：凋零。">残</span>。</p>' +
-      '<p>春蚕到死<span data-value="丝方尽：吐丝才会停止。丝，与「思」谐音，暗指相思。">丝方尽</span>，<span data-value="蜡炬：蜡烛。">蜡炬</span>成灰<span data-value="泪始干：蜡油才会流干。蜡油像泪，这里暗指相思的眼泪。">泪始干</span>。</p>' +
-      '<p><span data-value="晓镜：早晨对着镜子梳妆。">晓镜</span>但愁<span data-value="云鬓改：乌云般的鬓发变白了，指容颜衰老。">云鬓改</span>，<span data-value="夜吟：夜里吟诗。">夜吟</span>应觉月光寒。</p>' +
-      '<p><span data-value="蓬山：蓬莱山，传说中海上的仙山，这里指对方的住处。">蓬山</span>此去无多路，<span data-value="青鸟：神话中为西王母传递消息的神鸟，后来借指信使。">青鸟</span>殷勤为<span data-value="探看：探望。看，读 kān。">探看</span>。(蓬山 一作：蓬莱)</p>' +
+      '<p><span data-value="剑外：剑门关以南，指蜀地。诗人当时寓居梓州。">剑外</span>忽传收<span data-value="蓟北：今河北北部一带，是安史叛军的老巢。蓟，jì。">蓟北</span>，初闻<span data-value="涕泪：眼泪。">涕泪</span>满衣裳。</p>' +
+      '<p><span data-value="却看：回头看。">却看</span><span data-value="妻子：妻子和孩子。">妻子</span>愁何在，<span data-value="漫卷：胡乱地卷起。">漫卷</span>诗书喜欲狂。</p>' +
+      '<p>白日<span data-value="放歌：放声高歌。">放歌</span>须<span data-value="纵酒：开怀痛饮。">纵酒</span>，<span data-value="青春：春天的景色。">青春</span>作伴好还乡。</p>' +
+      '<p>即从<span data-value="巴峡：指嘉陵江流经巴县一带的峡谷。">巴峡</span>穿<span data-value="巫峡：长江三峡之一，在今重庆巫山县东。">巫峡</span>，便下<span data-value="襄阳：今湖北襄阳。">襄阳</span>向洛阳。</p>' +
       '<h3>注释</h3>' +
-      '<p><span class="cidian">相见时难别亦难</span>　<span class="ciyi">见面的机会难得，分别时也难舍难分。</span></p>' +
-      '<p><span class="cidian">东风无力</span>　<span class="ciyi">春风已经软弱无力，指暮春时节。</span></p>' +
-      '<p><span class="cidian">残</span>　<span class="ciyi">凋零。</span></p>' +
-      '<p><span class="cidian">丝方尽</span>　<span class="ciyi">吐丝才会停止。丝，与「思」谐音，暗指相思。</span></p>' +
-      '<p><span class="cidian">蜡炬</span>　<span class="ciyi">蜡烛。</span></p>' +
-      '<p><span class="cidian">泪始干</span>　<span class="ciyi">蜡油才会流干。蜡油像泪，这里暗指相思的眼泪。</span></p>' +
-      '<p><span class="cidian">晓镜</span>　<span class="ciyi">早晨对着镜子梳妆。</span></p>' +
-      '<p><span class="cidian">云鬓改</span>　<span class="ciyi">乌云般的鬓发变白了，指容颜衰老。</span></p>' +
-      '<p><span class="cidian">夜吟</span>　<span class="ciyi">夜里吟诗。</span></p>' +
-      '<p><span class="cidian">蓬山</span>　<span class="ciyi">蓬莱山，传说中海上的仙山，这里指对方的住处。</span></p>' +
-      '<p><span class="cidian">青鸟</span>　<span class="ciyi">神话中为西王母传递消息的神鸟，后来借指信使。</span></p>' +
-      '<p><span class="cidian">探看</span>　<span class="ciyi">探望。看，读 kān。</span></p>',
+      '<p><span class="cidian">剑外</span>　<span class="ciyi">剑门关以南，指蜀地。诗人当时寓居梓州。</span></p>' +
+      '<p><span class="cidian">蓟北</span>　<span class="ciyi">今河北北部一带，是安史叛军的老巢。蓟，jì。</span></p>' +
+      '<p><span class="cidian">涕泪</span>　<span class="ciyi">眼泪。</span></p>' +
+      '<p><span class="cidian">却看</span>　<span class="ciyi">回头看。</span></p>' +
+      '<p><span class="cidian">妻子</span>　<span class="ciyi">妻子和孩子。</span></p>' +
+      '<p><span class="cidian">漫卷</span>　<span class="ciyi">胡乱地卷起。</span></p>' +
+      '<p><span class="cidian">放歌</span>　<span class="ciyi">放声高歌。</span></p>' +
+      '<p><span class="cidian">纵酒</span>　<span class="ciyi">开怀痛饮。</span></p>' +
+      '<p><span class="cidian">青春</span>　<span class="ciyi">春天的景色。</span></p>' +
+      '<p><span class="cidian">巴峡</span>　<span class="ciyi">指嘉陵江流经巴县一带的峡谷。</span></p>' +
+      '<p><span class="cidian">巫峡</span>　<span class="ciyi">长江三峡之一，在今重庆巫山县东。</span></p>' +
+      '<p><span class="cidian">襄阳</span>　<span class="ciyi">今湖北襄阳。</span></p>',
     translation:
-      '<p>见面的机会难得，分别时更是难舍难分；暮春时节，东风软弱无力，百花纷纷凋零。</p>' +
-      '<p>春蚕直到死去，才停止吐丝；蜡烛烧成了灰，蜡泪才会流干。</p>' +
-      '<p>清晨对镜梳妆，只担心如云的鬓发改变了颜色；夜里吟诗不眠，应该会感到月光的清寒。</p>' +
-      '<p>你住的蓬莱山离这里并没有多远，希望青鸟能殷勤地替我去探望。</p>',
+      '<p>在剑门关外忽然听说官军收复了蓟北，刚一听到，我就激动得泪水沾满了衣裳。</p>' +
+      '<p>回头看看妻子儿女，往日的愁容已不知去向；我胡乱地卷起诗书，简直高兴得要发狂。</p>' +
+      '<p>在这晴朗的日子里，我要放声高歌、开怀痛饮；趁着明媚的春光和家人结伴，正好回到家乡。</p>' +
+      '<p>马上就从巴峡出发穿过巫峡，再顺流而下到襄阳，然后转向洛阳。</p>',
   },
   {
     book: '唐诗三百首',
@@ -803,33 +838,6 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
-    chapter: '闻官军收河南河北',
-    interpretation:
-      '<p><span data-value="剑外：剑门关以南，指蜀地。诗人当时寓居梓州。">剑外</span>忽传收<span data-value="蓟北：今河北北部一带，是安史叛军的老巢。蓟，jì。">蓟北</span>，初闻<span data-value="涕泪：眼泪。">涕泪</span>满衣裳。</p>' +
-      '<p><span data-value="却看：回头看。">却看</span><span data-value="妻子：妻子和孩子。">妻子</span>愁何在，<span data-value="漫卷：胡乱地卷起。">漫卷</span>诗书喜欲狂。</p>' +
-      '<p>白日<span data-value="放歌：放声高歌。">放歌</span>须<span data-value="纵酒：开怀痛饮。">纵酒</span>，<span data-value="青春：春天的景色。">青春</span>作伴好还乡。</p>' +
-      '<p>即从<span data-value="巴峡：指嘉陵江流经巴县一带的峡谷。">巴峡</span>穿<span data-value="巫峡：长江三峡之一，在今重庆巫山县东。">巫峡</span>，便下<span data-value="襄阳：今湖北襄阳。">襄阳</span>向洛阳。</p>' +
-      '<h3>注释</h3>' +
-      '<p><span class="cidian">剑外</span>　<span class="ciyi">剑门关以南，指蜀地。诗人当时寓居梓州。</span></p>' +
-      '<p><span class="cidian">蓟北</span>　<span class="ciyi">今河北北部一带，是安史叛军的老巢。蓟，jì。</span></p>' +
-      '<p><span class="cidian">涕泪</span>　<span class="ciyi">眼泪。</span></p>' +
-      '<p><span class="cidian">却看</span>　<span class="ciyi">回头看。</span></p>' +
-      '<p><span class="cidian">妻子</span>　<span class="ciyi">妻子和孩子。</span></p>' +
-      '<p><span class="cidian">漫卷</span>　<span class="ciyi">胡乱地卷起。</span></p>' +
-      '<p><span class="cidian">放歌</span>　<span class="ciyi">放声高歌。</span></p>' +
-      '<p><span class="cidian">纵酒</span>　<span class="ciyi">开怀痛饮。</span></p>' +
-      '<p><span class="cidian">青春</span>　<span class="ciyi">春天的景色。</span></p>' +
-      '<p><span class="cidian">巴峡</span>　<span class="ciyi">指嘉陵江流经巴县一带的峡谷。</span></p>' +
-      '<p><span class="cidian">巫峡</span>　<span class="ciyi">长江三峡之一，在今重庆巫山县东。</span></p>' +
-      '<p><span class="cidian">襄阳</span>　<span class="ciyi">今湖北襄阳。</span></p>',
-    translation:
-      '<p>在剑门关外忽然听说官军收复了蓟北，刚一听到，我就激动得泪水沾满了衣裳。</p>' +
-      '<p>回头看看妻子儿女，往日的愁容已不知去向；我胡乱地卷起诗书，简直高兴得要发狂。</p>' +
-      '<p>在这晴朗的日子里，我要放声高歌、开怀痛饮；趁着明媚的春光和家人结伴，正好回到家乡。</p>' +
-      '<p>马上就从巴峡出发穿过巫峡，再顺流而下到襄阳，然后转向洛阳。</p>',
-  },
-  {
-    book: '唐诗三百首',
     chapter: '登黄鹤楼',
     interpretation:
       '<p><span data-value="昔人：传说中的仙人。相传古代有仙人在此乘黄鹤飞去。">昔人</span>已乘黄鹤去，此地<span data-value="空余：只留下。">空余</span>黄鹤楼。</p>' +
@@ -865,64 +873,63 @@ export const studyTextsb2: readonly StudyText[] = [
   },
   {
     book: '唐诗三百首',
-    chapter: '将进酒',
+    chapter: '月下独酌四首·其一',
     interpretation:
-      '<p><span data-value="君不见：你没有看见吗？乐府诗中常用的提示语。">君不见</span>，黄河之水天上来，奔流到海不复回。</p>' +
-      '<p>君不见，<span data-value="高堂：高大的厅堂。一说指父母。">高堂</span>明镜悲白发，朝如<span data-value="青丝：黑发。">青丝</span>暮成雪。</p>' +
-      '<p>人生得意须尽欢，莫使<span data-value="金樽：精美的酒杯。樽，zūn。">金樽</span>空对月。</p>' +
-      '<p>天生我材必有用，千金散尽还复来。</p>' +
-      '<p>烹羊宰牛且为乐，<span data-value="会须：应当，正应该。">会须</span>一饮三百杯。</p>' +
-      '<p><span data-value="岑夫子：指岑勋，李白的朋友。">岑夫子</span>，<span data-value="丹丘生：指元丹丘，李白的好友，是一位隐士。">丹丘生</span>，<span data-value="将进酒：请喝酒。将，qiāng，请。">将进酒</span>，杯莫停。</p>' +
-      '<p>与君歌一曲，请君为我倾耳听。(倾耳听 一作：侧耳听)</p>' +
-      '<p><span data-value="钟鼓馔玉：指富贵人家的豪华生活。钟鼓，宴饮时奏乐的乐器；馔玉，zhuàn yù，珍美如玉的饮食。">钟鼓馔玉</span>不足贵，但愿长醉不复醒。(不足贵 一作：何足贵；不复醒 一作：不愿醒/不用醒)</p>' +
-      '<p>古来圣贤皆寂寞，惟有饮者留其名。(古来 一作：自古；惟 通：唯)</p>' +
-      '<p><span data-value="陈王：指三国时魏国的曹植，他曾被封为陈王。">陈王</span>昔时宴<span data-value="平乐：平乐观，东汉时洛阳的宫观名，是当时的游乐场所。">平乐</span>，斗酒十千<span data-value="恣欢谑：尽情地欢乐嬉戏。恣，zì，放纵；谑，xuè，玩笑。">恣欢谑</span>。</p>' +
-      '<p>主人何为言少钱，径须沽取对君酌。</p>' +
-      '<p>五花马，千金裘，呼儿将出换美酒，与尔同销万古愁。</p>' +
+      '<p>花间一壶酒，<span data-value="独酌：一个人饮酒。酌，zhuó，饮酒。">独酌</span><span data-value="无相亲：没有亲近的人陪伴。">无相亲</span>。</p>' +
+      '<p>举杯邀明月，<span data-value="对影成三人：明月、我和我的影子，恰好成了三个人。">对影成三人</span>。</p>' +
+      '<p>月既<span data-value="不解饮：不懂得饮酒。解，懂得。">不解饮</span>，影<span data-value="徒：徒然，白白地。">徒</span>随我身。</p>' +
+      '<p>暂伴月<span data-value="将：和，共。">将</span>影，行乐须<span data-value="及春：趁着春光美好的时候。">及春</span>。</p>' +
+      '<p>我歌月<span data-value="徘徊：来回走动，这里指月亮随着歌声流连不去。">徘徊</span>，我舞影<span data-value="零乱：凌乱，指影子随着舞姿摇晃错乱。">零乱</span>。</p>' +
+      '<p>醒时同交欢，醉后各分散。(同交欢 一作：相交欢)</p>' +
+      '<p>永结<span data-value="无情游：忘却世情的交游。月和影都没有人的情感，故称无情。">无情游</span>，<span data-value="相期：相约。">相期</span><span data-value="邈云汉：在遥远的天河相会。邈，miǎo，遥远；云汉，银河。">邈云汉</span>。</p>' +
       '<h3>注释</h3>' +
-      '<p><span class="cidian">君不见</span>　<span class="ciyi">你没有看见吗？乐府诗中常用的提示语。</span></p>' +
-      '<p><span class="cidian">奔流到海不复回</span>　<span class="ciyi">黄河奔流入海，一去不返，暗喻时光一去不复返。</span></p>' +
-      '<p><span class="cidian">高堂</span>　<span class="ciyi">高大的厅堂。一说指父母。</span></p>' +
-      '<p><span class="cidian">青丝</span>　<span class="ciyi">黑发。</span></p>' +
-      '<p><span class="cidian">得意</span>　<span class="ciyi">心情舒畅，称心如意。</span></p>' +
-      '<p><span class="cidian">金樽</span>　<span class="ciyi">精美的酒杯。樽，zūn。</span></p>' +
-      '<p><span class="cidian">会须</span>　<span class="ciyi">应当，正应该。</span></p>' +
-      '<p><span class="cidian">岑夫子</span>　<span class="ciyi">指岑勋，李白的朋友。</span></p>' +
-      '<p><span class="cidian">丹丘生</span>　<span class="ciyi">指元丹丘，李白的好友，是一位隐士。</span></p>' +
-      '<p><span class="cidian">将进酒</span>　<span class="ciyi">请喝酒。将，qiāng，请。</span></p>' +
-      '<p><span class="cidian">钟鼓馔玉</span>　<span class="ciyi">指富贵人家的豪华生活。钟鼓，宴饮时奏乐的乐器；馔玉，zhuàn yù，珍美如玉的饮食。</span></p>' +
-      '<p><span class="cidian">陈王</span>　<span class="ciyi">指三国时魏国的曹植，他曾被封为陈王。</span></p>' +
-      '<p><span class="cidian">平乐</span>　<span class="ciyi">平乐观，东汉时洛阳的宫观名，是当时的游乐场所。</span></p>' +
-      '<p><span class="cidian">斗酒十千</span>　<span class="ciyi">一斗酒值十千钱，形容酒的名贵。</span></p>' +
-      '<p><span class="cidian">恣欢谑</span>　<span class="ciyi">尽情地欢乐嬉戏。恣，zì，放纵；谑，xuè，玩笑。</span></p>' +
-      '<p><span class="cidian">径须</span>　<span class="ciyi">只管，尽管。</span></p>' +
-      '<p><span class="cidian">沽</span>　<span class="ciyi">买。读 gū。</span></p>' +
-      '<p><span class="cidian">五花马</span>　<span class="ciyi">毛色斑驳的名马。一说指把马鬃剪成五瓣的骏马。</span></p>' +
-      '<p><span class="cidian">千金裘</span>　<span class="ciyi">价值千金的皮衣。</span></p>' +
-      '<p><span class="cidian">将出</span>　<span class="ciyi">拿出去。将，jiāng，拿。</span></p>' +
-      '<p><span class="cidian">万古愁</span>　<span class="ciyi">无穷无尽的忧愁。</span></p>',
+      '<p><span class="cidian">独酌</span>　<span class="ciyi">一个人饮酒。酌，zhuó，饮酒。</span></p>' +
+      '<p><span class="cidian">无相亲</span>　<span class="ciyi">没有亲近的人陪伴。</span></p>' +
+      '<p><span class="cidian">对影成三人</span>　<span class="ciyi">明月、我和我的影子，恰好成了三个人。</span></p>' +
+      '<p><span class="cidian">不解饮</span>　<span class="ciyi">不懂得饮酒。解，懂得。</span></p>' +
+      '<p><span class="cidian">徒</span>　<span class="ciyi">徒然，白白地。</span></p>' +
+      '<p><span class="cidian">将</span>　<span class="ciyi">和，共。</span></p>' +
+      '<p><span class="cidian">及春</span>　<span class="ciyi">趁着春光美好的时候。</span></p>' +
+      '<p><span class="cidian">徘徊</span>　<span class="ciyi">来回走动，这里指月亮随着歌声流连不去。</span></p>' +
+      '<p><span class="cidian">零乱</span>　<span class="ciyi">凌乱，指影子随着舞姿摇晃错乱。</span></p>' +
+      '<p><span class="cidian">无情游</span>　<span class="ciyi">忘却世情的交游。月和影都没有人的情感，故称无情。</span></p>' +
+      '<p><span class="cidian">相期</span>　<span class="ciyi">相约。</span></p>' +
+      '<p><span class="cidian">邈云汉</span>　<span class="ciyi">在遥远的天河相会。邈，miǎo，遥远；云汉，银河。</span></p>',
     translation:
-      '<p>你没有看见吗？黄河之水从天上奔腾而来，滚滚流向大海，再也不会回头。</p>' +
-      '<p>你没有看见吗？在高堂上对着明镜，悲叹满头白发，早晨还是黑发如丝，到晚上就已白如霜雪。</p>' +
-      '<p>人生在称心如意的时候，就应当尽情欢乐，不要让金杯空对着明月。</p>' +
-      '<p>上天造就了我的才能，必定会有用处；千金散尽了，还会再挣回来。</p>' +
-      '<p>烹羊宰牛，姑且作乐，今天一定要痛饮三百杯。</p>' +
-      '<p>岑夫子啊，丹丘生啊，请喝酒吧，杯子不要停下。</p>' +
-      '<p>我为你们唱一首歌，请你们侧耳为我倾听。</p>' +
-      '<p>钟鼓齐鸣、珍馐美食的富贵生活不值得珍惜，我只愿长醉不醒。</p>' +
-      '<p>自古以来的圣人贤士都寂寞无闻，只有会喝酒的人才留下了美名。</p>' +
-      '<p>当年陈王曹植在平乐观设宴，一斗酒值十千钱，大家尽情欢乐嬉戏。</p>' +
-      '<p>主人为什么说钱不多呢？只管买来酒，让我们对饮。</p>' +
-      '<p>名贵的五花马，价值千金的皮衣，叫孩子拿去换美酒吧，让我们一起消除这无穷无尽的忧愁。</p>',
-    appreciate:
-      '<h3>一曲豪放的劝酒歌</h3>' +
-      '<p>《将进酒》原是汉乐府的旧题，意思是「请喝酒」。这首诗大约作于天宝十一载（752年）前后，当时李白被「赐金放还」，离开长安已有多年，与友人岑勋在元丹丘的颍阳山居相会，登高饮宴，借酒抒怀，写下了这首千古传诵的名篇。</p>' +
-      '<h3>起笔如黄河天落</h3>' +
-      '<p>开头两个「君不见」，气势非凡。第一句写空间，黄河从天而降，奔流入海，一去不回；第二句写时间，早上还是满头青丝，晚上已成白发。一是壮阔的自然，一是短促的人生，两相对照，时光飞逝、人生易老的悲慨，便以排山倒海之势扑面而来。这种以夸张写真情的手法，正是李白的本色。</p>' +
-      '<h3>悲与狂的交织</h3>' +
-      '<p>面对人生的短暂，诗人的回答是「人生得意须尽欢」。但这并不是消沉的及时行乐，紧接着便是「天生我材必有用，千金散尽还复来」，对自身价值的坚定自信，掷地有声。然而自信与失意又纠缠在一起：「古来圣贤皆寂寞」，说的正是自己怀才不遇的愤懑。诗人借陈王曹植的典故，自比才高而不得志的人，只能以狂饮来排遣胸中块垒。</p>' +
-      '<h3>万古愁</h3>' +
-      '<p>结尾「五花马，千金裘，呼儿将出换美酒」，豪放到了极点，连名马和皮裘都拿去换酒。可是最后一句「与尔同销万古愁」，又把全诗拉回到深沉的悲哀之中：他要消的不是一时一己的愁，而是千古以来所有才士共同的愁。全诗句式长短错落，感情大起大落，如江河奔涌，一泻千里，充分体现了李白诗歌豪放飘逸的风格。</p>',
+      '<p>在花丛中摆着一壶美酒，我独自饮酒，身边没有一个亲近的人。</p>' +
+      '<p>我举起酒杯邀请明月，连同我的影子，恰好成了三个人。</p>' +
+      '<p>可是明月并不懂得饮酒，影子也只是白白地跟随着我。</p>' +
+      '<p>暂且让明月和影子陪伴着我，趁着这美好的春光及时行乐吧。</p>' +
+      '<p>我唱起歌来，月亮仿佛随着歌声徘徊；我跳起舞来，影子也跟着摇晃零乱。</p>' +
+      '<p>清醒时我们一起欢乐，醉了以后就各自分散。</p>' +
+      '<p>我愿和它们永远结成忘却世情的朋友，相约在遥远的银河边再相会。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '望岳',
+    interpretation:
+      '<p><span data-value="岱宗：泰山的别称。泰山为五岳之首，古人以为是群山所宗，故称岱宗。">岱宗</span><span data-value="夫：句中语气词，无实义。读 fú。">夫</span>如何？<span data-value="齐鲁：春秋时的齐国和鲁国，分别在泰山的北面和南面。">齐鲁</span><span data-value="青未了：青翠的山色没有尽头。了，尽。">青未了</span>。</p>' +
+      '<p><span data-value="造化：大自然。">造化</span><span data-value="钟：聚集。">钟</span>神秀，<span data-value="阴阳割昏晓：山的北面和南面被分成一暗一明两个世界。山北为阴，山南为阳；割，分。">阴阳割昏晓</span>。</p>' +
+      '<p><span data-value="荡胸：心胸摇荡。">荡胸</span>生<span data-value="曾云：层层叠叠的云。曾，céng，同「层」。">曾云</span>，<span data-value="决眦：睁大眼睛，极力远望。眦，zì，眼角。">决眦</span>入归鸟。( 曾 通：层)</p>' +
+      '<p><span data-value="会当：终当，一定要。">会当</span><span data-value="凌：登上。">凌</span>绝顶，一览众山小。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">岱宗</span>　<span class="ciyi">泰山的别称。泰山为五岳之首，古人以为是群山所宗，故称岱宗。</span></p>' +
+      '<p><span class="cidian">夫</span>　<span class="ciyi">句中语气词，无实义。读 fú。</span></p>' +
+      '<p><span class="cidian">齐鲁</span>　<span class="ciyi">春秋时的齐国和鲁国，分别在泰山的北面和南面。</span></p>' +
+      '<p><span class="cidian">青未了</span>　<span class="ciyi">青翠的山色没有尽头。了，尽。</span></p>' +
+      '<p><span class="cidian">造化</span>　<span class="ciyi">大自然。</span></p>' +
+      '<p><span class="cidian">钟</span>　<span class="ciyi">聚集。</span></p>' +
+      '<p><span class="cidian">阴阳割昏晓</span>　<span class="ciyi">山的北面和南面被分成一暗一明两个世界。山北为阴，山南为阳；割，分。</span></p>' +
+      '<p><span class="cidian">荡胸</span>　<span class="ciyi">心胸摇荡。</span></p>' +
+      '<p><span class="cidian">曾云</span>　<span class="ciyi">层层叠叠的云。曾，céng，同「层」。</span></p>' +
+      '<p><span class="cidian">决眦</span>　<span class="ciyi">睁大眼睛，极力远望。眦，zì，眼角。</span></p>' +
+      '<p><span class="cidian">会当</span>　<span class="ciyi">终当，一定要。</span></p>' +
+      '<p><span class="cidian">凌</span>　<span class="ciyi">登上。</span></p>',
+    translation:
+      '<p>泰山到底是什么样子的呢？在齐鲁大地上，那青翠的山色绵延不尽。</p>' +
+      '<p>大自然把神奇秀美的景色都聚集在这里，山的南北两面被分成一明一暗，如同晨昏两个世界。</p>' +
+      '<p>山中升起层层云气，使人心胸激荡；睁大眼睛极目远望，归巢的飞鸟一一映入眼中。</p>' +
+      '<p>我一定要登上泰山的最高峰，俯瞰那群山，它们都将显得渺小。</p>',
   },
   {
     book: '唐诗三百首',
@@ -1219,5 +1226,240 @@ export const studyTextsb2: readonly StudyText[] = [
       '<p>诗中描写琵琶演奏的段落，被公认为古典诗歌中描写音乐的绝唱。诗人用一连串生动的比喻，把无形的乐声变成可感的形象：「大弦嘈嘈如急雨，小弦切切如私语」，以声喻声；「嘈嘈切切错杂弹，大珠小珠落玉盘」，以形喻声，声音的清脆圆润如在眼前；「间关莺语花底滑，幽咽泉流冰下难」，一滑一涩，写出乐声的流畅与凝滞。到了「此时无声胜有声」，乐声暂歇，余情不尽；忽而「银瓶乍破水浆迸，铁骑突出刀枪鸣」，又陡然激越。音乐的起伏与弹者的心绪、听者的感受融为一体，层次丰富，变化无穷。</p>' +
       '<h3>两个人的命运</h3>' +
       '<p>琵琶女年轻时名满京城，「五陵年少争缠头」，后来年老色衰，嫁作商人妇，独守空船；诗人自己也曾在京城做官，如今被贬到偏僻的浔阳，卧病孤居。两个人的遭遇如此相似，于是诗人发出了「同是天涯沦落人，相逢何必曾相识」的感叹。这两句超越了身份的界限，道出了人生失意者之间的深切共鸣，成为千古传诵的名句。结尾「江州司马青衫湿」，以诗人的泪水收束全篇，情感达到高潮，余韵悠长。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '登幽州台歌',
+    interpretation:
+      '<p>前不见<span data-value="古人：古代那些礼贤下士的贤明君主。">古人</span>，后不见<span data-value="来者：后世的贤明之人。">来者</span>。</p>' +
+      '<p><span data-value="念：想到。">念</span>天地之<span data-value="悠悠：形容时间的久远和空间的辽阔。">悠悠</span>，独<span data-value="怆然：悲伤的样子。怆，chuàng。">怆然</span>而<span data-value="涕：眼泪。">涕</span>下。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">古人</span>　<span class="ciyi">古代那些礼贤下士的贤明君主。</span></p>' +
+      '<p><span class="cidian">来者</span>　<span class="ciyi">后世的贤明之人。</span></p>' +
+      '<p><span class="cidian">念</span>　<span class="ciyi">想到。</span></p>' +
+      '<p><span class="cidian">悠悠</span>　<span class="ciyi">形容时间的久远和空间的辽阔。</span></p>' +
+      '<p><span class="cidian">怆然</span>　<span class="ciyi">悲伤的样子。怆，chuàng。</span></p>' +
+      '<p><span class="cidian">涕</span>　<span class="ciyi">眼泪。</span></p>',
+    translation:
+      '<p>往前看不见古代礼贤下士的明君，往后也看不见后世求贤的圣主。</p>' +
+      '<p>想到天地是那样辽阔无穷，我独自悲伤地流下泪来。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '出塞·秦时明月汉时关',
+    interpretation:
+      '<p><span data-value="秦时明月汉时关：秦汉时的明月，秦汉时的关塞。这是互文的写法，意思是明月和关塞自秦汉以来一直如此。">秦时明月汉时关</span>，万里<span data-value="长征：远行，指远征边塞。">长征</span>人未还。</p>' +
+      '<p><span data-value="但使：只要。">但使</span><span data-value="龙城飞将：指汉代名将李广。李广镇守右北平，匈奴称他为「飞将军」，多年不敢来犯。龙城，一说当作「卢城」。">龙城飞将</span>在，不教<span data-value="胡马：指侵扰边境的外族骑兵。">胡马</span><span data-value="度：越过。">度</span><span data-value="阴山：在今内蒙古中部，汉代是抵御匈奴的天然屏障。">阴山</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">秦时明月汉时关</span>　<span class="ciyi">秦汉时的明月，秦汉时的关塞。这是互文的写法，意思是明月和关塞自秦汉以来一直如此。</span></p>' +
+      '<p><span class="cidian">长征</span>　<span class="ciyi">远行，指远征边塞。</span></p>' +
+      '<p><span class="cidian">但使</span>　<span class="ciyi">只要。</span></p>' +
+      '<p><span class="cidian">龙城飞将</span>　<span class="ciyi">指汉代名将李广。李广镇守右北平，匈奴称他为「飞将军」，多年不敢来犯。龙城，一说当作「卢城」。</span></p>' +
+      '<p><span class="cidian">胡马</span>　<span class="ciyi">指侵扰边境的外族骑兵。</span></p>' +
+      '<p><span class="cidian">度</span>　<span class="ciyi">越过。</span></p>' +
+      '<p><span class="cidian">阴山</span>　<span class="ciyi">在今内蒙古中部，汉代是抵御匈奴的天然屏障。</span></p>',
+    translation:
+      '<p>依旧是秦汉时的明月，依旧是秦汉时的关塞，而到万里之外远征的将士至今还没有回来。</p>' +
+      '<p>只要有像李广那样的飞将军镇守边关，就绝不会让敌人的骑兵越过阴山。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '渭城曲',
+    interpretation:
+      '<p><span data-value="渭城：秦代的咸阳城，汉代改名渭城，在今陕西咸阳东北，渭水北岸。">渭城</span><span data-value="朝雨：早晨下的雨。朝，zhāo。">朝雨</span><span data-value="浥：湿润。读 yì。">浥</span>轻尘，<span data-value="客舍：旅店。">客舍</span>青青<span data-value="柳色新：柳树经雨洗过，颜色格外清新。古人有折柳送别的习俗，柳也暗含惜别之意。">柳色新</span>。(一作：客舍依依杨柳春)</p>' +
+      '<p>劝君<span data-value="更尽：再喝完。">更尽</span>一杯酒，西出<span data-value="阳关：古关名，在今甘肃敦煌西南，因在玉门关以南而得名，是古代通往西域的要道。">阳关</span>无<span data-value="故人：老朋友。">故人</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">渭城</span>　<span class="ciyi">秦代的咸阳城，汉代改名渭城，在今陕西咸阳东北，渭水北岸。</span></p>' +
+      '<p><span class="cidian">朝雨</span>　<span class="ciyi">早晨下的雨。朝，zhāo。</span></p>' +
+      '<p><span class="cidian">浥</span>　<span class="ciyi">湿润。读 yì。</span></p>' +
+      '<p><span class="cidian">客舍</span>　<span class="ciyi">旅店。</span></p>' +
+      '<p><span class="cidian">柳色新</span>　<span class="ciyi">柳树经雨洗过，颜色格外清新。古人有折柳送别的习俗，柳也暗含惜别之意。</span></p>' +
+      '<p><span class="cidian">更尽</span>　<span class="ciyi">再喝完。</span></p>' +
+      '<p><span class="cidian">阳关</span>　<span class="ciyi">古关名，在今甘肃敦煌西南，因在玉门关以南而得名，是古代通往西域的要道。</span></p>' +
+      '<p><span class="cidian">故人</span>　<span class="ciyi">老朋友。</span></p>',
+    translation:
+      '<p>渭城清晨的一场细雨，湿润了路上的浮尘；旅店旁边青青的柳树，显得格外清新。</p>' +
+      '<p>请你再干了这一杯酒吧，向西出了阳关，就再也见不到老朋友了。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '将进酒',
+    interpretation:
+      '<p><span data-value="君不见：你没有看见吗？乐府诗中常用的提示语。">君不见</span>，黄河之水天上来，奔流到海不复回。</p>' +
+      '<p>君不见，<span data-value="高堂：高大的厅堂。一说指父母。">高堂</span>明镜悲白发，朝如<span data-value="青丝：黑发。">青丝</span>暮成雪。</p>' +
+      '<p>人生得意须尽欢，莫使<span data-value="金樽：精美的酒杯。樽，zūn。">金樽</span>空对月。</p>' +
+      '<p>天生我材必有用，千金散尽还复来。</p>' +
+      '<p>烹羊宰牛且为乐，<span data-value="会须：应当，正应该。">会须</span>一饮三百杯。</p>' +
+      '<p><span data-value="岑夫子：指岑勋，李白的朋友。">岑夫子</span>，<span data-value="丹丘生：指元丹丘，李白的好友，是一位隐士。">丹丘生</span>，<span data-value="将进酒：请喝酒。将，qiāng，请。">将进酒</span>，杯莫停。</p>' +
+      '<p>与君歌一曲，请君为我倾耳听。(倾耳听 一作：侧耳听)</p>' +
+      '<p><span data-value="钟鼓馔玉：指富贵人家的豪华生活。钟鼓，宴饮时奏乐的乐器；馔玉，zhuàn yù，珍美如玉的饮食。">钟鼓馔玉</span>不足贵，但愿长醉不复醒。(不足贵 一作：何足贵；不复醒 一作：不愿醒/不用醒)</p>' +
+      '<p>古来圣贤皆寂寞，惟有饮者留其名。(古来 一作：自古；惟 通：唯)</p>' +
+      '<p><span data-value="陈王：指三国时魏国的曹植，他曾被封为陈王。">陈王</span>昔时宴<span data-value="平乐：平乐观，东汉时洛阳的宫观名，是当时的游乐场所。">平乐</span>，斗酒十千<span data-value="恣欢谑：尽情地欢乐嬉戏。恣，zì，放纵；谑，xuè，玩笑。">恣欢谑</span>。</p>' +
+      '<p>主人何为言少钱，径须沽取对君酌。</p>' +
+      '<p>五花马，千金裘，呼儿将出换美酒，与尔同销万古愁。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">君不见</span>　<span class="ciyi">你没有看见吗？乐府诗中常用的提示语。</span></p>' +
+      '<p><span class="cidian">奔流到海不复回</span>　<span class="ciyi">黄河奔流入海，一去不返，暗喻时光一去不复返。</span></p>' +
+      '<p><span class="cidian">高堂</span>　<span class="ciyi">高大的厅堂。一说指父母。</span></p>' +
+      '<p><span class="cidian">青丝</span>　<span class="ciyi">黑发。</span></p>' +
+      '<p><span class="cidian">得意</span>　<span class="ciyi">心情舒畅，称心如意。</span></p>' +
+      '<p><span class="cidian">金樽</span>　<span class="ciyi">精美的酒杯。樽，zūn。</span></p>' +
+      '<p><span class="cidian">会须</span>　<span class="ciyi">应当，正应该。</span></p>' +
+      '<p><span class="cidian">岑夫子</span>　<span class="ciyi">指岑勋，李白的朋友。</span></p>' +
+      '<p><span class="cidian">丹丘生</span>　<span class="ciyi">指元丹丘，李白的好友，是一位隐士。</span></p>' +
+      '<p><span class="cidian">将进酒</span>　<span class="ciyi">请喝酒。将，qiāng，请。</span></p>' +
+      '<p><span class="cidian">钟鼓馔玉</span>　<span class="ciyi">指富贵人家的豪华生活。钟鼓，宴饮时奏乐的乐器；馔玉，zhuàn yù，珍美如玉的饮食。</span></p>' +
+      '<p><span class="cidian">陈王</span>　<span class="ciyi">指三国时魏国的曹植，他曾被封为陈王。</span></p>' +
+      '<p><span class="cidian">平乐</span>　<span class="ciyi">平乐观，东汉时洛阳的宫观名，是当时的游乐场所。</span></p>' +
+      '<p><span class="cidian">斗酒十千</span>　<span class="ciyi">一斗酒值十千钱，形容酒的名贵。</span></p>' +
+      '<p><span class="cidian">恣欢谑</span>　<span class="ciyi">尽情地欢乐嬉戏。恣，zì，放纵；谑，xuè，玩笑。</span></p>' +
+      '<p><span class="cidian">径须</span>　<span class="ciyi">只管，尽管。</span></p>' +
+      '<p><span class="cidian">沽</span>　<span class="ciyi">买。读 gū。</span></p>' +
+      '<p><span class="cidian">五花马</span>　<span class="ciyi">毛色斑驳的名马。一说指把马鬃剪成五瓣的骏马。</span></p>' +
+      '<p><span class="cidian">千金裘</span>　<span class="ciyi">价值千金的皮衣。</span></p>' +
+      '<p><span class="cidian">将出</span>　<span class="ciyi">拿出去。将，jiāng，拿。</span></p>' +
+      '<p><span class="cidian">万古愁</span>　<span class="ciyi">无穷无尽的忧愁。</span></p>',
+    translation:
+      '<p>你没有看见吗？黄河之水从天上奔腾而来，滚滚流向大海，再也不会回头。</p>' +
+      '<p>你没有看见吗？在高堂上对着明镜，悲叹满头白发，早晨还是黑发如丝，到晚上就已白如霜雪。</p>' +
+      '<p>人生在称心如意的时候，就应当尽情欢乐，不要让金杯空对着明月。</p>' +
+      '<p>上天造就了我的才能，必定会有用处；千金散尽了，还会再挣回来。</p>' +
+      '<p>烹羊宰牛，姑且作乐，今天一定要痛饮三百杯。</p>' +
+      '<p>岑夫子啊，丹丘生啊，请喝酒吧，杯子不要停下。</p>' +
+      '<p>我为你们唱一首歌，请你们侧耳为我倾听。</p>' +
+      '<p>钟鼓齐鸣、珍馐美食的富贵生活不值得珍惜，我只愿长醉不醒。</p>' +
+      '<p>自古以来的圣人贤士都寂寞无闻，只有会喝酒的人才留下了美名。</p>' +
+      '<p>当年陈王曹植在平乐观设宴，一斗酒值十千钱，大家尽情欢乐嬉戏。</p>' +
+      '<p>主人为什么说钱不多呢？只管买来酒，让我们对饮。</p>' +
+      '<p>名贵的五花马，价值千金的皮衣，叫孩子拿去换美酒吧，让我们一起消除这无穷无尽的忧愁。</p>',
+    appreciate:
+      '<h3>一曲豪放的劝酒歌</h3>' +
+      '<p>《将进酒》原是汉乐府的旧题，意思是「请喝酒」。这首诗大约作于天宝十一载（752年）前后，当时李白被「赐金放还」，离开长安已有多年，与友人岑勋在元丹丘的颍阳山居相会，登高饮宴，借酒抒怀，写下了这首千古传诵的名篇。</p>' +
+      '<h3>起笔如黄河天落</h3>' +
+      '<p>开头两个「君不见」，气势非凡。第一句写空间，黄河从天而降，奔流入海，一去不回；第二句写时间，早上还是满头青丝，晚上已成白发。一是壮阔的自然，一是短促的人生，两相对照，时光飞逝、人生易老的悲慨，便以排山倒海之势扑面而来。这种以夸张写真情的手法，正是李白的本色。</p>' +
+      '<h3>悲与狂的交织</h3>' +
+      '<p>面对人生的短暂，诗人的回答是「人生得意须尽欢」。但这并不是消沉的及时行乐，紧接着便是「天生我材必有用，千金散尽还复来」，对自身价值的坚定自信，掷地有声。然而自信与失意又纠缠在一起：「古来圣贤皆寂寞」，说的正是自己怀才不遇的愤懑。诗人借陈王曹植的典故，自比才高而不得志的人，只能以狂饮来排遣胸中块垒。</p>' +
+      '<h3>万古愁</h3>' +
+      '<p>结尾「五花马，千金裘，呼儿将出换美酒」，豪放到了极点，连名马和皮裘都拿去换酒。可是最后一句「与尔同销万古愁」，又把全诗拉回到深沉的悲哀之中：他要消的不是一时一己的愁，而是千古以来所有才士共同的愁。全诗句式长短错落，感情大起大落，如江河奔涌，一泻千里，充分体现了李白诗歌豪放飘逸的风格。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '蜀道难',
+    interpretation:
+      '<p><span data-value="噫吁嚱：惊叹声，蜀地方言。读 yī xū xī。">噫吁嚱</span>，危乎高哉！</p>' +
+      '<p>蜀道之难，难于上青天！</p>' +
+      '<p><span data-value="蚕丛及鱼凫：传说中古蜀国的两位先王。凫，fú。">蚕丛及鱼凫</span>，开国何茫然！</p>' +
+      '<p>尔来四万八千岁，不与<span data-value="秦塞：秦地，指今陕西一带。塞，sài，山川险要之处。">秦塞</span>通人烟。</p>' +
+      '<p>西当<span data-value="太白：太白山，秦岭的主峰，在今陕西眉县、太白县一带。">太白</span>有<span data-value="鸟道：只有鸟才能飞过的山间小路。">鸟道</span>，可以横绝峨眉巅。</p>' +
+      '<p><span data-value="地崩山摧壮士死：传说秦王嫁五美女给蜀王，蜀王派五壮士迎接，归途中五人拽一条大蛇出洞，山崩地裂，人全被压死，山分为五岭，从此秦蜀间有路可通。">地崩山摧壮士死</span>，然后天梯石栈相钩连。</p>' +
+      '<p>上有<span data-value="六龙回日：传说太阳神乘坐六条龙驾的车，到这里也要回转，形容山高。">六龙回日</span>之高标，下有冲波逆折之回川。</p>' +
+      '<p>黄鹤之飞尚不得过，<span data-value="猿猱：猿猴。猱，náo，善于攀援的猴子。">猿猱</span>欲度愁攀援。(攀援 一作：攀缘)</p>' +
+      '<p>青泥何盘盘，百步九折萦岩峦。</p>' +
+      '<p><span data-value="扪参历井：伸手可以摸到参星，经过井星，形容山高入天。参、井都是星宿名。参，shēn。">扪参历井</span>仰胁息，以手抚膺坐长叹。</p>' +
+      '<p>问君西游何时还？畏途<span data-value="巉岩：高峻险恶的山岩。巉，chán。">巉岩</span>不可攀。</p>' +
+      '<p>但见悲鸟号古木，雄飞雌从绕林间。</p>' +
+      '<p>又闻<span data-value="子规：杜鹃鸟，啼声凄厉。">子规</span>啼夜月，愁空山。</p>' +
+      '<p>蜀道之难,难于上青天，使人听此凋朱颜！</p>' +
+      '<p>连峰去天不盈尺，枯松倒挂倚绝壁。</p>' +
+      '<p>飞湍瀑流争喧豗，砯崖转石万壑雷。</p>' +
+      '<p>其险也如此，嗟尔远道之人胡为乎来哉！(也如此 一作：也若此)</p>' +
+      '<p>剑阁峥嵘而崔嵬，<span data-value="一夫当关，万夫莫开：一个人守住关口，一万个人也攻不进来，形容地势险要。">一夫当关，万夫莫开</span>。</p>' +
+      '<p>所守或匪亲，化为狼与豺。</p>' +
+      '<p>朝避猛虎，夕避长蛇；磨牙吮血，杀人如麻。</p>' +
+      '<p>锦城虽云乐，不如早还家。</p>' +
+      '<p>蜀道之难,难于上青天，侧身西望长咨嗟！</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">噫吁嚱</span>　<span class="ciyi">惊叹声，蜀地方言。读 yī xū xī。</span></p>' +
+      '<p><span class="cidian">危乎高哉</span>　<span class="ciyi">多么高峻啊！危，高。</span></p>' +
+      '<p><span class="cidian">蚕丛及鱼凫</span>　<span class="ciyi">传说中古蜀国的两位先王。凫，fú。</span></p>' +
+      '<p><span class="cidian">茫然</span>　<span class="ciyi">渺茫，年代久远，难以考证。</span></p>' +
+      '<p><span class="cidian">尔来</span>　<span class="ciyi">从那时以来。</span></p>' +
+      '<p><span class="cidian">秦塞</span>　<span class="ciyi">秦地，指今陕西一带。塞，sài，山川险要之处。</span></p>' +
+      '<p><span class="cidian">太白</span>　<span class="ciyi">太白山，秦岭的主峰，在今陕西眉县、太白县一带。</span></p>' +
+      '<p><span class="cidian">鸟道</span>　<span class="ciyi">只有鸟才能飞过的山间小路。</span></p>' +
+      '<p><span class="cidian">横绝</span>　<span class="ciyi">横越。</span></p>' +
+      '<p><span class="cidian">峨眉巅</span>　<span class="ciyi">峨眉山顶。</span></p>' +
+      '<p><span class="cidian">地崩山摧壮士死</span>　<span class="ciyi">传说秦王嫁五美女给蜀王，蜀王派五壮士迎接，归途中五人拽一条大蛇出洞，山崩地裂，人全被压死，山分为五岭，从此秦蜀间有路可通。</span></p>' +
+      '<p><span class="cidian">天梯石栈</span>　<span class="ciyi">高险的山路和用木石在悬崖上架设的栈道。</span></p>' +
+      '<p><span class="cidian">六龙回日</span>　<span class="ciyi">传说太阳神乘坐六条龙驾的车，到这里也要回转，形容山高。</span></p>' +
+      '<p><span class="cidian">高标</span>　<span class="ciyi">指蜀山中最高的山峰，可作一方的标志。</span></p>' +
+      '<p><span class="cidian">回川</span>　<span class="ciyi">有漩涡的河流。</span></p>' +
+      '<p><span class="cidian">猿猱</span>　<span class="ciyi">猿猴。猱，náo，善于攀援的猴子。</span></p>' +
+      '<p><span class="cidian">青泥</span>　<span class="ciyi">青泥岭，在今甘肃徽县南、陕西略阳县北，是古代入蜀的要道。</span></p>' +
+      '<p><span class="cidian">盘盘</span>　<span class="ciyi">曲折回旋的样子。</span></p>' +
+      '<p><span class="cidian">萦</span>　<span class="ciyi">盘绕。</span></p>' +
+      '<p><span class="cidian">扪参历井</span>　<span class="ciyi">伸手可以摸到参星，经过井星，形容山高入天。参、井都是星宿名。参，shēn。</span></p>' +
+      '<p><span class="cidian">胁息</span>　<span class="ciyi">屏住呼吸。</span></p>' +
+      '<p><span class="cidian">膺</span>　<span class="ciyi">胸口。读 yīng。</span></p>' +
+      '<p><span class="cidian">畏途</span>　<span class="ciyi">令人畏惧的道路。</span></p>' +
+      '<p><span class="cidian">巉岩</span>　<span class="ciyi">高峻险恶的山岩。巉，chán。</span></p>' +
+      '<p><span class="cidian">号</span>　<span class="ciyi">悲鸣。读 háo。</span></p>' +
+      '<p><span class="cidian">子规</span>　<span class="ciyi">杜鹃鸟，啼声凄厉。</span></p>' +
+      '<p><span class="cidian">凋朱颜</span>　<span class="ciyi">使红润的容颜变得憔悴。</span></p>' +
+      '<p><span class="cidian">去天不盈尺</span>　<span class="ciyi">离天不到一尺。去，距离。</span></p>' +
+      '<p><span class="cidian">飞湍</span>　<span class="ciyi">飞奔而下的急流。湍，tuān。</span></p>' +
+      '<p><span class="cidian">喧豗</span>　<span class="ciyi">轰响声。豗，huī。</span></p>' +
+      '<p><span class="cidian">砯崖转石</span>　<span class="ciyi">水流冲击山崖，推动巨石滚转。砯，pīng，水击岩石的声音。</span></p>' +
+      '<p><span class="cidian">万壑雷</span>　<span class="ciyi">千山万壑发出雷鸣般的响声。壑，hè，山谷。</span></p>' +
+      '<p><span class="cidian">胡为乎来哉</span>　<span class="ciyi">为什么要到这里来呢。胡为，为什么。</span></p>' +
+      '<p><span class="cidian">剑阁</span>　<span class="ciyi">又名剑门关，在今四川剑阁县北，是秦蜀之间的主要通道。</span></p>' +
+      '<p><span class="cidian">峥嵘</span>　<span class="ciyi">高峻的样子。</span></p>' +
+      '<p><span class="cidian">崔嵬</span>　<span class="ciyi">高大雄伟的样子。</span></p>' +
+      '<p><span class="cidian">一夫当关，万夫莫开</span>　<span class="ciyi">一个人守住关口，一万个人也攻不进来，形容地势险要。</span></p>' +
+      '<p><span class="cidian">匪亲</span>　<span class="ciyi">不是可亲信的人。匪，通「非」。</span></p>' +
+      '<p><span class="cidian">吮血</span>　<span class="ciyi">吸血。吮，shǔn。</span></p>' +
+      '<p><span class="cidian">锦城</span>　<span class="ciyi">锦官城，即成都。</span></p>' +
+      '<p><span class="cidian">咨嗟</span>　<span class="ciyi">叹息。</span></p>',
+    translation:
+      '<p>哎呀呀，多么高峻啊！</p>' +
+      '<p>蜀道的艰难，比登上青天还要难！</p>' +
+      '<p>蚕丛和鱼凫两位先王开创蜀国的事，是多么遥远而渺茫！</p>' +
+      '<p>从那时以来已有四万八千年，蜀地始终和秦地隔绝，不通人烟。</p>' +
+      '<p>西边挡着太白山，只有飞鸟才能飞过的小道，可以横越到峨眉山顶。</p>' +
+      '<p>直到山崩地裂、五位壮士被压死，高险的山路和悬崖上的栈道才连接起来。</p>' +
+      '<p>上面有连太阳神的六龙车都要回转的高峰，下面有波涛冲击、曲折回旋的河川。</p>' +
+      '<p>善于高飞的黄鹤尚且飞不过去，善于攀援的猿猴想要翻越也发愁。</p>' +
+      '<p>青泥岭的山路多么曲折，一百步之内就要转九道弯，盘绕着山峦。</p>' +
+      '<p>伸手就能摸到参星、经过井星，仰头屏住呼吸，只好用手抚着胸口坐下长叹。</p>' +
+      '<p>请问你西游蜀地什么时候回来？这可怕的路途、高峻的山岩实在难以攀登。</p>' +
+      '<p>只看见悲鸣的鸟儿在古树上哀号，雄鸟在前飞，雌鸟在后跟，在林间盘旋。</p>' +
+      '<p>又听见杜鹃在月夜里啼叫，声声哀怨，使空山更加愁惨。</p>' +
+      '<p>蜀道的艰难，比登上青天还要难，让人听了都要吓得变了容颜！</p>' +
+      '<p>连绵的山峰离天不到一尺，枯老的松树倒挂着，倚靠在陡峭的绝壁上。</p>' +
+      '<p>飞奔的急流和瀑布争相喧响，冲击山崖，推动巨石，千山万壑如雷声轰鸣。</p>' +
+      '<p>蜀道是这样的险峻，唉，你这远方来的人，为什么要到这里来啊！</p>' +
+      '<p>剑阁高峻雄伟，一个人守住关口，一万个人也攻不进来。</p>' +
+      '<p>驻守这里的人如果不是可靠的亲信，就会变成豺狼一样割据作乱的人。</p>' +
+      '<p>早晨要躲避猛虎，傍晚要躲避长蛇；它们磨着牙齿吸人的血，杀人多得像乱麻一样。</p>' +
+      '<p>锦官城虽然说是个快乐的地方，还不如早点回家。</p>' +
+      '<p>蜀道的艰难，比登上青天还要难，我侧着身子向西遥望，不禁长长地叹息！</p>',
+    appreciate:
+      '<h3>惊天动地的开篇</h3>' +
+      '<p>《蜀道难》是李白沿用乐府旧题写成的名篇，大约作于他初入长安的时候。相传李白到长安后，拜访了老诗人贺知章，贺知章读了这首诗，连连称赞，称他为「谪仙人」。全诗以「噫吁嚱，危乎高哉」开篇，一声惊呼，如同从天而降，接着「蜀道之难，难于上青天」，奠定了全篇雄奇奔放的基调。</p>' +
+      '<h3>神话与夸张</h3>' +
+      '<p>为了写出蜀道的高与险，诗人调动了丰富的想象。他追溯蚕丛、鱼凫开国的遥远传说，讲述五丁开山、壮士压死的悲壮神话，又说高峰连太阳神的六龙车都要回转，黄鹤飞不过，猿猴愁攀援，人要「扪参历井」，伸手摸着星辰。这些夸张与神话交织在一起，使蜀道的险峻超出了现实，带上了神奇瑰丽的色彩。</p>' +
+      '<h3>三次咏叹</h3>' +
+      '<p>「蜀道之难，难于上青天」在诗中出现了三次：开头一次总起，中间一次承上启下，结尾一次收束全篇。每一次出现，都把情感推向一个新的高潮，形成回环往复、一唱三叹的效果。诗的句式也极为自由，从三言、四言、五言到七言、九言乃至十一言，长短错落，如同蜀道本身一样起伏跌宕。</p>' +
+      '<h3>言外之意</h3>' +
+      '<p>全诗写的是自然之险，结尾却由剑阁的「一夫当关，万夫莫开」写到「所守或匪亲，化为狼与豺」，流露出对地方割据、政局动荡的隐忧。至于诗的主旨，历来说法不一，有人认为是送友人入蜀，有人认为借蜀道艰险比喻仕途坎坷。无论哪种理解，这首诗都以磅礴的气势和瑰奇的想象，展现了李白浪漫主义诗风的最高成就。</p>',
+  },
+  {
+    book: '唐诗三百首',
+    chapter: '游子吟',
+    interpretation:
+      '<p>慈母手中线，<span data-value="游子：离家远游的人。">游子</span>身上衣。</p>' +
+      '<p><span data-value="临行：临出发时。">临行</span>密密缝，<span data-value="意恐：心里担心。">意恐</span><span data-value="迟迟归：很晚才回来。">迟迟归</span>。</p>' +
+      '<p>谁言<span data-value="寸草心：小草的嫩心，比喻儿女对父母的孝心。">寸草心</span>，报得<span data-value="三春晖：春天的阳光，比喻慈母的恩情。三春，春季的三个月；晖，阳光。">三春晖</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">游子</span>　<span class="ciyi">离家远游的人。</span></p>' +
+      '<p><span class="cidian">临行</span>　<span class="ciyi">临出发时。</span></p>' +
+      '<p><span class="cidian">意恐</span>　<span class="ciyi">心里担心。</span></p>' +
+      '<p><span class="cidian">迟迟归</span>　<span class="ciyi">很晚才回来。</span></p>' +
+      '<p><span class="cidian">寸草心</span>　<span class="ciyi">小草的嫩心，比喻儿女对父母的孝心。</span></p>' +
+      '<p><span class="cidian">三春晖</span>　<span class="ciyi">春天的阳光，比喻慈母的恩情。三春，春季的三个月；晖，阳光。</span></p>',
+    translation:
+      '<p>慈母手中拿着针线，为将要远游的孩子缝制衣衫。</p>' +
+      '<p>临出发时，她一针一针缝得又密又结实，心里担心孩子很久很久才能回来。</p>' +
+      '<p>谁说小草那一点点嫩心，能报答得了春天阳光的恩情呢？</p>',
   },
 ];
