@@ -57,7 +57,7 @@ function markupFaults(html: string): string[] {
   return faults;
 }
 
-const paragraphs = (html: string): string[] => [...html.matchAll(/<p>(.*?)<\/p>/g)].map((m) => m[1]);
+const paragraphs = (html: string): string[] => [...html.matchAll(/<p>([\s\S]*?)<\/p>/g)].map((m) => m[1]);
 const textOf = (html: string): string => html.replace(/<[^>]+>/g, '');
 const unwrapSpans = (html: string): string => html.replace(/<span data-value="[^"]*">(.*?)<\/span>/g, '$1');
 
