@@ -1279,7 +1279,7 @@ export const studyTextsc: readonly StudyText[] = [
     book: '宋词三百首',
     chapter: '菩萨蛮·郁孤台下清江水',
     interpretation:
-      '<p><span data-value="郁孤台：在今江西赣州西南的贺兰山上，因树木郁然、孤峰独立而得名。">郁孤台</span>下<span data-value="清江：赣江与袁江汇合处旧称清江，这里指赣江。">清江</span>水。</p>' +
+      '<p><span data-value="郁孤台：在今江西赣州城西北的贺兰山上，因树木郁然、孤峰独立而得名。">郁孤台</span>下<span data-value="清江：赣江与袁江汇合处旧称清江，这里指赣江。">清江</span>水。</p>' +
       '<p>中间多少<span data-value="行人泪：指建炎年间金兵南侵时，逃难百姓流下的眼泪。">行人泪</span>。</p>' +
       '<p>西北是<span data-value="长安：汉、唐的都城，这里借指北宋都城汴京，泛指沦陷的中原。">长安</span>。</p>' +
       '<p><span data-value="可怜：可惜。">可怜</span>无数山。</p>' +
@@ -1288,7 +1288,7 @@ export const studyTextsc: readonly StudyText[] = [
       '<p>江晚正<span data-value="愁予：使我发愁。予，我。">愁予</span>。</p>' +
       '<p>山深闻<span data-value="鹧鸪：鸟名，叫声像「行不得也哥哥」，古人常借以抒发愁苦之情。">鹧鸪</span>。</p>' +
       '<h3>注释</h3>' +
-      '<p><span class="cidian">郁孤台</span>　<span class="ciyi">在今江西赣州西南的贺兰山上，因树木郁然、孤峰独立而得名。</span></p>' +
+      '<p><span class="cidian">郁孤台</span>　<span class="ciyi">在今江西赣州城西北的贺兰山上，因树木郁然、孤峰独立而得名。</span></p>' +
       '<p><span class="cidian">清江</span>　<span class="ciyi">赣江与袁江汇合处旧称清江，这里指赣江。</span></p>' +
       '<p><span class="cidian">行人泪</span>　<span class="ciyi">指建炎年间金兵南侵时，逃难百姓流下的眼泪。</span></p>' +
       '<p><span class="cidian">长安</span>　<span class="ciyi">汉、唐的都城，这里借指北宋都城汴京，泛指沦陷的中原。</span></p>' +
@@ -1903,7 +1903,7 @@ export const studyTextsc: readonly StudyText[] = [
     chapter: '五柳先生传',
     interpretation:
       '<p>先生不知<span data-value="何许人：什么地方的人。许，处所。">何许人</span>也，亦不详其姓字，宅边有五柳树，因以为号焉。闲静少言，不慕荣利。好读书，<span data-value="不求甚解：读书只领会要旨，不在字句上过分钻研。">不求甚解</span>；每有<span data-value="会意：领会书中的意旨。">会意</span>，便欣然忘食。性嗜酒，家贫不能常得。<span data-value="亲旧：亲戚朋友。">亲旧</span>知其如此，或置酒而招之；<span data-value="造饮辄尽：去喝酒就喝个尽兴。造，到、往。">造饮辄尽</span>，期在必醉。既醉而退，曾<span data-value="不吝情去留：毫不在意去留，说走就走。吝情，舍不得。">不吝情去留</span>。<span data-value="环堵萧然：简陋的居室里空空荡荡。环堵，四周都是土墙的居室。">环堵萧然</span>，不蔽风日；<span data-value="短褐穿结：粗布短衣上有破洞和补丁。褐，读hè，粗布衣服。">短褐穿结</span>，<span data-value="箪瓢屡空：饮食常常缺乏。箪，读dān，盛饭的圆形竹器；瓢，舀水的用具。">箪瓢屡空</span>，<span data-value="晏如：安然自若的样子。">晏如</span>也。常著文章自娱，颇示己志。忘怀得失，以此自终。</p>' +
-      '<p>赞曰：<span data-value="黔娄：春秋时齐国的隐士，家境贫寒而不肯做官。黔，读qián。">黔娄</span>之妻有言：“不戚戚于贫贱，不汲汲于富贵。”其言兹若人之俦乎？衔觞赋诗，以乐其志，<span data-value="无怀氏：传说中的上古帝王。下文的葛天氏也是。相传那时民风淳朴，人们安居乐业。">无怀氏</span>之民欤？葛天氏之民欤？</p>' +
+      '<p>赞曰：<span data-value="黔娄：战国时齐国的隐士，家境贫寒而不肯做官。黔，读qián。">黔娄</span>之妻有言：“不戚戚于贫贱，不汲汲于富贵。”其言兹若人之俦乎？衔觞赋诗，以乐其志，<span data-value="无怀氏：传说中的上古帝王。下文的葛天氏也是。相传那时民风淳朴，人们安居乐业。">无怀氏</span>之民欤？葛天氏之民欤？</p>' +
       '<h3>注释</h3>' +
       '<p><span class="cidian">何许人</span>　<span class="ciyi">什么地方的人。许，处所。</span></p>' +
       '<p><span class="cidian">不求甚解</span>　<span class="ciyi">读书只领会要旨，不在字句上过分钻研。</span></p>' +
@@ -1915,7 +1915,7 @@ export const studyTextsc: readonly StudyText[] = [
       '<p><span class="cidian">短褐穿结</span>　<span class="ciyi">粗布短衣上有破洞和补丁。褐，读hè，粗布衣服。</span></p>' +
       '<p><span class="cidian">箪瓢屡空</span>　<span class="ciyi">饮食常常缺乏。箪，读dān，盛饭的圆形竹器；瓢，舀水的用具。</span></p>' +
       '<p><span class="cidian">晏如</span>　<span class="ciyi">安然自若的样子。</span></p>' +
-      '<p><span class="cidian">黔娄</span>　<span class="ciyi">春秋时齐国的隐士，家境贫寒而不肯做官。黔，读qián。</span></p>' +
+      '<p><span class="cidian">黔娄</span>　<span class="ciyi">战国时齐国的隐士，家境贫寒而不肯做官。黔，读qián。</span></p>' +
       '<p><span class="cidian">戚戚</span>　<span class="ciyi">忧愁的样子。</span></p>' +
       '<p><span class="cidian">汲汲</span>　<span class="ciyi">急切追求的样子。</span></p>' +
       '<p><span class="cidian">兹若人之俦</span>　<span class="ciyi">这一类的人。兹，这；若人，此人；俦，读chóu，同类。</span></p>' +
