@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { studyTextsc, type StudyText } from '../../server/seed/source/study/classics-c.ts';
+import { type StudyText, studyTextsc } from '../../server/seed/source/study/classics-c.ts';
 
 interface SeedTable {
   columns: string[];
   rows: unknown[][];
 }
-const seed = JSON.parse(
-  gunzipSync(readFileSync(new URL('../../server/seed/catalogue.json.gz', import.meta.url))).toString('utf8'),
-) as { tables: Record<string, SeedTable> };
+const seed = JSON.parse(gunzipSync(readFileSync(new URL('../../server/seed/catalogue.json.gz', import.meta.url))).toString('utf8')) as {
+  tables: Record<string, SeedTable>;
+};
 
 function records(name: string): Record<string, unknown>[] {
   const { columns, rows } = seed.tables[name];
@@ -44,10 +44,7 @@ function markupFaults(html: string): string[] {
     }
     open.push(name);
     const attributes = attrs.trim();
-    const allowed =
-      name === 'span'
-        ? /^(data-value="[^"<>]+"|class="(cidian|ciyi)")$/.test(attributes)
-        : attributes === '';
+    const allowed = name === 'span' ? /^(data-value="[^"<>]+"|class="(cidian|ciyi)")$/.test(attributes) : attributes === '';
     if (!allowed) faults.push(`attributes ${tag}`);
     if (name === 'p' && open.length > 1) faults.push(`nested ${tag}`);
   }
@@ -87,11 +84,9 @@ describe('the study texts of 宋词三百首 and 古文观止', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  it('writes every markup string in the reader\'s small, well-formed markup', () => {
+  it("writes every markup string in the reader's small, well-formed markup", () => {
     const faulty = studyTextsc.flatMap((t) =>
-      [t.interpretation, t.translation, t.appreciate ?? '']
-        .flatMap(markupFaults)
-        .map((fault) => `${t.chapter}: ${fault}`),
+      [t.interpretation, t.translation, t.appreciate ?? ''].flatMap(markupFaults).map((fault) => `${t.chapter}: ${fault}`),
     );
     expect(faulty).toEqual([]);
   });
@@ -106,7 +101,10 @@ describe('the study texts of 宋词三百首 and 古文观止', () => {
       const { explained, glossary } = annotationParts(t);
       expect(explained.length, t.chapter).toBeGreaterThanOrEqual(3);
       expect(explained.length, t.chapter).toBeLessThanOrEqual(12);
-      expect(glossary.filter((word) => explained.includes(word)), t.chapter).toEqual(explained);
+      expect(
+        glossary.filter((word) => explained.includes(word)),
+        t.chapter,
+      ).toEqual(explained);
       expect(new Set(glossary).size, `${t.chapter}: a glossary word twice`).toBe(glossary.length);
       // The explanation opens with the word it explains, since the dialog shows nothing else.
       for (const [, value, word] of t.interpretation.matchAll(/<span data-value="([^"]*)">(.*?)<\/span>/g)) {
@@ -119,7 +117,10 @@ describe('the study texts of 宋词三百首 and 古文观止', () => {
     for (const t of studyTextsc) {
       const rendered = paragraphs(t.translation);
       expect(rendered.length, t.chapter).toBe(paragraphs(contentOf(t)).length);
-      expect(rendered.every((p) => textOf(p).trim().length > 0), t.chapter).toBe(true);
+      expect(
+        rendered.every((p) => textOf(p).trim().length > 0),
+        t.chapter,
+      ).toBe(true);
       expect(textOf(t.translation), `${t.chapter}: translation repeats the original`).not.toBe(textOf(contentOf(t)));
     }
   });
