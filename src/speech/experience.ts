@@ -285,6 +285,10 @@ export class Experience implements SpeechSettings {
         }, START_DELAY_MS);
       }
     }
+    if (this.playState === 'ttsing' && !synthesis.heard && synthesis.lastFrame && synthesis.pending === 0) {
+      this.synthesisFailed('the service sent no audio');
+      return;
+    }
     if (!this.waiting) return;
     if (this.audioDatasIndex < this.audioDatas.length) {
       this.waiting = false;
