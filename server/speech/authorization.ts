@@ -1,11 +1,11 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { SpeechCredentials } from '../../src/speech/address.ts';
+import { isBase64 } from './base64.ts';
 import { ADDRESS_VALID_MS, speechSignature } from './sign.ts';
 
 export type AddressCheck = { ok: true } | { ok: false; status: 401 | 403; reason: string };
 
 const AUTHORIZATION = /^api_key="([^"]*)", algorithm="([^"]*)", headers="([^"]*)", signature="([^"]*)"$/;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const RFC1123 = /^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
 
 /**
@@ -54,7 +54,7 @@ export function checkSpeechAddress(url: string, credentials: SpeechCredentials, 
   const date = query?.get('date');
   const host = query?.get('host');
   if (authorization === undefined || date === undefined || host === undefined) return refuse(401, 'authorization, date or host missing');
-  if (!BASE64.test(authorization)) return refuse(401, 'authorization is not Base64');
+  if (!isBase64(authorization)) return refuse(401, 'authorization is not Base64');
   const fields = AUTHORIZATION.exec(Buffer.from(authorization, 'base64').toString('utf8'));
   if (!fields) return refuse(401, 'authorization is malformed');
   const [, apiKey, algorithm, headers, signature] = fields;

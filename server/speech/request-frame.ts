@@ -1,4 +1,5 @@
 import { VOICE_OPTIONS } from '../../src/speech/voices.ts';
+import { isBase64 } from './base64.ts';
 
 /** The longest text a frame may carry, in UTF-8 bytes. */
 export const MAX_TEXT_BYTES = 8000;
@@ -25,7 +26,6 @@ export const FrameCodes = {
 export type FrameCheck = { ok: true; request: SpeechRequest } | { ok: false; code: number; message: string };
 
 const OFFERED = new Set(VOICE_OPTIONS.map((v) => v.voiceName));
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 const asObject = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
@@ -57,7 +57,7 @@ export function checkRequestFrame(message: string, appId: string): FrameCheck {
     numbers[name] = value;
   }
   if (data.status !== 2) return bad(FrameCodes.badField, 'data.status 必须是 2');
-  if (typeof data.text !== 'string' || !BASE64.test(data.text)) return bad(FrameCodes.badField, 'data.text 必须是 Base64');
+  if (typeof data.text !== 'string' || !isBase64(data.text)) return bad(FrameCodes.badField, 'data.text 必须是 Base64');
   const bytes = Buffer.from(data.text, 'base64');
   if (bytes.length > MAX_TEXT_BYTES) return bad(FrameCodes.textTooLong, `文本超过 ${MAX_TEXT_BYTES} 字节`);
   let text: string;
