@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import { type Db, prepared } from '../db/database.ts';
 import { offerFlag, offerTime } from './free-offer.ts';
 
 /** The author entry as the detail answer names it: its id and display name. */
@@ -80,7 +80,7 @@ const BOOK_SQL = `
  * carries a book builds it here, so the fields mean the same everywhere.
  */
 export function bookRecord(db: Db, id: number, now: number): BookRecord | undefined {
-  const row = db.prepare(BOOK_SQL).get({ id, ...offerTime(now) }) as BookRow | undefined;
+  const row = prepared(db, BOOK_SQL).get({ id, ...offerTime(now) }) as BookRow | undefined;
   if (!row) return undefined;
   const { xstype, author_id, author_name, language_id, language_name, ...same } = row;
   return {

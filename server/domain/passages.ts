@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import { type Db, prepared } from '../db/database.ts';
 import { escapeHtml, excerpt } from './plain-text.ts';
 
 /** A classics text as the tag screen and the search list it. */
@@ -31,7 +31,7 @@ export type RawPassage = Omit<PassageRow, 'gxcp' | 'gx_tag'> & { tag_ids: string
 
 /** Turns raw rows into passages: the opening cut short, the tags as links. */
 export function toPassages(db: Db, rows: RawPassage[]): PassageRow[] {
-  const names = new Map((db.prepare('SELECT id, name FROM tags').all() as { id: number; name: string }[]).map((t) => [t.id, t.name]));
+  const names = new Map((prepared(db, 'SELECT id, name FROM tags').all() as { id: number; name: string }[]).map((t) => [t.id, t.name]));
   return rows.map(({ tag_ids, content, ...row }) => {
     const tags = (tag_ids ?? '')
       .split(',')

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import { type Db, prepared } from '../db/database.ts';
 
 /**
  * Takes `amount` points from an account when its balance covers them. The balance is checked
@@ -6,9 +6,9 @@ import type { Db } from '../db/database.ts';
  * it inside the transaction that records what the points bought.
  */
 export function spendPoints(db: Db, userId: number, amount: number): boolean {
-  return db.prepare('UPDATE users SET score = score - ? WHERE id = ? AND score >= ?').run(amount, userId, amount).changes === 1;
+  return prepared(db, 'UPDATE users SET score = score - ? WHERE id = ? AND score >= ?').run(amount, userId, amount).changes === 1;
 }
 
 export function balanceOf(db: Db, userId: number): number {
-  return (db.prepare('SELECT score FROM users WHERE id = ?').get(userId) as { score: number }).score;
+  return (prepared(db, 'SELECT score FROM users WHERE id = ?').get(userId) as { score: number }).score;
 }

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from '../db/database.ts';
+import { type Db, prepared } from '../db/database.ts';
 import { unixSeconds } from './clock.ts';
 
 /** The cookie that carries the session. */
@@ -14,7 +14,7 @@ const hashOf = (token: string): string => createHash('sha256').update(token).dig
 /** The user a session token stands for, while the session lives. */
 export function sessionUser(db: Db, token: string | undefined, now: number): number | undefined {
   if (!token || token.length > MAX_TOKEN) return undefined;
-  const row = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(hashOf(token), unixSeconds(now)) as
+  const row = prepared(db, 'SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(hashOf(token), unixSeconds(now)) as
     | { user_id: number }
     | undefined;
   return row?.user_id;
@@ -29,14 +29,14 @@ export function keepSession(db: Db, o: { userId: number; held: string | undefine
   const now = unixSeconds(o.now);
   const expires = now + SESSION_SECONDS;
   if (held && sessionUser(db, held, o.now) === userId) {
-    db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(expires, hashOf(held));
+    prepared(db, 'UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(expires, hashOf(held));
     return held;
   }
   const token = randomBytes(32).toString('base64url');
   db.transaction(() => {
-    db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
-    if (held) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashOf(held));
-    db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+    prepared(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now);
+    if (held) prepared(db, 'DELETE FROM sessions WHERE token_hash = ?').run(hashOf(held));
+    prepared(db, 'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
       hashOf(token),
       userId,
       now,

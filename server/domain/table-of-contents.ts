@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import { type Db, prepared } from '../db/database.ts';
 
 /** One entry of a book's table of contents: a part header, a volume header or a chapter. */
 export interface CatalogueEntry {
@@ -39,14 +39,15 @@ interface HeadRow {
  * chapter that belongs to them, so their headers go in where a chapter's part or volume changes.
  */
 export function tableOfContents(db: Db, bid: number): CatalogueEntry[] {
-  const chapters = db
-    .prepare('SELECT id, title, idx, isvip, pid, cid, other_title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx')
-    .all(bid) as ChapterRow[];
+  const chapters = prepared(
+    db,
+    'SELECT id, title, idx, isvip, pid, cid, other_title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx',
+  ).all(bid) as ChapterRow[];
   const parts = new Map(
-    (db.prepare('SELECT id, title, content, NULL AS pid FROM parts WHERE bid = ?').all(bid) as HeadRow[]).map((p) => [p.id, p]),
+    (prepared(db, 'SELECT id, title, content, NULL AS pid FROM parts WHERE bid = ?').all(bid) as HeadRow[]).map((p) => [p.id, p]),
   );
   const volumes = new Map(
-    (db.prepare('SELECT id, title, content, pid FROM volumes WHERE bid = ?').all(bid) as HeadRow[]).map((v) => [v.id, v]),
+    (prepared(db, 'SELECT id, title, content, pid FROM volumes WHERE bid = ?').all(bid) as HeadRow[]).map((v) => [v.id, v]),
   );
 
   const entries: CatalogueEntry[] = [];

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { Db } from '../db/database.ts';
+import { type Db, prepared } from '../db/database.ts';
 import { unixSeconds } from './clock.ts';
 import { Codes, Refusal } from './refusal.ts';
 
@@ -27,7 +27,7 @@ function newOpenid(): string {
 export function findUser(db: Db, openid: string | undefined): UserRow | undefined {
   const id = (openid ?? '').trim();
   if (id === '' || id.length > MAX_OPENID) return undefined;
-  return db.prepare('SELECT id, openid, nickname, avatar, score, isvip, mobile, unionid FROM users WHERE openid = ?').get(id) as
+  return prepared(db, 'SELECT id, openid, nickname, avatar, score, isvip, mobile, unionid FROM users WHERE openid = ?').get(id) as
     | UserRow
     | undefined;
 }
@@ -43,11 +43,13 @@ export function userOf(db: Db, openid: string | undefined): UserRow {
 export function createUser(db: Db, sxid: number, now: number): UserRow {
   const openid = newOpenid();
   return db.transaction(() => {
-    const { lastInsertRowid } = db
-      .prepare('INSERT INTO users (openid, sxid, created_at) VALUES (?, ?, ?)')
-      .run(openid, sxid, unixSeconds(now));
+    const { lastInsertRowid } = prepared(db, 'INSERT INTO users (openid, sxid, created_at) VALUES (?, ?, ?)').run(
+      openid,
+      sxid,
+      unixSeconds(now),
+    );
     const id = Number(lastInsertRowid);
-    db.prepare('UPDATE users SET nickname = ? WHERE id = ?').run(`书友${id}`, id);
+    prepared(db, 'UPDATE users SET nickname = ? WHERE id = ?').run(`书友${id}`, id);
     return findUser(db, openid)!;
   })();
 }

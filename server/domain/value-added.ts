@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import { type Db, prepared } from '../db/database.ts';
 import { unixSeconds } from './clock.ts';
 
 /** A class of the value-added service: 2 opens the paid study views of classics, 3 of famous works. */
@@ -12,8 +12,10 @@ export function serviceClassOf(ismanhua: number): ServiceClass | null {
 /** Whether a user holds a value-added service of a class at `now`. */
 export function holdsValueAdded(db: Db, userId: number, typeClass: ServiceClass, now: number): boolean {
   return (
-    db
-      .prepare('SELECT 1 FROM vip_services WHERE user_id = ? AND type_class = ? AND (expires_at IS NULL OR expires_at > ?)')
-      .get(userId, typeClass, unixSeconds(now)) !== undefined
+    prepared(db, 'SELECT 1 FROM vip_services WHERE user_id = ? AND type_class = ? AND (expires_at IS NULL OR expires_at > ?)').get(
+      userId,
+      typeClass,
+      unixSeconds(now),
+    ) !== undefined
   );
 }

@@ -1,3 +1,4 @@
+import { prepared } from '../db/database.ts';
 import { containsPattern } from '../domain/contains-pattern.ts';
 import { escapeHtml, excerpt, plainText } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
@@ -76,13 +77,12 @@ interface AuthorText {
 
 /** An author with the country's name (`gj`) and the awards text (`d`) beside the record. */
 function authorRow(db: Db, id: number): Author & { d: string; gj: string } {
-  const author = db
-    .prepare(
-      `SELECT a.id, a.cname, a.name, a.alias, a.avatar, a.brief, a.achievement, a.anecdote, a.history, a.family, a.d,
+  const author = prepared(
+    db,
+    `SELECT a.id, a.cname, a.name, a.alias, a.avatar, a.brief, a.achievement, a.anecdote, a.history, a.family, a.d,
               COALESCE(c.name, '') AS gj
        FROM authors a LEFT JOIN countries c ON c.id = a.country WHERE a.id = ?`,
-    )
-    .get(id) as (Author & { d: string; gj: string }) | undefined;
+  ).get(id) as (Author & { d: string; gj: string }) | undefined;
   if (!author) throw new Refusal(Codes.missingRecord, 'no such author');
   return author;
 }
@@ -96,16 +96,15 @@ export const authorEndpoints: Record<string, Endpoint> = {
       const keyword = optionalText(fields, 'keyword', 64);
       const country = positionOr(fields, 'country', 'all_country');
       const dynasty = positionOr(fields, 'dynasty', 'all_dynasty');
-      const rows = db
-        .prepare(
-          `SELECT a.id, a.cname, a.name, a.brief, d.name AS dynasty, c.name AS country,
+      const rows = prepared(
+        db,
+        `SELECT a.id, a.cname, a.name, a.brief, d.name AS dynasty, c.name AS country,
                   (SELECT COUNT(*) FROM chapters ch WHERE ch.aid = a.id AND ch.online = 1) AS works
            FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty LEFT JOIN countries c ON c.id = a.country
            WHERE (@keyword = '' OR a.cname LIKE @like ESCAPE '\\' OR a.name LIKE @like ESCAPE '\\' OR a.alias LIKE @like ESCAPE '\\')
              AND (@country IS NULL OR a.country = @country) AND (@dynasty IS NULL OR a.dynasty = @dynasty)
            ORDER BY a.zhishu DESC, works DESC, a.id LIMIT ${DIRECTORY_SIZE}`,
-        )
-        .all({ keyword, like: containsPattern(keyword), country, dynasty }) as DirectoryRow[];
+      ).all({ keyword, like: containsPattern(keyword), country, dynasty }) as DirectoryRow[];
       const data = rows.length
         ? `<ul class="author-list">${rows.map(directoryItem).join('')}</ul>`
         : '<p class="author-none">没有找到相关作者</p>';
@@ -119,11 +118,10 @@ export const authorEndpoints: Record<string, Endpoint> = {
     handle({ db, fields }) {
       const { d, gj, ...record } = authorRow(db, requiredId(fields, 'id'));
       const author: Author = record;
-      const { sum } = db
-        .prepare(
-          'SELECT COUNT(*) AS sum FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1',
-        )
-        .get(author.id) as { sum: number };
+      const { sum } = prepared(
+        db,
+        'SELECT COUNT(*) AS sum FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1',
+      ).get(author.id) as { sum: number };
       return { code: 200, author, gj, d, sum };
     },
   },
@@ -135,20 +133,18 @@ export const authorEndpoints: Record<string, Endpoint> = {
       const author = authorRow(db, requiredId(fields, 'id'));
       const { cname } = author;
       const book: AuthorBook[] = (
-        db
-          .prepare(
-            `SELECT b.id, b.image, b.title, COALESCE(c.name, '') AS country, b."desc" AS "desc"
+        prepared(
+          db,
+          `SELECT b.id, b.image, b.title, COALESCE(c.name, '') AS country, b."desc" AS "desc"
              FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 ORDER BY b.zhishu DESC, b.id`,
-          )
-          .all(author.id) as Omit<AuthorBook, 'cname'>[]
+        ).all(author.id) as Omit<AuthorBook, 'cname'>[]
       ).map((b) => ({ ...b, cname, desc: excerpt(b.desc, 80) }));
       const chapter: AuthorText[] = (
-        db
-          .prepare(
-            `SELECT ch.id, ch.title, ch.aid, ch.content FROM chapters ch JOIN books b ON b.id = ch.bid
+        prepared(
+          db,
+          `SELECT ch.id, ch.title, ch.aid, ch.content FROM chapters ch JOIN books b ON b.id = ch.bid
              WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1 ORDER BY b.zhishu DESC, ch.bid, ch.idx LIMIT 300`,
-          )
-          .all(author.id) as { id: number; title: string; aid: number; content: string }[]
+        ).all(author.id) as { id: number; title: string; aid: number; content: string }[]
       ).map(({ content, ...c }) => ({ ...c, country: author.gj, cname, desc: excerpt(content, 40) }));
       return { code: 200, data: { cname, book, chapter } };
     },

@@ -1,3 +1,4 @@
+import { prepared } from '../db/database.ts';
 import { bookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
@@ -17,7 +18,7 @@ interface BookRow {
 }
 
 function onlineBook(db: Db, id: number): BookRow | undefined {
-  return db.prepare('SELECT id, ismanhua FROM books WHERE id = ? AND online = 1').get(id) as BookRow | undefined;
+  return prepared(db, 'SELECT id, ismanhua FROM books WHERE id = ? AND online = 1').get(id) as BookRow | undefined;
 }
 
 const isChapter = (e: CatalogueEntry): boolean => e.part === 0 && e.vol === 0;
@@ -27,7 +28,7 @@ function resumeChapter(db: Db, openid: string | undefined, bid: number, chapters
   // Anyone may look at a book; only a known reader has a place to resume at.
   const user = findUser(db, openid);
   const last = user
-    ? (db.prepare('SELECT zid FROM read_history WHERE user_id = ? AND bid = ?').get(user.id, bid) as { zid: number } | undefined)
+    ? (prepared(db, 'SELECT zid FROM read_history WHERE user_id = ? AND bid = ?').get(user.id, bid) as { zid: number } | undefined)
     : undefined;
   return (last && chapters.find((c) => c.id === last.zid)) ?? chapters[0];
 }
@@ -85,9 +86,10 @@ export const bookEndpoints: Record<string, Endpoint> = {
       const translated =
         book !== undefined &&
         serviceClassOf(book.ismanhua) !== null &&
-        db
-          .prepare("SELECT 1 FROM chapters WHERE bid = ? AND online = 1 AND translation NOT IN ('', ?) LIMIT 1")
-          .get(book.id, EMPTY_FIELD_MARKUP) !== undefined;
+        prepared(db, "SELECT 1 FROM chapters WHERE bid = ? AND online = 1 AND translation NOT IN ('', ?) LIMIT 1").get(
+          book.id,
+          EMPTY_FIELD_MARKUP,
+        ) !== undefined;
       return { code: 200, ishas: translated ? 1 : 0 };
     },
   },
@@ -114,13 +116,15 @@ export const bookEndpoints: Record<string, Endpoint> = {
       const zid = optionalInt(fields, 'id', 0, 0, MAX_ID);
       if (zid === 0) throw new Refusal(Codes.badField, 'id is required');
       // The shelf is keyed by a chapter; the book is the chapter's.
-      const chapter = db
-        .prepare('SELECT c.bid FROM chapters c JOIN books b ON b.id = c.bid WHERE c.id = ? AND c.online = 1 AND b.online = 1')
-        .get(zid) as { bid: number } | undefined;
+      const chapter = prepared(
+        db,
+        'SELECT c.bid FROM chapters c JOIN books b ON b.id = c.bid WHERE c.id = ? AND c.online = 1 AND b.online = 1',
+      ).get(zid) as { bid: number } | undefined;
       if (!chapter) throw new Refusal(Codes.missingRecord, 'no such chapter');
-      const added = db
-        .prepare('INSERT INTO bookmarks (user_id, bid, zid, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, bid) DO NOTHING')
-        .run(user.id, chapter.bid, zid, unixSeconds(now));
+      const added = prepared(
+        db,
+        'INSERT INTO bookmarks (user_id, bid, zid, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, bid) DO NOTHING',
+      ).run(user.id, chapter.bid, zid, unixSeconds(now));
       if (added.changes === 0) throw new Refusal(ALREADY_ON_SHELF, '已经添加过啦～');
       return { code: 200, message: '书签添加成功' };
     },

@@ -1,3 +1,4 @@
+import { prepared } from '../db/database.ts';
 import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
 import { offerFlag, offerTime, readsFree } from '../domain/free-offer.ts';
 import { excerpt } from '../domain/plain-text.ts';
@@ -75,7 +76,7 @@ function bookListQuery(fields: Fields): BookListQuery {
 
 function bookList(db: Db, fields: Fields, now: number): BookListRow[] {
   const { sql, params } = bookListQuery(fields);
-  return db.prepare(sql).all(...params, offerTime(now)) as BookListRow[];
+  return prepared(db, sql).all(...params, offerTime(now)) as BookListRow[];
 }
 
 /** An option list of `get_gxcp`: by position (the index is the value sent back), or id → name. */
@@ -83,7 +84,7 @@ type OptionList = string[] | Record<string, string>;
 
 /** Option lists kept by position: the array index is the value the client sends back. */
 function positions(db: Db, table: 'dynasties' | 'tags' | 'countries' | 'languages'): string[] {
-  const rows = db.prepare(`SELECT id, name FROM ${table} ORDER BY id`).all() as { id: number; name: string }[];
+  const rows = prepared(db, `SELECT id, name FROM ${table} ORDER BY id`).all() as { id: number; name: string }[];
   const list: string[] = [];
   for (const row of rows) list[row.id] = row.name;
   return Array.from(list, (name) => name ?? '');
@@ -91,7 +92,7 @@ function positions(db: Db, table: 'dynasties' | 'tags' | 'countries' | 'language
 
 /** Classes of a section, as an object of id → name; `pid` null for the main classes. */
 function classes(db: Db, fenlei: 4 | 5, pid: number | null): Record<string, string> {
-  const rows = db.prepare('SELECT id, name FROM classes WHERE fenlei = ? AND pid IS ? ORDER BY sort, id').all(fenlei, pid) as {
+  const rows = prepared(db, 'SELECT id, name FROM classes WHERE fenlei = ? AND pid IS ? ORDER BY sort, id').all(fenlei, pid) as {
     id: number;
     name: string;
   }[];
@@ -176,13 +177,12 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle({ db, fields }) {
       const fenlei = sectionOf(fields);
-      const data = db
-        .prepare(
-          `SELECT bn.bid AS id, bn.image FROM banners bn JOIN books b ON b.id = bn.bid
+      const data = prepared(
+        db,
+        `SELECT bn.bid AS id, bn.image FROM banners bn JOIN books b ON b.id = bn.bid
            WHERE bn.place = 'home' AND bn.online = 1 AND b.online = 1 AND (? IS NULL OR bn.fenlei IS NULL OR bn.fenlei = ?)
            ORDER BY bn.sort, bn.id`,
-        )
-        .all(fenlei, fenlei) as Banner[];
+      ).all(fenlei, fenlei) as Banner[];
       return { code: 200, data };
     },
   },
@@ -193,9 +193,10 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
     handle({ db, fields }) {
       const fenlei = sectionOf(fields, 'ismanhua');
       const sex = oneOf(fields, 'sex', ['2', '3']);
-      const data = db
-        .prepare(`SELECT id, name FROM categories WHERE (? IS NULL OR fenlei = ?) AND (? IS NULL OR sex IN (1, ?)) ORDER BY sort, id`)
-        .all(fenlei, fenlei, sex === null ? null : CHANNEL_SEX[sex], sex === null ? null : CHANNEL_SEX[sex]) as Category[];
+      const data = prepared(
+        db,
+        `SELECT id, name FROM categories WHERE (? IS NULL OR fenlei = ?) AND (? IS NULL OR sex IN (1, ?)) ORDER BY sort, id`,
+      ).all(fenlei, fenlei, sex === null ? null : CHANNEL_SEX[sex], sex === null ? null : CHANNEL_SEX[sex]) as Category[];
       return { code: 200, data };
     },
   },
@@ -217,15 +218,14 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
     handle({ db, fields }) {
       const fenlei = sectionOf(fields);
       const limit = optionalId(fields, 'limit', 50) ?? 5;
-      const rows = db
-        .prepare(
-          `SELECT ch.id, ch.title, COALESCE(d.name, '') AS dynasty, COALESCE(ch.aid, 0) AS aid, COALESCE(a.cname, '') AS author, ch.content
+      const rows = prepared(
+        db,
+        `SELECT ch.id, ch.title, COALESCE(d.name, '') AS dynasty, COALESCE(ch.aid, 0) AS aid, COALESCE(a.cname, '') AS author, ch.content
            FROM chapters ch JOIN books b ON b.id = ch.bid
            LEFT JOIN authors a ON a.id = ch.aid LEFT JOIN dynasties d ON d.id = ch.dynasty
            WHERE ch.tj = 1 AND ch.online = 1 AND b.online = 1 AND (? IS NULL OR b.fenlei = ?)
            ORDER BY ch.zhishu DESC, ch.id LIMIT ?`,
-        )
-        .all(fenlei, fenlei, Math.max(limit, 1)) as RecommendedText[];
+      ).all(fenlei, fenlei, Math.max(limit, 1)) as RecommendedText[];
       const data: RecommendedText[] = rows.map((r) => ({ ...r, content: excerpt(r.content, 60) }));
       return { code: 200, data };
     },
@@ -238,20 +238,19 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle({ db, fields, now }) {
       const id = requiredId(fields, 'id');
-      const book = db.prepare('SELECT id, title, xstype, author, cid, fenlei FROM books WHERE id = ? AND online = 1').get(id) as
+      const book = prepared(db, 'SELECT id, title, xstype, author, cid, fenlei FROM books WHERE id = ? AND online = 1').get(id) as
         | (FinishedBook & { author: number | null; cid: number; fenlei: number })
         | undefined;
       if (!book) throw new Refusal(Codes.missingRecord, 'no such book');
       const start = optionalId(fields, 'start', 1_000_000) ?? 0;
       const limit = Math.min(Math.max(optionalId(fields, 'limit', 20) ?? 6, 1), 20);
-      const rows = db
-        .prepare(
-          `SELECT b.id, b.title, b.image AS avatar, b."desc" AS "desc", ${offerFlag('b')} AS offer_open, b.free_start, b.free_end
+      const rows = prepared(
+        db,
+        `SELECT b.id, b.title, b.image AS avatar, b."desc" AS "desc", ${offerFlag('b')} AS offer_open, b.free_start, b.free_end
            FROM books b WHERE b.online = 1 AND b.id <> @id AND b.fenlei = @fenlei
            ORDER BY CASE WHEN b.author IS NOT NULL AND b.author IS @author THEN 0 WHEN b.cid = @cid THEN 1 ELSE 2 END, b.zhishu DESC, b.id
            LIMIT @limit OFFSET @start`,
-        )
-        .all({ id: book.id, fenlei: book.fenlei, author: book.author, cid: book.cid, limit, start, ...offerTime(now) }) as {
+      ).all({ id: book.id, fenlei: book.fenlei, author: book.author, cid: book.cid, limit, start, ...offerTime(now) }) as {
         id: number;
         title: string;
         avatar: string;
@@ -260,9 +259,10 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
         free_start: number | null;
         free_end: number | null;
       }[];
-      const { total } = db
-        .prepare('SELECT COUNT(*) AS total FROM books WHERE online = 1 AND id <> ? AND fenlei = ?')
-        .get(book.id, book.fenlei) as {
+      const { total } = prepared(db, 'SELECT COUNT(*) AS total FROM books WHERE online = 1 AND id <> ? AND fenlei = ?').get(
+        book.id,
+        book.fenlei,
+      ) as {
         total: number;
       };
       const data: Pick[] = rows.map((r) => ({

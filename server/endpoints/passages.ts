@@ -1,3 +1,4 @@
+import { prepared } from '../db/database.ts';
 import { PASSAGE_FROM, type RawPassage, toPassages } from '../domain/passages.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { type Endpoint, type Fields, oneOf, optionalId, optionalText, paging } from './endpoint.ts';
@@ -39,9 +40,11 @@ export const passageEndpoints: Record<string, Endpoint> = {
         );
         params.push(...tags, tags.length);
       }
-      const rows = db
-        .prepare(`${PASSAGE_FROM} WHERE ${where.join(' AND ')} ORDER BY ch.zhishu DESC, ch.id LIMIT ? OFFSET ?`)
-        .all(...params, limit, start) as RawPassage[];
+      const rows = prepared(db, `${PASSAGE_FROM} WHERE ${where.join(' AND ')} ORDER BY ch.zhishu DESC, ch.id LIMIT ? OFFSET ?`).all(
+        ...params,
+        limit,
+        start,
+      ) as RawPassage[];
       return { code: 200, data: toPassages(db, rows) };
     },
   },

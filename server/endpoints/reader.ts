@@ -1,3 +1,4 @@
+import { prepared } from '../db/database.ts';
 import { type BookRecord, bookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { spendPoints } from '../domain/points.ts';
@@ -88,9 +89,9 @@ const CHAPTER_SQL = `
    WHERE ch.id = ?`;
 
 function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): ChapterRecord {
-  const tags = db
-    .prepare('SELECT t.id, t.name FROM chapter_tags ct JOIN tags t ON t.id = ct.tid WHERE ct.zid = ? ORDER BY t.id')
-    .all(row.id) as { id: number; name: string }[];
+  const tags = prepared(db, 'SELECT t.id, t.name FROM chapter_tags ct JOIN tags t ON t.id = ct.tid WHERE ct.zid = ? ORDER BY t.id').all(
+    row.id,
+  ) as { id: number; name: string }[];
   const paid = (text: string) => (text === '' || paidViewsOpen ? text : PAID_VIEW_PRESENT);
   return {
     id: row.id,
@@ -114,12 +115,13 @@ function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): Chapter
 
 /** The online neighbours of a chapter in its book's reading order. */
 function neighbours(db: Db, bid: number, idx: number): { preid: number | null; nextid: number | null } {
-  const next = db.prepare('SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx > ? ORDER BY idx LIMIT 1').get(bid, idx) as
+  const next = prepared(db, 'SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx > ? ORDER BY idx LIMIT 1').get(bid, idx) as
     | { id: number }
     | undefined;
-  const previous = db.prepare('SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx < ? ORDER BY idx DESC LIMIT 1').get(bid, idx) as
-    | { id: number }
-    | undefined;
+  const previous = prepared(db, 'SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx < ? ORDER BY idx DESC LIMIT 1').get(
+    bid,
+    idx,
+  ) as { id: number } | undefined;
   return { preid: previous?.id ?? null, nextid: next?.id ?? null };
 }
 
@@ -133,10 +135,10 @@ function openChapter(db: Db, o: { userId: number; chapter: ChapterRow; price: nu
     const { userId, chapter, price } = o;
     const now = unixSeconds(o.now);
     if (price > 0) {
-      const bought = db.prepare('SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?').get(userId, chapter.id);
+      const bought = prepared(db, 'SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?').get(userId, chapter.id);
       if (!bought) {
         if (!spendPoints(db, userId, price)) return false;
-        db.prepare('INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, ?, ?)').run(
+        prepared(db, 'INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, ?, ?)').run(
           userId,
           chapter.id,
           price,
@@ -144,7 +146,8 @@ function openChapter(db: Db, o: { userId: number; chapter: ChapterRow; price: nu
         );
       }
     }
-    db.prepare(
+    prepared(
+      db,
       `INSERT INTO read_history (user_id, bid, zid, read_at) VALUES (?, ?, ?, ?)
        ON CONFLICT (user_id, bid) DO UPDATE SET zid = excluded.zid, read_at = excluded.read_at`,
     ).run(userId, chapter.bid, chapter.id, now);
@@ -160,7 +163,7 @@ export const readerEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle({ db, fields, now }) {
       const zid = optionalInt(fields, 'zid', 0, 0, MAX_ID);
-      const row = db.prepare(CHAPTER_SQL).get(zid) as ChapterRow | undefined;
+      const row = prepared(db, CHAPTER_SQL).get(zid) as ChapterRow | undefined;
       if (row && row.book_online !== 1) throw new Refusal(ChapterCodes.bookWithdrawn, 'book withdrawn');
       if (row?.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
       const user = userOf(db, fields.openid);
@@ -183,15 +186,14 @@ export const readerEndpoints: Record<string, Endpoint> = {
     handle({ db, fields }) {
       const cid = optionalInt(fields, 'cid', 0, 0, MAX_ID);
       // The most read books of the category, each entered at its first chapter.
-      const rows = db
-        .prepare(
-          `SELECT b.title, b.image,
+      const rows = prepared(
+        db,
+        `SELECT b.title, b.image,
                   (SELECT ch.id FROM chapters ch WHERE ch.bid = b.id AND ch.online = 1 ORDER BY ch.idx LIMIT 1) AS zid
              FROM books b
             WHERE b.cid = ? AND b.online = 1
             ORDER BY b.zhishu DESC, b.id`,
-        )
-        .all(cid) as { title: string; image: string; zid: number | null }[];
+      ).all(cid) as { title: string; image: string; zid: number | null }[];
       const data: Recommendation[] = rows
         .filter((r) => r.zid !== null)
         .slice(0, RECOMMENDATIONS)

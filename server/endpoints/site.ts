@@ -1,3 +1,4 @@
+import { prepared } from '../db/database.ts';
 import type { Db, Endpoint } from './endpoint.ts';
 
 /**
@@ -5,14 +6,15 @@ import type { Db, Endpoint } from './endpoint.ts';
  * instead (`npm run site -- close <markup>`); reopening removes it.
  */
 function closedMarkup(db: Db): string | null {
-  const row = db.prepare("SELECT value FROM service_settings WHERE name = 'site_closed_html'").get() as { value: string } | undefined;
+  const row = prepared(db, "SELECT value FROM service_settings WHERE name = 'site_closed_html'").get() as { value: string } | undefined;
   return row ? row.value : null;
 }
 
 export function setSiteClosed(db: Db, markup: string | null): void {
-  if (markup === null) db.prepare("DELETE FROM service_settings WHERE name = 'site_closed_html'").run();
+  if (markup === null) prepared(db, "DELETE FROM service_settings WHERE name = 'site_closed_html'").run();
   else
-    db.prepare(
+    prepared(
+      db,
       "INSERT INTO service_settings (name, value) VALUES ('site_closed_html', ?) ON CONFLICT(name) DO UPDATE SET value = excluded.value",
     ).run(markup);
 }

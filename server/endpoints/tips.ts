@@ -1,3 +1,4 @@
+import { prepared } from '../db/database.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { balanceOf, spendPoints } from '../domain/points.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
@@ -46,9 +47,9 @@ function giftFields(db: Db, fields: Fields): Gift {
   const giftId = giftNumber(fields, 'gift_id');
   const bid = giftNumber(fields, 'bid');
   const zid = giftNumber(fields, 'novel_id');
-  if (!db.prepare('SELECT 1 FROM gifts WHERE gift_id = ?').get(giftId)) throw new Refusal(Codes.badField, '没有这件礼物');
-  if (!db.prepare('SELECT 1 FROM books WHERE id = ? AND online = 1').get(bid)) throw new Refusal(Codes.missingRecord, '这本书已经下架啦');
-  if (zid !== 0 && !db.prepare('SELECT 1 FROM chapters WHERE id = ? AND bid = ?').get(zid, bid)) {
+  if (!prepared(db, 'SELECT 1 FROM gifts WHERE gift_id = ?').get(giftId)) throw new Refusal(Codes.badField, '没有这件礼物');
+  if (!prepared(db, 'SELECT 1 FROM books WHERE id = ? AND online = 1').get(bid)) throw new Refusal(Codes.missingRecord, '这本书已经下架啦');
+  if (zid !== 0 && !prepared(db, 'SELECT 1 FROM chapters WHERE id = ? AND bid = ?').get(zid, bid)) {
     throw new Refusal(Codes.badField, '章节不属于这本书');
   }
   return { bid, giftId, zid: zid === 0 ? null : zid };
@@ -61,9 +62,9 @@ function giftFields(db: Db, fields: Fields): Gift {
 function giveGift(db: Db, userId: number, gift: Gift, now: number): GiftReceipt | undefined {
   return db
     .transaction((): GiftReceipt | undefined => {
-      const { wealth } = db.prepare('SELECT wealth FROM gifts WHERE gift_id = ?').get(gift.giftId) as { wealth: number };
+      const { wealth } = prepared(db, 'SELECT wealth FROM gifts WHERE gift_id = ?').get(gift.giftId) as { wealth: number };
       if (!spendPoints(db, userId, wealth)) return undefined;
-      db.prepare('INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+      prepared(db, 'INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
         userId,
         gift.bid,
         gift.zid,
@@ -83,13 +84,12 @@ export const tipsEndpoints: Record<string, Endpoint> = {
     handle({ db, fields }) {
       const bid = optionalInt(fields, 'id', 0, 0, MAX_ID);
       const page = optionalInt(fields, 'page', 1, 1, 1_000_000);
-      const rows = db
-        .prepare(
-          `SELECT u.nickname, u.avatar AS headimgurl, g.image AS gift_img_url, t.created_at
+      const rows = prepared(
+        db,
+        `SELECT u.nickname, u.avatar AS headimgurl, g.image AS gift_img_url, t.created_at
              FROM tips t JOIN users u ON u.id = t.user_id JOIN gifts g ON g.gift_id = t.gift_id
             WHERE t.bid = ? ORDER BY t.created_at DESC, t.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(bid, TIPS_PAGE_SIZE, (page - 1) * TIPS_PAGE_SIZE) as TipRecord[];
+      ).all(bid, TIPS_PAGE_SIZE, (page - 1) * TIPS_PAGE_SIZE) as TipRecord[];
       // A page past the end carries no list at all: that is how the client knows the history ended.
       return { code: 200, data: rows.length > 0 ? rows : null };
     },
