@@ -5,10 +5,23 @@ export interface BenchContext {
   browser: Browser;
   /** The app's address, ending in `/`. */
   appUrl: string;
+  /** The running server's data directory (its settings and database) and process id. */
+  dataDir: string;
+  serverPid: number;
   /** A fresh page at 360 × 640; closed when the benchmark ends. */
   newPage(): Promise<Page>;
   /** Prints one result line: a measured value, and its goal when it has one. */
-  report(label: string, value: number, unit: string, goal?: { atMost: number }): void;
+  report(label: string, value: number, unit: string, goal?: Goal): void;
+}
+
+/** A bound a measured value must keep: at most one value, or at least one. */
+export type Goal = { atMost: number } | { atLeast: number };
+
+/** Whether a value keeps its goal, and the goal as the result line prints it. */
+export function judge(value: number, goal: Goal): { met: boolean; text: string } {
+  return 'atMost' in goal
+    ? { met: value <= goal.atMost, text: `≤ ${goal.atMost}` }
+    : { met: value >= goal.atLeast, text: `≥ ${goal.atLeast}` };
 }
 
 /** A benchmark module exports one of these as `bench`. */

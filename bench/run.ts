@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { ensureClientBuilt } from '../scripts/build-client.ts';
 import { startServerProcess } from '../scripts/server-process.ts';
-import type { Bench, BenchContext } from './harness.ts';
+import { type Bench, type BenchContext, judge } from './harness.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const wanted = process.argv.slice(2);
@@ -31,15 +31,18 @@ try {
     const ctx: BenchContext = {
       browser,
       appUrl: server.url,
+      dataDir: server.dataDir,
+      serverPid: server.pid,
       async newPage() {
         const page = await browser.newPage({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
         pages.push(page);
         return page;
       },
       report(label, value, unit, goal) {
-        const verdict = goal ? (value <= goal.atMost ? `  (goal ≤ ${goal.atMost}: met)` : `  (goal ≤ ${goal.atMost}: MISSED)`) : '';
-        if (goal && value > goal.atMost) failed += 1;
-        console.log(`  ${label}: ${Number(value.toFixed(3))} ${unit}${verdict}`);
+        const verdict = goal ? judge(value, goal) : undefined;
+        if (verdict && !verdict.met) failed += 1;
+        const goalText = verdict ? `  (goal ${verdict.text}: ${verdict.met ? 'met' : 'MISSED'})` : '';
+        console.log(`  ${label}: ${Number(value.toFixed(3))} ${unit}${goalText}`);
       },
     };
     try {

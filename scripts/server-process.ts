@@ -8,6 +8,8 @@ export interface RunningServer {
   url: string;
   dataDir: string;
   logFile: string;
+  /** The server's process id, for measuring its memory. */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -25,20 +27,25 @@ export async function startServerProcess(options: { dataDir?: string } = {}): Pr
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUILLMERE_DATA: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  child.stderr!.pipe(log);
+  // Both streams go to the one file, which closes once both have ended.
+  child.stderr!.pipe(log, { end: false });
+  child.once('close', () => log.end());
 
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
     const timer = setTimeout(() => reject(new Error(`the server did not start:\n${seen}`)), 30_000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      log.write(chunk);
+    const watch = (chunk: Buffer) => {
       seen += chunk.toString();
       const match = /Quillmere app:\s+(\S+)/.exec(seen);
       if (match) {
         clearTimeout(timer);
+        // From here on the output only goes to the file: a load run logs thousands of lines a second.
+        child.stdout!.off('data', watch);
         resolve(match[1]);
       }
-    });
+    };
+    child.stdout!.pipe(log, { end: false });
+    child.stdout!.on('data', watch);
     child.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`the server ended (${code}):\n${seen}`));
@@ -49,6 +56,7 @@ export async function startServerProcess(options: { dataDir?: string } = {}): Pr
     url,
     dataDir,
     logFile,
+    pid: child.pid!,
     async stop() {
       if (child.exitCode === null) {
         const exited = new Promise((resolve) => child.once('exit', resolve));

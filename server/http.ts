@@ -52,13 +52,13 @@ interface Answer {
 }
 
 /** Answers one endpoint: known refusals become their envelope, anything else a clean failure. */
-function answer(endpoint: Endpoint, word: string, request: FastifyRequest, fields: Fields, o: HttpOptions): Answer {
+async function answer(endpoint: Endpoint, word: string, request: FastifyRequest, fields: Fields, o: HttpOptions): Promise<Answer> {
   const cookies: CookieToSet[] = [];
   try {
     if (endpoint.apicode && !sameSecret(fields.apicode, o.config.secrets.apicode)) {
       throw new Refusal(Codes.apicodeRefused, 'apicode refused');
     }
-    const envelope = endpoint.handle({
+    const envelope = await endpoint.handle({
       fields,
       db: o.db,
       config: o.config,
@@ -140,7 +140,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
     const fields = toFields(request.query);
     const textEndpoint = inForm(o.endpoints.get(word), 'text');
     if (textEndpoint) {
-      const { envelope, status, cookies } = answer(textEndpoint, word, request, fields, o);
+      const { envelope, status, cookies } = await answer(textEndpoint, word, request, fields, o);
       setCookies(reply, cookies, o);
       return sendText(reply, envelope, status);
     }
@@ -150,7 +150,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
     }
     const endpoint = inForm(o.endpoints.get(word), 'call');
     const { envelope, status, cookies } = endpoint
-      ? answer(endpoint, word, request, fields, o)
+      ? await answer(endpoint, word, request, fields, o)
       : { envelope: noEndpoint(word), status: 200, cookies: [] };
     setCookies(reply, cookies, o);
     return reply
@@ -166,7 +166,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
     const isJson = (request.headers['content-type'] ?? '').startsWith('application/json');
     const endpoint = inForm(o.endpoints.get(word), isJson ? 'json' : 'post');
     if (!endpoint) return sendJson(reply, noEndpoint(word), 200);
-    const { envelope, status, cookies } = answer(endpoint, word, request, toFields(request.body), o);
+    const { envelope, status, cookies } = await answer(endpoint, word, request, toFields(request.body), o);
     setCookies(reply, cookies, o);
     return sendJson(reply, envelope, status);
   });

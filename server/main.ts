@@ -7,6 +7,7 @@ import { endpoints } from './endpoints/index.ts';
 import { buildHttp } from './http.ts';
 import { seedIfEmpty } from './seed/seed.ts';
 import { attachSpeechStandIn } from './speech/stand-in.ts';
+import { turnLog } from './turn-log.ts';
 import { serveClient } from './webapp.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,7 +29,7 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   const port = env.PORT === '0' ? String(await freePort(host)) : env.PORT;
   const config = loadConfig({ ...env, PORT: port });
   const db = openDatabase(config.databaseFile);
-  const log = (line: string) => console.log(line);
+  const log = turnLog((text) => process.stdout.write(text));
   if (seedIfEmpty(db)) log('seeded the catalogue');
 
   const app = await buildHttp({ config, db, endpoints, log });

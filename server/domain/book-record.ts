@@ -1,5 +1,6 @@
 import { type Db, prepared } from '../db/database.ts';
 import { offerFlag, offerTime } from './free-offer.ts';
+import { ANSWER_CACHE_MS, perDatabase } from './short-lived.ts';
 
 /** The author entry as the detail answer names it: its id and display name. */
 export interface AuthorRef {
@@ -90,4 +91,30 @@ export function bookRecord(db: Db, id: number, now: number): BookRecord | undefi
     // Position 0 of the language list is Chinese, which the wire writes as 0.
     language: language_id === null || language_id === 0 ? 0 : (language_name ?? 0),
   };
+}
+
+const recentBooks = perDatabase<number, BookRecord | undefined>(ANSWER_CACHE_MS, 5000);
+
+/**
+ * The book record as an answer that every reader gets alike carries it: up to `ANSWER_CACHE_MS`
+ * old, but with the free offer's flag that the caller read now (`offerOpen`), since that flag
+ * decides what a chapter costs.
+ */
+export function recentBookRecord(db: Db, id: number, now: number, offerOpen: 0 | 1): BookRecord | undefined {
+  const record = recentBooks(db).get(id, () => bookRecord(db, id, now));
+  return record && { ...record, xianmian: offerOpen };
+}
+
+/** The record of an online book, or undefined: the withdrawal and the offer read now, the rest recent. */
+export function recentOnlineBookRecord(db: Db, id: number, now: number): BookRecord | undefined {
+  const fresh = prepared(db, `SELECT ${offerFlag('b')} AS offer_open FROM books b WHERE b.id = @id AND b.online = 1`).get({
+    id,
+    ...offerTime(now),
+  }) as { offer_open: 0 | 1 } | undefined;
+  return fresh && recentBookRecord(db, id, now, fresh.offer_open);
+}
+
+/** After a write of this process that changes a book record (a gift to it). */
+export function forgetBookRecord(db: Db, id: number): void {
+  recentBooks(db).forget(id);
 }

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { type Db, prepared } from '../db/database.ts';
+import { committed } from '../db/group-commit.ts';
 import { unixSeconds } from './clock.ts';
 
 /** The cookie that carries the session. */
@@ -23,17 +24,18 @@ export function sessionUser(db: Db, token: string | undefined, now: number): num
 /**
  * The session token a sender holds for `userId` from now on: the one it already holds for that
  * user lives on, any other is replaced by a new one (a login changes the user behind the app).
+ * Settles once the session is committed, with the other writes of this turn.
  */
-export function keepSession(db: Db, o: { userId: number; held: string | undefined; now: number }): string {
+export async function keepSession(db: Db, o: { userId: number; held: string | undefined; now: number }): Promise<string> {
   const { userId, held } = o;
   const now = unixSeconds(o.now);
   const expires = now + SESSION_SECONDS;
   if (held && sessionUser(db, held, o.now) === userId) {
-    prepared(db, 'UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(expires, hashOf(held));
+    await committed(db, () => prepared(db, 'UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(expires, hashOf(held)));
     return held;
   }
   const token = randomBytes(32).toString('base64url');
-  db.transaction(() => {
+  await committed(db, () => {
     prepared(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now);
     if (held) prepared(db, 'DELETE FROM sessions WHERE token_hash = ?').run(hashOf(held));
     prepared(db, 'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
@@ -42,6 +44,6 @@ export function keepSession(db: Db, o: { userId: number; held: string | undefine
       now,
       expires,
     );
-  })();
+  });
   return token;
 }

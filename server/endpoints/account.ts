@@ -30,10 +30,10 @@ export const accountEndpoints: Record<string, Endpoint> = {
   userinfo: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, config, cookies, setCookie, now }) {
+    async handle({ db, fields, config, cookies, setCookie, now }) {
       const user = userOf(db, fields.name);
       // Requests that carry no identity (the reader's gift post) are known by this session.
-      const token = keepSession(db, { userId: user.id, held: cookies[SESSION_COOKIE], now });
+      const token = await keepSession(db, { userId: user.id, held: cookies[SESSION_COOKIE], now });
       setCookie({ name: SESSION_COOKIE, value: token, maxAgeSeconds: SESSION_SECONDS });
       const data: UserInfo = {
         openid: user.openid,

@@ -1,5 +1,5 @@
 import { prepared } from '../db/database.ts';
-import { bookRecord } from '../domain/book-record.ts';
+import { recentOnlineBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { type CatalogueEntry, tableOfContents } from '../domain/table-of-contents.ts';
@@ -43,8 +43,7 @@ export const bookEndpoints: Record<string, Endpoint> = {
     form: 'call',
     apicode: true,
     handle({ db, fields, now }) {
-      const book = onlineBook(db, optionalInt(fields, 'id', 0, 0, MAX_ID));
-      const data = book && bookRecord(db, book.id, now);
+      const data = recentOnlineBookRecord(db, optionalInt(fields, 'id', 0, 0, MAX_ID), now);
       if (!data) throw new Refusal(Codes.missingRecord, 'no such book');
       return { code: 200, data };
     },

@@ -40,8 +40,11 @@ export interface Endpoint {
   form: WireForm;
   /** Whether the call must carry the installation's API code. */
   apicode: boolean;
-  /** Answers an envelope, or for the `text` form the plain reply. */
-  handle(req: EndpointRequest): Envelope | string;
+  /**
+   * Answers an envelope, or for the `text` form the plain reply; a promise of it when the answer
+   * waits for a write to be committed (see `committed` in the data-access layer).
+   */
+  handle(req: EndpointRequest): Envelope | string | Promise<Envelope | string>;
   /** The same word reached in another wire form, handled on its own terms. */
   otherForm?: Endpoint;
 }

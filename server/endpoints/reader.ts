@@ -1,8 +1,11 @@
 import { prepared } from '../db/database.ts';
-import { type BookRecord, bookRecord } from '../domain/book-record.ts';
+import { committed } from '../db/group-commit.ts';
+import { type BookRecord, recentBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
+import { offerFlag, offerTime } from '../domain/free-offer.ts';
 import { spendPoints } from '../domain/points.ts';
 import { Refusal } from '../domain/refusal.ts';
+import { ANSWER_CACHE_MS, perDatabase } from '../domain/short-lived.ts';
 import { userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
 import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
@@ -51,6 +54,7 @@ interface Recommendation {
   title: string;
 }
 
+/** The chapter record's columns as the query reads them, the labels joined. */
 interface ChapterRow {
   id: number;
   bid: number;
@@ -63,9 +67,6 @@ interface ChapterRow {
   appreciate: string;
   read_aloud: string;
   isvip: number;
-  online: number;
-  book_online: number;
-  ismanhua: number;
   part_title: string | null;
   volume_title: string | null;
   dynasty_name: string | null;
@@ -76,23 +77,50 @@ interface ChapterRow {
 
 const CHAPTER_SQL = `
   SELECT ch.id, ch.bid, ch.idx, ch.title, ch.yiwen_title, ch.content, ch.interpretation, ch.translation,
-         ch.appreciate, ch.read_aloud, ch.isvip, ch.online,
-         b.online AS book_online, b.ismanhua,
+         ch.appreciate, ch.read_aloud, ch.isvip,
          p.title AS part_title, v.title AS volume_title, dy.name AS dynasty_name,
          a.id AS author_id, a.cname AS author_cname, a.name AS author_name
     FROM chapters ch
-    JOIN books b ON b.id = ch.bid
     LEFT JOIN parts p ON p.id = ch.pid
     LEFT JOIN volumes v ON v.id = ch.cid
     LEFT JOIN dynasties dy ON dy.id = ch.dynasty
     LEFT JOIN authors a ON a.id = ch.aid
    WHERE ch.id = ?`;
 
-function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): ChapterRecord {
+/**
+ * What every request for a chapter reads afresh, never from a cache: whether the chapter and its
+ * book may be read, and what the chapter costs at this moment.
+ */
+interface ChapterGate {
+  bid: number;
+  online: number;
+  isvip: number;
+  book_online: number;
+  ismanhua: number;
+  /** 1 while the book's limited-time free offer is open. */
+  offer_open: 0 | 1;
+}
+
+const GATE_SQL = `
+  SELECT ch.bid, ch.online, ch.isvip, b.online AS book_online, b.ismanhua, ${offerFlag('b')} AS offer_open
+    FROM chapters ch JOIN books b ON b.id = ch.bid
+   WHERE ch.id = @zid`;
+
+/** The part of a chapter answer that is the same for every reader. */
+interface ChapterText {
+  /** With the paid study views in full; each answer hides them from a reader without the service. */
+  record: ChapterRecord;
+  preid: number | null;
+  nextid: number | null;
+}
+
+/** The most chapters kept: a long chapter is some 300 kB, so this bounds the cache near 100 MB. */
+const recentChapters = perDatabase<number, ChapterText>(ANSWER_CACHE_MS, 300);
+
+function chapterRecord(db: Db, row: ChapterRow): ChapterRecord {
   const tags = prepared(db, 'SELECT t.id, t.name FROM chapter_tags ct JOIN tags t ON t.id = ct.tid WHERE ct.zid = ? ORDER BY t.id').all(
     row.id,
   ) as { id: number; name: string }[];
-  const paid = (text: string) => (text === '' || paidViewsOpen ? text : PAID_VIEW_PRESENT);
   return {
     id: row.id,
     bid: row.bid,
@@ -106,8 +134,8 @@ function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): Chapter
     author_list: row.author_id === null ? '' : { id: row.author_id, cname: row.author_cname ?? '', name: row.author_name ?? '' },
     gxcp_class: Object.fromEntries(tags.map((t) => [String(t.id), t.name])),
     interpretation: row.interpretation,
-    translation: paid(row.translation),
-    appreciate: paid(row.appreciate),
+    translation: row.translation,
+    appreciate: row.appreciate,
     read_aloud: row.read_aloud,
     isvip: row.isvip,
   };
@@ -125,58 +153,79 @@ function neighbours(db: Db, bid: number, idx: number): { preid: number | null; n
   return { preid: previous?.id ?? null, nextid: next?.id ?? null };
 }
 
+function chapterText(db: Db, zid: number): ChapterText {
+  const row = prepared(db, CHAPTER_SQL).get(zid) as ChapterRow;
+  return { record: chapterRecord(db, row), ...neighbours(db, row.bid, row.idx) };
+}
+
+/** A chapter bought once is the user's for good. */
+function bought(db: Db, userId: number, zid: number): boolean {
+  return prepared(db, 'SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?').get(userId, zid) !== undefined;
+}
+
 /**
- * Opens a chapter for a user: charges a paid chapter the first time (balance check, deduction
- * and purchase together) and records the reading. Answers false, having changed nothing, when
- * the user cannot afford the chapter.
+ * Charges a paid chapter on its first opening: the balance check, the deduction and the purchase
+ * together, or nothing (false: the user cannot afford it).
  */
-function openChapter(db: Db, o: { userId: number; chapter: ChapterRow; price: number; now: number }): boolean {
+function chargeChapter(db: Db, o: { userId: number; zid: number; price: number; now: number }): boolean {
   const run = db.transaction((): boolean => {
-    const { userId, chapter, price } = o;
-    const now = unixSeconds(o.now);
-    if (price > 0) {
-      const bought = prepared(db, 'SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?').get(userId, chapter.id);
-      if (!bought) {
-        if (!spendPoints(db, userId, price)) return false;
-        prepared(db, 'INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, ?, ?)').run(
-          userId,
-          chapter.id,
-          price,
-          now,
-        );
-      }
-    }
-    prepared(
-      db,
-      `INSERT INTO read_history (user_id, bid, zid, read_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (user_id, bid) DO UPDATE SET zid = excluded.zid, read_at = excluded.read_at`,
-    ).run(userId, chapter.bid, chapter.id, now);
+    const { userId, zid, price } = o;
+    // Looked at again under the write lock: a purchase made meanwhile is not charged twice.
+    if (bought(db, userId, zid)) return true;
+    if (!spendPoints(db, userId, price)) return false;
+    prepared(db, 'INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, ?, ?)').run(
+      userId,
+      zid,
+      price,
+      unixSeconds(o.now),
+    );
     return true;
   });
   // IMMEDIATE: the balance is read under the write lock, so two readers cannot spend it twice.
   return run.immediate();
 }
 
+/** Records the reading in the user's history; settles once that is committed. */
+function recordReading(db: Db, o: { userId: number; bid: number; zid: number; now: number }): Promise<void> {
+  return committed(db, () => {
+    prepared(
+      db,
+      `INSERT INTO read_history (user_id, bid, zid, read_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id, bid) DO UPDATE SET zid = excluded.zid, read_at = excluded.read_at`,
+    ).run(o.userId, o.bid, o.zid, unixSeconds(o.now));
+  });
+}
+
 export const readerEndpoints: Record<string, Endpoint> = {
   getchapterinfo: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
+    async handle({ db, fields, now }) {
       const zid = optionalInt(fields, 'zid', 0, 0, MAX_ID);
-      const row = prepared(db, CHAPTER_SQL).get(zid) as ChapterRow | undefined;
-      if (row && row.book_online !== 1) throw new Refusal(ChapterCodes.bookWithdrawn, 'book withdrawn');
-      if (row?.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
+      const gate = prepared(db, GATE_SQL).get({ zid, ...offerTime(now) }) as ChapterGate | undefined;
+      if (gate && gate.book_online !== 1) throw new Refusal(ChapterCodes.bookWithdrawn, 'book withdrawn');
+      if (gate?.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
       const user = userOf(db, fields.openid);
 
-      const book = bookRecord(db, row.bid, now) as BookRecord;
+      const book = recentBookRecord(db, gate.bid, now, gate.offer_open) as BookRecord;
       // A limited-time free book charges nothing for its paid chapters while its offer is open.
-      const price = book.xianmian === 1 ? 0 : row.isvip;
-      if (!openChapter(db, { userId: user.id, chapter: row, price, now })) {
+      const price = gate.offer_open === 1 ? 0 : gate.isvip;
+      if (price > 0 && !bought(db, user.id, zid) && !chargeChapter(db, { userId: user.id, zid, price, now })) {
         throw new Refusal(ChapterCodes.notEnoughPoints, 'not enough points', 200, { book });
       }
-      const serviceClass = serviceClassOf(row.ismanhua);
+      const text = recentChapters(db).get(zid, () => chapterText(db, zid));
+      const serviceClass = serviceClassOf(gate.ismanhua);
       const paidViewsOpen = serviceClass !== null && holdsValueAdded(db, user.id, serviceClass, now);
-      return { code: 200, data: chapterRecord(db, row, paidViewsOpen), book, ...neighbours(db, row.bid, row.idx) };
+      const paid = (view: string) => (view === '' || paidViewsOpen ? view : PAID_VIEW_PRESENT);
+      const data: ChapterRecord = {
+        ...text.record,
+        isvip: gate.isvip,
+        translation: paid(text.record.translation),
+        appreciate: paid(text.record.appreciate),
+      };
+      // Answered once the reading is on record, so that a killed process loses no acknowledged read.
+      await recordReading(db, { userId: user.id, bid: gate.bid, zid, now });
+      return { code: 200, data, book, preid: text.preid, nextid: text.nextid };
     },
   },
 

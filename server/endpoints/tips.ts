@@ -1,4 +1,5 @@
 import { prepared } from '../db/database.ts';
+import { forgetBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { balanceOf, spendPoints } from '../domain/points.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
@@ -72,6 +73,7 @@ function giveGift(db: Db, userId: number, gift: Gift, now: number): GiftReceipt 
         wealth,
         unixSeconds(now),
       );
+      forgetBookRecord(db, gift.bid);
       return { wealth, score: balanceOf(db, userId) };
     })
     .immediate();

@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { SERVICE_PATH } from '../server/http.ts';
+import type { Bench, BenchContext } from './harness.ts';
+import { CONNECTIONS, load, peakResidentMb, residentMb, SECONDS, startBareServer } from './load.ts';
+
+/** Readers taking turns in the load: each request is one of theirs, so history and sessions are many rows. */
+const READERS = 200;
+
+interface Reader {
+  openid: string;
+  /** The session cookie their user record set. */
+  cookie: string;
+}
+
+/** A service call's path, with the installation's API code and a JSONP callback. */
+function callPath(apicode: string, word: string, fields: Record<string, string | number>): string {
+  const query = new URLSearchParams({
+    callbackparam: 'cb',
+    apicode,
+    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
+  });
+  return `${SERVICE_PATH}${word}?${query}`;
+}
+
+async function newReaders(origin: string, apicode: string): Promise<Reader[]> {
+  const readers: Reader[] = [];
+  for (let i = 0; i < READERS; i += 1) {
+    const login = await (await fetch(origin + callPath(apicode, 'userlogin', { sxid: 2187 }))).text();
+    const openid = (JSON.parse(login.slice(login.indexOf('(') + 1, login.lastIndexOf(')'))) as { openid: string }).openid;
+    const info = await fetch(origin + callPath(apicode, 'userinfo', { name: openid }));
+    readers.push({ openid, cookie: (info.headers.get('set-cookie') ?? '').split(';')[0]! });
+  }
+  return readers;
+}
+
+interface Word {
+  label: string;
+  request: (i: number) => { path: string; headers?: Record<string, string> };
+  /** The p99 goal beside the throughput goal, when the word has one. */
+  p99Goal?: (bareP99: number) => number;
+}
+
+/** Runs one word under load beside the bare server answering the same body, and reports both ratios. */
+async function measureWord(ctx: BenchContext, origin: string, word: Word): Promise<number> {
+  const sample = await fetch(origin + word.request(0).path, { headers: word.request(0).headers });
+  const bare = await startBareServer(await sample.text(), sample.headers.get('content-type') ?? 'text/plain');
+  try {
+    const baseline = await load(bare.origin, word.request);
+    const { result, peak } = await peakResidentMb(ctx.serverPid, () => load(origin, word.request));
+    ctx.report(`${word.label}: requests/s (bare node:http ${Math.round(baseline.rps)})`, result.rps, '/s');
+    ctx.report(`${word.label}: requests/s ÷ bare`, result.rps / baseline.rps, '×', { atLeast: 0.5 });
+    ctx.report(
+      `${word.label}: p99 (bare ${baseline.p99} ms)`,
+      result.p99,
+      'ms',
+      word.p99Goal ? { atMost: word.p99Goal(baseline.p99) } : undefined,
+    );
+    ctx.report(`${word.label}: failed or not 2xx`, result.failures, 'requests', { atMost: 0 });
+    return peak;
+  } finally {
+    bare.stop();
+  }
+}
+
+export const bench: Bench = {
+  name: `throughput: ${CONNECTIONS} connections, ${SECONDS} s a run, against a bare node:http process answering the same body`,
+  async run(ctx) {
+    const origin = new URL(ctx.appUrl).origin;
+    const { apicode } = JSON.parse(readFileSync(join(ctx.dataDir, 'settings.json'), 'utf8')) as { apicode: string };
+    const readers = await newReaders(origin, apicode);
+
+    // A paid chapter, so that every read passes the purchase check; the readers can afford it,
+    // and the first read of each buys it.
+    const db = new Database(join(ctx.dataDir, 'quillmere.sqlite'));
+    const { zid, bid } = db
+      .prepare(
+        `SELECT ch.id AS zid, ch.bid FROM chapters ch JOIN books b ON b.id = ch.bid
+          WHERE ch.isvip > 0 AND ch.online = 1 AND b.online = 1 AND b.xianmian = 0 ORDER BY ch.id LIMIT 1`,
+      )
+      .get() as { zid: number; bid: number };
+    db.prepare('UPDATE users SET score = 1000000').run();
+    db.close();
+
+    const reader = (i: number) => readers[i % READERS]!;
+    const idle = residentMb(ctx.serverPid);
+    const words: Word[] = [
+      {
+        label: 'getchapterinfo (paid chapter, purchase check, history write)',
+        request: (i) => ({ path: callPath(apicode, 'getchapterinfo', { zid, openid: reader(i).openid }) }),
+        p99Goal: (bareP99) => 2 * bareP99 + 2,
+      },
+      { label: 'getbookinfo', request: () => ({ path: callPath(apicode, 'getbookinfo', { id: bid }) }) },
+      {
+        label: 'userinfo (with its session cookie)',
+        request: (i) => ({ path: callPath(apicode, 'userinfo', { name: reader(i).openid }), headers: { cookie: reader(i).cookie } }),
+      },
+    ];
+    let peak = idle;
+    for (const word of words) peak = Math.max(peak, await measureWord(ctx, origin, word));
+    ctx.report('server resident size, idle (seed catalogue)', idle, 'MB');
+    ctx.report('server resident size, at most under load', peak, 'MB');
+  },
+};
