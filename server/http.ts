@@ -14,6 +14,8 @@ export const SERVICE_PATH = '/index.php/cms/app/';
 const CALLBACK_NAME = /^[A-Za-z0-9_]{1,64}$/;
 /** Chapter snapshots travel in form posts: room for a long chapter, percent-encoded. */
 const BODY_LIMIT = 8 * 1024 * 1024;
+/** The smallest answer worth compressing. */
+export const COMPRESS_FROM = 8 * 1024;
 
 export interface HttpOptions {
   config: Config;
@@ -108,7 +110,10 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
   });
   await app.register(formbody);
   await app.register(cookie);
-  await app.register(compress, { global: true, threshold: 1024 });
+  // Answers under 8 kB go out in the first round trip anyway (TCP's first window is some 14 kB),
+  // and compressing one costs about what answering it does; larger ones (long chapters, whole
+  // chapter lists) are worth it. The built assets come compressed from the build.
+  await app.register(compress, { global: true, threshold: COMPRESS_FROM });
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;

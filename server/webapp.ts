@@ -69,6 +69,8 @@ export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir
   app.register(fastifyStatic, {
     root: join(o.distDir, 'assets'),
     prefix: '/assets/',
+    // The build writes .br and .gz copies beside the text assets.
+    preCompressed: true,
     immutable: true,
     maxAge: '365d',
     index: false,
