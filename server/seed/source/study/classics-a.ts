@@ -1,4 +1,5 @@
 import { lunyuStudyTexts } from './classics-a-1.ts';
+import { daxueZhongyongStudyTexts } from './classics-a-3.ts';
 
 /** Study texts written for the catalogue, keyed by the seed's book and chapter titles. */
 export interface StudyText {
@@ -10,4 +11,5 @@ export interface StudyText {
 }
 export const studyTextsa: readonly StudyText[] = [
   ...lunyuStudyTexts,
+  ...daxueZhongyongStudyTexts,
 ];
