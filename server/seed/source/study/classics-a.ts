@@ -1,5 +1,6 @@
 import { lunyuStudyTexts } from './classics-a-1.ts';
 import { daxueZhongyongStudyTexts } from './classics-a-3.ts';
+import { primerStudyTexts } from './classics-a-4.ts';
 
 /** Study texts written for the catalogue, keyed by the seed's book and chapter titles. */
 export interface StudyText {
@@ -12,4 +13,5 @@ export interface StudyText {
 export const studyTextsa: readonly StudyText[] = [
   ...lunyuStudyTexts,
   ...daxueZhongyongStudyTexts,
+  ...primerStudyTexts,
 ];
