@@ -290,6 +290,227 @@ export const primerStudyTexts: readonly StudyText[] = [
       '<p>《三字经》善于用故事说理。黄香温席、孔融让梨、头悬梁、锥刺股、囊萤映雪，每个典故只用六个字，却形象鲜明，让孩子在记住故事的同时明白道理。它的韵律也极讲究，如“犬守夜，鸡司晨，苟不学，曷为人？蚕吐丝，蜂酿蜜，人不学，不如物”，以动物作比，两两对照，音节铿锵。今天看来，书中“三纲”等内容带有时代的局限，但它重视教育、勉励勤学的精神，依然值得珍视。</p>',
   },
   {
+    book: '千字文',
+    chapter: '千字文',
+    interpretation:
+      '<p><span data-value="天是青黑色的，地是黄色的。玄，黑中带红的颜色，指天色。语出《周易·坤卦》：「天玄而地黄。」">天地玄黄</span>，<span data-value="宇宙形成于混沌蒙昧的状态之中。上下四方叫宇，古往今来叫宙；洪荒，广大荒远、混沌未开。">宇宙洪荒</span>。日月<span data-value="盈，月满；昃，读 zè，太阳偏西。">盈昃</span>，辰宿列张。寒来暑往，秋收冬藏。闰余成岁，律吕调阳。</p>' +
+      '<p>云腾致雨，露结为霜。金生丽水，玉出崐冈。剑号巨阙，珠称夜光。果珍李柰，菜重芥姜。</p>' +
+      '<p>海咸河淡，鳞潜羽翔。龙师火帝，鸟官人皇。始制文字，乃服衣裳。推位让国，有虞陶唐。</p>' +
+      '<p><span data-value="慰问受苦的百姓，讨伐有罪的暴君。吊，抚慰。">吊民伐罪</span>，周发殷汤。坐朝问道，垂拱平章。爱育黎首，臣伏戎羌。遐迩壹体，率宾归王。</p>' +
+      '<p>鸣凤在树，白驹食场。化被草木，赖及万方。盖此身发，四大五常。恭惟鞠养，岂敢毁伤。</p>' +
+      '<p>女慕贞絜，男效才良。知过必改，得能莫忘。罔谈彼短，靡恃己长。信使可覆，器欲难量。</p>' +
+      '<p><span data-value="墨子看到白丝被染色而悲叹，感慨人会受环境影响而变化。">墨悲丝染</span>，诗赞羔羊。景行维贤，克念作圣。德建名立，形端表正。空谷传声，虚堂习听。</p>' +
+      '<p>祸因恶积，福缘善庆。<span data-value="一尺长的美玉不算是宝贝，片刻的光阴才值得争取。">尺璧非宝，寸阴是竞</span>。资父事君，曰严与敬。孝当竭力，忠则尽命。</p>' +
+      '<p>临深履薄，夙兴温凊。似兰斯馨，如松之盛。川流不息，渊澄取映。容止若思，言辞安定。</p>' +
+      '<p>笃初诚美，慎终宜令。荣业所基，籍甚无竟。学优登仕，摄职从政。存以甘棠，去而益咏。</p>' +
+      '<p>乐殊贵贱，礼别尊卑。上和下睦，夫唱妇随。外受傅训，入奉母仪。诸姑伯叔，犹子比儿。</p>' +
+      '<p>孔怀兄弟，同气连枝。交友投分，切磨箴规。仁慈隐恻，造次弗离。节义廉退，颠沛匪亏。</p>' +
+      '<p>性静情逸，心动神疲。守真志满，逐物意移。坚持雅操，好爵自縻。都邑华夏，东西二京。</p>' +
+      '<p>背邙面洛，浮渭据泾。宫殿盘郁，楼观飞惊。图写禽兽，画彩仙灵。丙舍旁启，甲帐对楹。</p>' +
+      '<p>肆筵设席，鼓瑟吹笙。升阶纳陛，弁转疑星。右通广内，左达承明。既集坟典，亦聚群英。</p>' +
+      '<p>杜稿钟隶，漆书壁经。府罗将相，路侠槐卿。户封八县，家给千兵。高冠陪辇，驱毂振缨。</p>' +
+      '<p>世禄侈富，车驾肥轻。策功茂实，勒碑刻铭。<span data-value="磻溪，读 pán xī，指在磻溪垂钓、后来辅佐周文王的姜太公吕尚；伊尹，辅佐商汤的贤相。">磻溪伊尹</span>，佐时阿衡。奄宅曲阜，微旦孰营。</p>' +
+      '<p>桓公匡合，济弱扶倾。绮回汉惠，说感武丁。俊乂密勿，多士寔宁。晋楚更霸，赵魏困横。</p>' +
+      '<p>假途灭虢，践土会盟。何遵约法，韩弊烦刑。起翦颇牧，用军最精。宣威沙漠，驰誉丹青。</p>' +
+      '<p>九州禹迹，百郡秦并。岳宗恒岱，禅主云亭。雁门紫塞，鸡田赤城。昆池碣石，巨野洞庭。</p>' +
+      '<p>旷远绵邈，岩岫杳冥。治本于农，<span data-value="致力于播种和收获。稼，种植；穑，读 sè，收割。">务兹稼穑</span>。俶载南亩，我艺黍稷。税熟贡新，劝赏黜陟。</p>' +
+      '<p>孟轲敦素，史鱼秉直。庶几中庸，劳谦谨敕。聆音察理，鉴貌辨色。贻厥嘉猷，勉其祗植。</p>' +
+      '<p>省躬讥诫，宠增抗极。殆辱近耻，林臯幸即。两疏见机，解徂谁逼。索居闲处，沉默寂寥。</p>' +
+      '<p>求古寻论，散虑逍遥。欣奏累遣，戚谢欢招。渠荷的历，园莽抽条。枇杷晚翠，梧桐早雕。</p>' +
+      '<p>陈根委翳，落叶飘摇。游鹍独运，凌摩绛霄。耽读玩市，寓目囊箱。易輶攸畏，属耳垣墙。</p>' +
+      '<p>具膳餐饭，适口充肠。饱饫烹宰，饥厌糟糠。亲戚故旧，老少异粮。妾御绩纺，侍巾帷房。</p>' +
+      '<p><span data-value="细绢做的团扇。纨，读 wán。">纨扇</span>圆洁，银烛炜煌。昼眠夕寐，蓝笋象床。弦歌酒宴，接杯举觞。矫手顿足，悦豫且康。</p>' +
+      '<p>嫡后嗣续，祭祀烝尝。<span data-value="读 qǐ sǎng，古代的一种跪拜礼，屈膝下拜，以额触地。">稽颡</span>再拜，悚惧恐惶。笺牒简要，顾答审详。骸垢想浴，执热愿凉。</p>' +
+      '<p>驴骡犊特，骇跃超骧。诛斩贼盗，捕获叛亡。布射僚丸，嵇琴阮啸。恬笔伦纸，钧巧任钓。</p>' +
+      '<p>释纷利俗，竝皆佳妙。毛施淑姿，工颦妍笑。年矢每催，曦晖朗曜。璇玑悬斡，晦魄环照。</p>' +
+      '<p><span data-value="像薪尽火传那样修德积福。祜，读 hù，福。">指薪修祜</span>，永绥吉劭。矩步引领，俯仰廊庙。束带矜庄，徘徊瞻眺。孤陋寡闻，愚蒙等诮。</p>' +
+      '<p>谓语助者，<span data-value="四个常用的文言语气助词。">焉哉乎也</span>。</p>' +
+      '<h3>注释</h3>' +
+      '<p><span class="cidian">天地玄黄</span>　<span class="ciyi">天是青黑色的，地是黄色的。玄，黑中带红的颜色，指天色。语出《周易·坤卦》：「天玄而地黄。」</span></p>' +
+      '<p><span class="cidian">宇宙洪荒</span>　<span class="ciyi">宇宙形成于混沌蒙昧的状态之中。上下四方叫宇，古往今来叫宙；洪荒，广大荒远、混沌未开。</span></p>' +
+      '<p><span class="cidian">盈昃</span>　<span class="ciyi">盈，月满；昃，读 zè，太阳偏西。</span></p>' +
+      '<p><span class="cidian">辰宿</span>　<span class="ciyi">星辰。宿，读 xiù，星座，古代把天空的恒星分为二十八宿。</span></p>' +
+      '<p><span class="cidian">闰余成岁</span>　<span class="ciyi">把积累下来的余日设为闰月，合成一年。</span></p>' +
+      '<p><span class="cidian">律吕调阳</span>　<span class="ciyi">用乐律来调和阴阳，古人用十二律管来测定季节。律吕，古代校正乐律的器具，阳为律，阴为吕。</span></p>' +
+      '<p><span class="cidian">丽水</span>　<span class="ciyi">即金沙江，古代以产金著称。崐冈，即昆仑山，以产玉闻名。崐，同「昆」。</span></p>' +
+      '<p><span class="cidian">巨阙</span>　<span class="ciyi">春秋时越国铸剑名师欧冶子所铸的名剑。</span></p>' +
+      '<p><span class="cidian">柰</span>　<span class="ciyi">读 nài，一种果木，即沙果、花红。</span></p>' +
+      '<p><span class="cidian">龙师火帝</span>　<span class="ciyi">龙师，伏羲氏，传说他以龙来命名官职；火帝，神农氏，传说他以火来命名官职。</span></p>' +
+      '<p><span class="cidian">鸟官人皇</span>　<span class="ciyi">鸟官，少昊氏，以鸟来命名官职；人皇，传说中的远古帝王。</span></p>' +
+      '<p><span class="cidian">有虞陶唐</span>　<span class="ciyi">有虞，即虞舜；陶唐，即唐尧。尧、舜都把帝位禅让给贤人。</span></p>' +
+      '<p><span class="cidian">吊民伐罪</span>　<span class="ciyi">慰问受苦的百姓，讨伐有罪的暴君。吊，抚慰。</span></p>' +
+      '<p><span class="cidian">周发殷汤</span>　<span class="ciyi">周武王姬发和商汤。</span></p>' +
+      '<p><span class="cidian">垂拱平章</span>　<span class="ciyi">垂衣拱手，不必多做什么，天下就得到了治理。平章，辨别彰明，指治理天下。</span></p>' +
+      '<p><span class="cidian">黎首</span>　<span class="ciyi">百姓。黎，黑；古代百姓以黑巾裹头，故称黔首、黎首。</span></p>' +
+      '<p><span class="cidian">戎羌</span>　<span class="ciyi">古代西部的少数民族。</span></p>' +
+      '<p><span class="cidian">遐迩</span>　<span class="ciyi">远近。遐，读 xiá，远；迩，读 ěr，近。</span></p>' +
+      '<p><span class="cidian">率宾归王</span>　<span class="ciyi">都来归顺君王。率，全部；宾，归顺。</span></p>' +
+      '<p><span class="cidian">白驹食场</span>　<span class="ciyi">白色的小马在场上吃草。</span></p>' +
+      '<p><span class="cidian">化被草木</span>　<span class="ciyi">教化覆盖到草木。被，读 pī，覆盖。</span></p>' +
+      '<p><span class="cidian">四大五常</span>　<span class="ciyi">四大，佛家以地、水、火、风为四大，这里指身体；五常，仁、义、礼、智、信。</span></p>' +
+      '<p><span class="cidian">鞠养</span>　<span class="ciyi">抚养。鞠，读 jū。</span></p>' +
+      '<p><span class="cidian">贞絜</span>　<span class="ciyi">贞节清白。絜，同「洁」。</span></p>' +
+      '<p><span class="cidian">罔谈彼短，靡恃己长</span>　<span class="ciyi">不要谈论别人的短处，也不要依仗自己的长处。罔、靡，都是不要的意思。</span></p>' +
+      '<p><span class="cidian">墨悲丝染</span>　<span class="ciyi">墨子看到白丝被染色而悲叹，感慨人会受环境影响而变化。</span></p>' +
+      '<p><span class="cidian">诗赞羔羊</span>　<span class="ciyi">《诗经·召南·羔羊》赞美大夫品德纯洁如羔羊。</span></p>' +
+      '<p><span class="cidian">景行维贤</span>　<span class="ciyi">行为光明正大的才是贤人。景行，读 jǐng xíng，崇高的德行。</span></p>' +
+      '<p><span class="cidian">克念作圣</span>　<span class="ciyi">能够克制自己的私念，就能成为圣人。</span></p>' +
+      '<p><span class="cidian">尺璧非宝，寸阴是竞</span>　<span class="ciyi">一尺长的美玉不算是宝贝，片刻的光阴才值得争取。</span></p>' +
+      '<p><span class="cidian">资父事君</span>　<span class="ciyi">用侍奉父亲的心来侍奉君主。资，取、用。</span></p>' +
+      '<p><span class="cidian">夙兴温凊</span>　<span class="ciyi">早起晚睡，冬天让父母温暖，夏天让父母凉爽。夙，读 sù，早；凊，读 qìng，凉。</span></p>' +
+      '<p><span class="cidian">渊澄取映</span>　<span class="ciyi">深潭清澈，可以照见人影。</span></p>' +
+      '<p><span class="cidian">容止若思</span>　<span class="ciyi">仪容举止要沉静安详，像在思考一样。</span></p>' +
+      '<p><span class="cidian">笃初诚美，慎终宜令</span>　<span class="ciyi">开头认真做好固然美好，坚持到底、谨慎收尾更为重要。令，美好。</span></p>' +
+      '<p><span class="cidian">籍甚无竟</span>　<span class="ciyi">声誉盛大，流传无穷。籍甚，声名盛大。</span></p>' +
+      '<p><span class="cidian">存以甘棠</span>　<span class="ciyi">西周召公曾在甘棠树下处理政事，他死后百姓怀念他而不忍砍伐这棵树。</span></p>' +
+      '<p><span class="cidian">傅训</span>　<span class="ciyi">师傅的教诲。</span></p>' +
+      '<p><span class="cidian">犹子比儿</span>　<span class="ciyi">对待侄儿就像对待自己的儿子。犹子，侄子。</span></p>' +
+      '<p><span class="cidian">孔怀兄弟</span>　<span class="ciyi">兄弟之间要非常关怀。孔，很、甚。</span></p>' +
+      '<p><span class="cidian">投分</span>　<span class="ciyi">意气相投。分，读 fèn，情分。</span></p>' +
+      '<p><span class="cidian">箴规</span>　<span class="ciyi">劝诫和规劝。箴，读 zhēn。</span></p>' +
+      '<p><span class="cidian">隐恻</span>　<span class="ciyi">同情怜悯。</span></p>' +
+      '<p><span class="cidian">造次弗离</span>　<span class="ciyi">即使在仓促之间也不离开仁慈之心。</span></p>' +
+      '<p><span class="cidian">颠沛匪亏</span>　<span class="ciyi">即使在颠沛流离中也不亏失节义。匪，同「非」。</span></p>' +
+      '<p><span class="cidian">好爵自縻</span>　<span class="ciyi">高官厚禄自然会加到身上。縻，读 mí，牵系。</span></p>' +
+      '<p><span class="cidian">东西二京</span>　<span class="ciyi">东京洛阳和西京长安。</span></p>' +
+      '<p><span class="cidian">背邙面洛</span>　<span class="ciyi">洛阳背靠北邙山，面对洛水。邙，读 máng。</span></p>' +
+      '<p><span class="cidian">浮渭据泾</span>　<span class="ciyi">长安城北面靠着渭水，东面依着泾水。</span></p>' +
+      '<p><span class="cidian">盘郁</span>　<span class="ciyi">曲折繁盛的样子。</span></p>' +
+      '<p><span class="cidian">丙舍</span>　<span class="ciyi">宫中正室两边的房屋。甲帐，汉武帝用珍宝装饰的帷帐。楹，读 yíng，堂前的柱子。</span></p>' +
+      '<p><span class="cidian">陛</span>　<span class="ciyi">读 bì，宫殿的台阶。</span></p>' +
+      '<p><span class="cidian">弁转疑星</span>　<span class="ciyi">官员帽子上的珠玉转动，光彩闪烁像星星一样。弁，读 biàn，古代的一种帽子。</span></p>' +
+      '<p><span class="cidian">广内、承明</span>　<span class="ciyi">汉代宫中的殿名，广内是藏书的地方，承明是校书的地方。</span></p>' +
+      '<p><span class="cidian">坟典</span>　<span class="ciyi">三坟五典，泛指古代典籍。</span></p>' +
+      '<p><span class="cidian">杜稿钟隶</span>　<span class="ciyi">杜度的草书稿本，钟繇的隶书真迹。繇，读 yáo。</span></p>' +
+      '<p><span class="cidian">漆书壁经</span>　<span class="ciyi">用漆写在竹简上的古书，以及从孔子旧宅墙壁中发现的经书。</span></p>' +
+      '<p><span class="cidian">路侠槐卿</span>　<span class="ciyi">道路两旁是三公九卿的府第。侠，同「夹」；槐卿，周代朝廷种三棵槐树、九棵棘树，公卿大夫分坐其下，后以槐卿指三公九卿。</span></p>' +
+      '<p><span class="cidian">驱毂振缨</span>　<span class="ciyi">驾着车子，帽缨飘动。毂，读 gǔ，车轮中心的圆木，代指车。</span></p>' +
+      '<p><span class="cidian">策功茂实</span>　<span class="ciyi">记录功勋，褒奖实绩。</span></p>' +
+      '<p><span class="cidian">勒碑刻铭</span>　<span class="ciyi">把功绩刻在石碑上。勒，雕刻。</span></p>' +
+      '<p><span class="cidian">磻溪伊尹</span>　<span class="ciyi">磻溪，读 pán xī，指在磻溪垂钓、后来辅佐周文王的姜太公吕尚；伊尹，辅佐商汤的贤相。</span></p>' +
+      '<p><span class="cidian">阿衡</span>　<span class="ciyi">商代官名，相当于宰相，这里指伊尹。</span></p>' +
+      '<p><span class="cidian">奄宅曲阜，微旦孰营</span>　<span class="ciyi">周公旦受封于曲阜，如果没有周公，谁能经营好鲁国呢？奄，覆盖、拥有；微，没有。</span></p>' +
+      '<p><span class="cidian">桓公匡合</span>　<span class="ciyi">齐桓公匡正天下，多次会合诸侯。</span></p>' +
+      '<p><span class="cidian">绮回汉惠</span>　<span class="ciyi">绮里季等商山四皓使汉惠帝的太子地位得以保全。</span></p>' +
+      '<p><span class="cidian">说感武丁</span>　<span class="ciyi">傅说托梦感动了商王武丁，武丁任用他为相。说，读 yuè。</span></p>' +
+      '<p><span class="cidian">俊乂密勿</span>　<span class="ciyi">贤能的人勤勉努力。乂，读 yì，有才德的人；密勿，勤勉。</span></p>' +
+      '<p><span class="cidian">寔宁</span>　<span class="ciyi">实在安宁。寔，读 shí，同「实」。</span></p>' +
+      '<p><span class="cidian">赵魏困横</span>　<span class="ciyi">赵国、魏国被秦国的连横之策所困。横，读 héng。</span></p>' +
+      '<p><span class="cidian">假途灭虢</span>　<span class="ciyi">晋国向虞国借路去消灭虢国，回师时又灭了虞国。虢，读 guó。</span></p>' +
+      '<p><span class="cidian">践土会盟</span>　<span class="ciyi">晋文公在践土大会诸侯，订立盟约。</span></p>' +
+      '<p><span class="cidian">何遵约法</span>　<span class="ciyi">萧何遵守汉高祖「约法三章」的精神。</span></p>' +
+      '<p><span class="cidian">韩弊烦刑</span>　<span class="ciyi">韩非因主张繁苛的刑法而受害。</span></p>' +
+      '<p><span class="cidian">起翦颇牧</span>　<span class="ciyi">白起、王翦、廉颇、李牧，战国时秦、赵两国的名将。</span></p>' +
+      '<p><span class="cidian">驰誉丹青</span>　<span class="ciyi">名声流传于史册。丹青，史册。</span></p>' +
+      '<p><span class="cidian">九州禹迹</span>　<span class="ciyi">九州是大禹治水时留下足迹的地方。</span></p>' +
+      '<p><span class="cidian">百郡秦并</span>　<span class="ciyi">秦始皇统一天下，设立郡县。</span></p>' +
+      '<p><span class="cidian">岳宗恒岱</span>　<span class="ciyi">五岳以恒山、泰山为宗。岱，泰山。</span></p>' +
+      '<p><span class="cidian">禅主云亭</span>　<span class="ciyi">古代帝王到泰山下的云云山、亭亭山举行禅礼，祭祀土地。禅，读 shàn。</span></p>' +
+      '<p><span class="cidian">雁门紫塞</span>　<span class="ciyi">雁门关，北方的长城。长城土色发紫，所以叫紫塞。</span></p>' +
+      '<p><span class="cidian">鸡田赤城</span>　<span class="ciyi">鸡田，西北边塞的地名；赤城，山名，在今浙江天台。</span></p>' +
+      '<p><span class="cidian">昆池碣石</span>　<span class="ciyi">昆池，即昆明的滇池；碣石，读 jié shí，山名，在今河北昌黎。</span></p>' +
+      '<p><span class="cidian">巨野洞庭</span>　<span class="ciyi">巨野，古代的大湖泽，在今山东；洞庭，即洞庭湖。</span></p>' +
+      '<p><span class="cidian">岩岫杳冥</span>　<span class="ciyi">山峦深远幽暗。岫，读 xiù，山洞、山峰；杳冥，读 yǎo míng，幽深。</span></p>' +
+      '<p><span class="cidian">务兹稼穑</span>　<span class="ciyi">致力于播种和收获。稼，种植；穑，读 sè，收割。</span></p>' +
+      '<p><span class="cidian">俶载南亩</span>　<span class="ciyi">开始在向阳的田地上劳作。俶，读 chù，开始。</span></p>' +
+      '<p><span class="cidian">我艺黍稷</span>　<span class="ciyi">我种植黄米和谷子。艺，种植。</span></p>' +
+      '<p><span class="cidian">黜陟</span>　<span class="ciyi">读 chù zhì，降职和升迁。</span></p>' +
+      '<p><span class="cidian">孟轲敦素</span>　<span class="ciyi">孟子崇尚质朴。敦，崇尚；素，朴素。</span></p>' +
+      '<p><span class="cidian">史鱼秉直</span>　<span class="ciyi">史鱼秉性正直。史鱼，卫国的大夫。</span></p>' +
+      '<p><span class="cidian">劳谦谨敕</span>　<span class="ciyi">勤劳、谦逊、谨慎、自戒。敕，读 chì，告诫。</span></p>' +
+      '<p><span class="cidian">鉴貌辨色</span>　<span class="ciyi">观察人的容貌，辨别人的神色。</span></p>' +
+      '<p><span class="cidian">贻厥嘉猷</span>　<span class="ciyi">留下好的谋略。贻，读 yí，留给；猷，读 yóu，计划、谋略。</span></p>' +
+      '<p><span class="cidian">勉其祗植</span>　<span class="ciyi">勉励后人恭敬地建立功业。祗，读 zhī，恭敬。</span></p>' +
+      '<p><span class="cidian">宠增抗极</span>　<span class="ciyi">受到的恩宠越多，越要警惕走向极端。</span></p>' +
+      '<p><span class="cidian">林臯幸即</span>　<span class="ciyi">不如趁早退隐到山林水边。臯，同「皋」，水边的高地。</span></p>' +
+      '<p><span class="cidian">两疏见机</span>　<span class="ciyi">西汉的疏广、疏受叔侄，见机告老还乡。</span></p>' +
+      '<p><span class="cidian">解徂谁逼</span>　<span class="ciyi">解下印绶辞官而去，谁能逼迫他们呢？徂，通行本多作「组」，指系印的丝带。</span></p>' +
+      '<p><span class="cidian">索居闲处</span>　<span class="ciyi">离群独居，悠闲度日。</span></p>' +
+      '<p><span class="cidian">欣奏累遣</span>　<span class="ciyi">欢欣的事情来了，烦恼的事情走了。</span></p>' +
+      '<p><span class="cidian">渠荷的历</span>　<span class="ciyi">池塘里的荷花鲜艳明亮。的历，读 dì lì，光亮鲜明的样子。</span></p>' +
+      '<p><span class="cidian">园莽抽条</span>　<span class="ciyi">园中的草木抽出新的枝条。</span></p>' +
+      '<p><span class="cidian">陈根委翳</span>　<span class="ciyi">老树根枯萎倒伏。翳，读 yì，枯死。</span></p>' +
+      '<p><span class="cidian">游鹍独运</span>　<span class="ciyi">鹍鸟独自飞翔。鹍，读 kūn，传说中的一种大鸟。</span></p>' +
+      '<p><span class="cidian">凌摩绛霄</span>　<span class="ciyi">直冲云霄。绛霄，读 jiàng xiāo，红色的云霄，指高空。</span></p>' +
+      '<p><span class="cidian">耽读玩市</span>　<span class="ciyi">沉迷于读书，在书店里流连忘返。东汉王充家贫，常在洛阳书肆读书。</span></p>' +
+      '<p><span class="cidian">寓目囊箱</span>　<span class="ciyi">眼睛看到的都像装进了书袋书箱，指过目不忘。</span></p>' +
+      '<p><span class="cidian">易輶攸畏</span>　<span class="ciyi">说话轻率最应当畏惧。輶，读 yóu，轻。</span></p>' +
+      '<p><span class="cidian">属耳垣墙</span>　<span class="ciyi">隔墙有耳。属，读 zhǔ，连接；垣，读 yuán，矮墙。</span></p>' +
+      '<p><span class="cidian">饱饫烹宰</span>　<span class="ciyi">吃饱了，就是鸡鸭鱼肉也吃不下。饫，读 yù，饱。</span></p>' +
+      '<p><span class="cidian">饥厌糟糠</span>　<span class="ciyi">饥饿时，就是酒糟米糠也吃得满足。厌，读 yàn，同「餍」，满足。</span></p>' +
+      '<p><span class="cidian">妾御绩纺</span>　<span class="ciyi">妻妾操持纺纱织布。</span></p>' +
+      '<p><span class="cidian">纨扇</span>　<span class="ciyi">细绢做的团扇。纨，读 wán。</span></p>' +
+      '<p><span class="cidian">炜煌</span>　<span class="ciyi">读 wěi huáng，光辉明亮。</span></p>' +
+      '<p><span class="cidian">蓝笋象床</span>　<span class="ciyi">青竹编的席子，象牙装饰的床。笋，同「筍」，竹席。</span></p>' +
+      '<p><span class="cidian">觞</span>　<span class="ciyi">读 shāng，古代的酒杯。</span></p>' +
+      '<p><span class="cidian">矫手顿足</span>　<span class="ciyi">举手跺脚，指手舞足蹈。</span></p>' +
+      '<p><span class="cidian">嫡后嗣续</span>　<span class="ciyi">嫡长子继承家业，延续后代。</span></p>' +
+      '<p><span class="cidian">烝尝</span>　<span class="ciyi">冬祭叫烝，秋祭叫尝。烝，读 zhēng。</span></p>' +
+      '<p><span class="cidian">稽颡</span>　<span class="ciyi">读 qǐ sǎng，古代的一种跪拜礼，屈膝下拜，以额触地。</span></p>' +
+      '<p><span class="cidian">笺牒简要</span>　<span class="ciyi">书信要简明扼要。</span></p>' +
+      '<p><span class="cidian">骸垢想浴</span>　<span class="ciyi">身上脏了就想洗澡。</span></p>' +
+      '<p><span class="cidian">犊特</span>　<span class="ciyi">小牛和公牛。</span></p>' +
+      '<p><span class="cidian">骇跃超骧</span>　<span class="ciyi">受惊时跳跃奔腾。骧，读 xiāng，马昂首奔驰。</span></p>' +
+      '<p><span class="cidian">布射僚丸</span>　<span class="ciyi">吕布善于射箭，熊宜僚善于玩弹丸。</span></p>' +
+      '<p><span class="cidian">嵇琴阮啸</span>　<span class="ciyi">嵇康善于弹琴，阮籍善于长啸。</span></p>' +
+      '<p><span class="cidian">恬笔伦纸</span>　<span class="ciyi">蒙恬造毛笔，蔡伦造纸。</span></p>' +
+      '<p><span class="cidian">钧巧任钓</span>　<span class="ciyi">马钧善于制造机巧器械，任公子善于钓鱼。</span></p>' +
+      '<p><span class="cidian">竝</span>　<span class="ciyi">读 bìng，同「并」。</span></p>' +
+      '<p><span class="cidian">毛施淑姿</span>　<span class="ciyi">毛嫱、西施容貌美丽。嫱，读 qiáng。</span></p>' +
+      '<p><span class="cidian">工颦妍笑</span>　<span class="ciyi">皱眉也美，笑起来也美。颦，读 pín，皱眉。</span></p>' +
+      '<p><span class="cidian">年矢每催</span>　<span class="ciyi">光阴似箭，催人衰老。</span></p>' +
+      '<p><span class="cidian">曦晖朗曜</span>　<span class="ciyi">太阳的光辉明亮照耀。曦，读 xī，阳光。</span></p>' +
+      '<p><span class="cidian">璇玑悬斡</span>　<span class="ciyi">北斗星高悬在天空旋转。璇玑，读 xuán jī，北斗七星中的第一至四星；斡，读 wò，旋转。</span></p>' +
+      '<p><span class="cidian">晦魄环照</span>　<span class="ciyi">月亮由缺到圆，循环照耀。晦，农历每月最后一天；魄，月亮。</span></p>' +
+      '<p><span class="cidian">指薪修祜</span>　<span class="ciyi">像薪尽火传那样修德积福。祜，读 hù，福。</span></p>' +
+      '<p><span class="cidian">永绥吉劭</span>　<span class="ciyi">永远安宁吉祥美好。绥，读 suí，安；劭，读 shào，美好。</span></p>' +
+      '<p><span class="cidian">矩步引领</span>　<span class="ciyi">步态端正，抬头挺胸。</span></p>' +
+      '<p><span class="cidian">俯仰廊庙</span>　<span class="ciyi">在朝廷上举止合度。廊庙，朝廷。</span></p>' +
+      '<p><span class="cidian">束带矜庄</span>　<span class="ciyi">衣带束得整整齐齐，神态端庄。</span></p>' +
+      '<p><span class="cidian">愚蒙等诮</span>　<span class="ciyi">与愚昧无知的人一样受人讥笑。诮，读 qiào，讥讽。</span></p>' +
+      '<p><span class="cidian">焉哉乎也</span>　<span class="ciyi">四个常用的文言语气助词。</span></p>',
+    translation:
+      '<p>天是青黑色的，地是黄色的，宇宙形成于混沌蒙昧之中。太阳东升西落，月亮有圆有缺，星辰布满天空。寒来暑往，四季更替，秋天收割庄稼，冬天储藏粮食。把积累的余日合成闰月，凑成一年；用乐律来调和阴阳，测定节气。</p>' +
+      '<p>云气升腾就形成了雨，露水凝结就变成了霜。黄金产在丽水，玉石出自昆仑山冈。最锋利的宝剑叫巨阙，最珍贵的明珠叫夜光。水果中最珍贵的是李子和沙果，蔬菜中最重要的是芥菜和生姜。</p>' +
+      '<p>海水咸，河水淡，鱼儿在水中潜游，鸟儿在空中飞翔。龙师伏羲、火帝神农、鸟官少昊、人皇，都是上古的帝王。仓颉创造了文字，黄帝时人们开始穿上衣裳。把帝位让给贤人的，是陶唐氏尧和有虞氏舜。</p>' +
+      '<p>安抚百姓、讨伐暴君的，是周武王姬发和商汤。贤明的君主坐在朝堂上询问治国之道，垂衣拱手，不费力气就能使天下太平。他们爱护养育百姓，四方的少数民族都来臣服。远近各地统一为一体，都来归顺君王。</p>' +
+      '<p>凤凰在竹林中欢鸣，白马在草场上吃草。圣君的教化覆盖到草木，恩泽遍及天下四方。人的身体发肤，分属于“四大”，一言一行都要符合“五常”。恭敬地想到父母的养育之恩，哪里敢轻易毁坏损伤身体呢？</p>' +
+      '<p>女子要仰慕贞节清白，男子要效法有才能、有德行的人。知道自己有过错一定要改正，学到的本领不要忘记。不要谈论别人的短处，也不要依仗自己的长处。诺言要经得起检验，器量要大得难以估量。</p>' +
+      '<p>墨子看到白丝被染色而悲叹，《诗经》赞美羔羊的纯洁。行为光明正大的才是贤人，能克制私念就能成为圣人。德行建立了，名声也就树立了；形体端庄了，仪表也就正直了。空旷的山谷中声音传得很远，宽敞的厅堂里说话能听得很清楚。</p>' +
+      '<p>灾祸是由于多次作恶积累而来的，福禄是因为常做善事而得到的。一尺长的美玉算不上真正的宝贝，一寸光阴才值得去争取。用侍奉父亲的心去侍奉君主，就是要严肃和恭敬。孝顺父母应当竭尽全力，忠于君主应当献出生命。</p>' +
+      '<p>侍奉君主和父母，要像面临深渊、脚踩薄冰一样小心谨慎；要早起晚睡，冬天让父母温暖，夏天让父母凉爽。这样的德行像兰花一样芳香，像青松一样茂盛。还要像河水一样川流不息，像深潭一样清澈照人。仪容举止要沉静安详，言语辞令要从容稳重。</p>' +
+      '<p>开头认真做好固然美好，坚持到底、善始善终更为可贵。这是建立荣誉事业的基础，由此而来的声誉将会流传无穷。学习优秀就可以做官，担任职务，参与国家政事。周代召公在世时曾在甘棠树下理政，他去世后百姓更加怀念歌颂他。</p>' +
+      '<p>音乐要区别贵贱，礼节要区分尊卑。长辈和晚辈要和睦相处，丈夫倡导，妻子相随。在外要接受师傅的教诲，在家要遵从母亲的规范。对待姑姑、伯伯、叔叔等长辈，要像对待父母一样；对待侄儿，要像对待自己的儿子一样。</p>' +
+      '<p>兄弟之间要相互关怀，因为同受父母血气，就像一棵树上相连的枝条。结交朋友要意气相投，要在学习上相互切磋，在品行上相互规劝。仁义、慈爱和同情心，即使在仓促之间也不能抛离。气节、正义、廉洁和谦让，即使在颠沛流离中也不能亏缺。</p>' +
+      '<p>品性沉静淡泊，情绪就安逸自在；内心浮躁好动，精神就疲惫困倦。保持纯真的本性，就会心满意足；追求物欲享受，意志就会动摇。坚持高雅的操守，高官厚禄自然会到来。华夏的都城，有东西两京，就是洛阳和长安。</p>' +
+      '<p>洛阳背靠北邙山，面对洛水；长安北临渭水，东依泾水。宫殿盘旋曲折，楼台亭阁高耸，像要飞起来一样，令人心惊。宫殿里画着飞禽走兽，描绘着彩色的天仙神灵。正殿两旁的配殿从侧面开门，华丽的帐幕对着高大的楹柱。</p>' +
+      '<p>宫中大摆筵席，弹瑟吹笙，一片欢乐。文武百官登上台阶进入殿堂，帽子上的珠玉转动，光彩闪烁，像满天的星星。右边通向藏书的广内殿，左边到达校书的承明殿。这里既收藏了三坟五典等古代典籍，也聚集了众多的英才。</p>' +
+      '<p>这里有杜度的草书稿本、钟繇的隶书真迹，有用漆写的古书，还有从孔子旧宅墙壁中发现的经书。宫廷中文臣武将依次排列，宫外的道路两旁是公卿的府第。贵族们每户封有八个县的土地，每家拥有上千名侍卫。他们戴着高高的官帽，陪着皇帝的车辇出游，驾着车子，帽缨随风飘动。</p>' +
+      '<p>他们世代享受俸禄，奢侈富有，驾着肥马拉的轻车。朝廷记录他们的功勋，褒奖他们的实绩，还把功绩刻在石碑上流传后世。在磻溪垂钓的姜太公和辅佐商汤的伊尹，都是辅佐时政的贤相。周公旦受封于曲阜，如果没有他，谁能经营好鲁国呢？</p>' +
+      '<p>齐桓公匡正天下，多次会合诸侯，扶助弱小，拯救危亡。绮里季等人保住了汉惠帝的太子之位，傅说托梦感动了商王武丁。贤能的人勤勉努力，正因为人才众多，国家才得以安宁。晋国和楚国相继称霸，赵国和魏国被秦国的连横之策所困。</p>' +
+      '<p>晋国向虞国借路去消灭虢国，晋文公在践土大会诸侯，订立盟约。萧何遵守汉高祖约法三章的精神，韩非却因主张繁苛的刑法而受害。白起、王翦、廉颇、李牧，是用兵最精通的将领。他们的威名远扬到北方的沙漠，他们的美誉流传在史册上。</p>' +
+      '<p>九州是大禹治水时留下足迹的地方，秦始皇统一天下，设立了众多郡县。五岳中以恒山和泰山为首，帝王封禅常在云云山和亭亭山举行。有雁门关、紫色的长城，有边塞的鸡田、天台的赤城。有昆明的滇池、河北的碣石，有山东的巨野泽、湖南的洞庭湖。</p>' +
+      '<p>中华大地辽阔遥远，连绵不断；山峦幽深，岩洞深邃。治理国家的根本在于发展农业，一定要致力于播种和收获。春天开始在向阳的田地上劳作，我种上了黄米和谷子。收获时要用成熟的新谷缴纳赋税，官府根据情况奖励或处罚，决定官吏的升降。</p>' +
+      '<p>孟子崇尚朴素，史鱼秉性正直。为人处世要尽量合乎中庸，勤劳、谦逊、谨慎、自戒。听别人说话，要仔细审察其中的道理；看别人的容貌，要辨别他的神色。要给后人留下好的谋略，勉励他们恭敬地建立功业。</p>' +
+      '<p>听到别人的讥讽告诫，要反省自身；受到的恩宠越来越多，越要警惕不要走向极端。知道可能遭受危险和耻辱时，不如早早退隐山林，这倒是一件幸事。西汉的疏广、疏受叔侄见机行事，辞官归乡，有谁逼迫过他们呢？离群独居，悠闲度日，整天不言不语，清静寂寞。</p>' +
+      '<p>探求古人的道理，寻找古人的言论，排除杂念，逍遥自在。欢快的事情来了，烦恼的事情就去了；忧愁消散了，欢乐就来了。池塘里的荷花开得鲜艳明亮，园林中的草木抽出新的枝条。枇杷树到了冬天依然苍翠，梧桐树一到秋天就早早凋零。</p>' +
+      '<p>老树根枯萎倒伏，落叶随风飘荡。鹍鸟独自在天空翱翔，直冲红色的云霄。东汉的王充沉迷于读书，常在书店里流连忘返，看过的书就像装进了书袋书箱一样，过目不忘。说话轻率最应当畏惧，要知道隔墙有耳。</p>' +
+      '<p>准备饭菜，吃顿便饭，只要适合口味、能填饱肚子就行了。吃饱了，就是鸡鸭鱼肉也不想吃；饥饿时，就是酒糟米糠也吃得很满足。亲戚朋友来了，招待时老人和少年的饭食要有所不同。妻妾们纺纱织布，在内室侍候梳洗。</p>' +
+      '<p>细绢做的团扇圆润洁白，银色的蜡烛光辉明亮。白天小憩，晚上安睡，有青竹编的席子和象牙装饰的床。奏乐唱歌，摆酒设宴，大家接过酒杯举杯畅饮。人们手舞足蹈，又高兴又安康。</p>' +
+      '<p>嫡长子继承家业，延续后代，还要主持冬祭和秋祭等祭祀大典。祭祀时要屈膝下拜，以额触地，一拜再拜，心中要诚惶诚恐、恭敬有加。给别人写信要简明扼要，回答别人问话要周到详细。身上脏了就想洗澡，手里拿着热东西就希望它凉下来。</p>' +
+      '<p>家中的驴、骡、牛犊，受了惊吓就乱蹦乱跳，四处奔跑。对于盗贼要严加惩办，对于反叛逃亡的人要捉拿归案。吕布擅长射箭，熊宜僚擅长玩弹丸；嵇康善于弹琴，阮籍善于长啸。蒙恬制造了毛笔，蔡伦发明了造纸；马钧善于制造机巧器械，任公子善于钓鱼。</p>' +
+      '<p>他们的技艺有的解除了人们的纠纷，有的方便了人们的生活，都是高明巧妙的。毛嫱和西施容貌美丽，她们皱眉的样子也美，笑起来更是好看。光阴似箭，时时催人衰老；只有太阳的光辉，永远明亮地照耀。北斗星高悬天空，不停地旋转；月亮由缺到圆，循环往复地照耀人间。</p>' +
+      '<p>像薪尽火传那样修德积福，就能永远安宁吉祥、美好幸福。走路要步态端正，抬头挺胸；在朝廷上要举止合度，仪态庄重。衣带束得整整齐齐，神态端庄恭敬；徘徊漫步时，也要举止得体，瞻前顾后。我学识浅陋，见闻不广，难免和愚昧无知的人一样受人讥笑。</p>' +
+      '<p>说到文言中的语气助词，那就是“焉、哉、乎、也”这几个字了。</p>',
+    appreciate:
+      '<h3>一千个不重复的字</h3>' +
+      '<p>《千字文》是南朝梁武帝时周兴嗣编次的。相传梁武帝为了让皇子们学习书法，命人从王羲之的书法作品中拓出一千个互不重复的字，每字一纸，杂乱无序，又命周兴嗣把它们编成韵文。周兴嗣一夜之间编成，头发都因此变白了。这个传说未必全是真的，但全篇一千字确实几乎没有重复，四字一句，两百五十句，句句押韵，对仗工整，文采斐然，难度之高令人惊叹。</p>' +
+      '<h3>从天地到人事</h3>' +
+      '<p>《千字文》的结构井然有序。开头“天地玄黄，宇宙洪荒”，从宇宙开辟、日月星辰、四季寒暑讲起，依次写到自然物产、上古帝王、修身立德、伦理孝悌，然后描绘都城宫殿的宏伟、历史人物的功业、九州山川的壮丽，再讲农事、处世、隐居生活、家庭日常，最后以“谓语助者，焉哉乎也”收束。从天文到地理，从历史到伦理，知识的铺排由大到小、由远到近，几乎是一部袖珍的百科全书。</p>' +
+      '<h3>识字与修身</h3>' +
+      '<p>作为蒙学读本，《千字文》兼有识字与教化的作用。“知过必改，得能莫忘”“罔谈彼短，靡恃己长”“尺璧非宝，寸阴是竞”等句，都是流传至今的格言，教人知错就改、不揭人短、珍惜光阴。全篇文辞典雅，大量化用经史典故，如“墨悲丝染，诗赞羔羊”“磻溪伊尹，佐时阿衡”，读它既能认字，也能了解许多历史文化知识。历代书法家如智永、怀素、赵孟頫、文徵明等都写过《千字文》，它因此也成了书法艺术的经典范本。</p>',
+  },
+  {
     book: '弟子规',
     chapter: '总叙',
     interpretation:
