@@ -1,4 +1,5 @@
 import { lunyuStudyTexts } from './classics-a-1.ts';
+import { mengziStudyTexts } from './classics-a-2.ts';
 import { daxueZhongyongStudyTexts } from './classics-a-3.ts';
 import { primerStudyTexts } from './classics-a-4.ts';
 
@@ -12,6 +13,7 @@ export interface StudyText {
 }
 export const studyTextsa: readonly StudyText[] = [
   ...lunyuStudyTexts,
+  ...mengziStudyTexts,
   ...daxueZhongyongStudyTexts,
   ...primerStudyTexts,
 ];
