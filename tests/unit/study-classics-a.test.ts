@@ -13,7 +13,6 @@ const { tables } = JSON.parse(gunzipSync(readFileSync(SEED_FILE)).toString('utf8
   tables: Record<string, Table>;
 };
 const cell = (t: Table, row: Table['rows'][number], name: string) => row[t.columns.indexOf(name)];
-const bookIds = new Map(tables.books.rows.map((r) => [cell(tables.books, r, 'title'), cell(tables.books, r, 'id')]));
 /** Chapter text by "book/chapter", the way the study texts are keyed. */
 const seedContent = new Map<string, string>();
 for (const r of tables.chapters.rows) {
@@ -21,6 +20,7 @@ for (const r of tables.chapters.rows) {
   seedContent.set(`${book && cell(tables.books, book, 'title')}/${cell(tables.chapters, r, 'title')}`, String(cell(tables.chapters, r, 'content')));
 }
 const keyOf = (s: StudyText) => `${s.book}/${s.chapter}`;
+const cases = studyTextsa.map((s) => [keyOf(s), s] as const);
 
 const GLOSSARY_HEAD = '<h3>注释</h3>';
 const ANNOTATED_WORD = /<span data-value="[^"]*">|<\/span>/g;
@@ -61,19 +61,16 @@ describe('study texts of 论语, 孟子, 大学, 中庸 and the primers', () => 
   });
 
   it('keys every text by a book of the seed and one of its chapters', () => {
-    for (const s of studyTextsa) {
-      expect(bookIds.has(s.book), s.book).toBe(true);
-      expect(seedContent.has(keyOf(s)), keyOf(s)).toBe(true);
-    }
+    for (const s of studyTextsa) expect(seedContent.has(keyOf(s)), keyOf(s)).toBe(true);
   });
 
-  it.each(studyTextsa.map((s) => [keyOf(s), s] as const))('%s: markup is well formed and small', (_, s) => {
+  it.each(cases)('%s: markup is well formed and small', (_, s) => {
     expect(markupFaults(s.interpretation, ['p', 'span', 'h3', 'strong'])).toEqual([]);
     expect(markupFaults(s.translation, ['p', 'strong'])).toEqual([]);
     if (s.appreciate) expect(markupFaults(s.appreciate, ['p', 'h3', 'strong'])).toEqual([]);
   });
 
-  it.each(studyTextsa.map((s) => [keyOf(s), s] as const))(
+  it.each(cases)(
     '%s: the annotations repeat the original untouched, then a glossary',
     (_, s) => {
       const original = seedContent.get(keyOf(s))!;
@@ -92,7 +89,7 @@ describe('study texts of 论语, 孟子, 大学, 中庸 and the primers', () => 
     },
   );
 
-  it.each(studyTextsa.map((s) => [keyOf(s), s] as const))(
+  it.each(cases)(
     '%s: the translation goes paragraph for paragraph',
     (_, s) => {
       const paragraphs = (html: string) => html.match(/<p>/g)?.length ?? 0;

@@ -1878,7 +1878,7 @@ export const mengziStudyTexts: readonly StudyText[] = [
       '<p><span class="cidian">梏亡</span>　<span class="ciyi">因束缚而丧失。梏，读 gù，束缚。</span></p>' +
       '<p><span class="cidian">夜气</span>　<span class="ciyi">夜里静息时所滋养的善气。</span></p>' +
       '<p><span class="cidian">操则存，舍则亡</span>　<span class="ciyi">把握住它就存在，舍弃它就失去。</span></p>' +
-      '<p><span class="cidian">乡</span>　<span class="ciyi">同「向」，方向。</span></p>' +
+      '<p><span class="cidian">乡</span>　<span class="ciyi">同「向」。「莫知其乡」中指方向，「乡为身死而不受」中指从前。</span></p>' +
       '<p><span class="cidian">无或</span>　<span class="ciyi">不要奇怪。或，同「惑」。</span></p>' +
       '<p><span class="cidian">一日暴之、十日寒之</span>　<span class="ciyi">晒一天，冻十天，比喻学习或工作没有恒心。暴，读 pù，晒。后有成语「一曝十寒」。</span></p>' +
       '<p><span class="cidian">弈</span>　<span class="ciyi">下棋，特指下围棋。数，技艺。</span></p>' +
@@ -1891,7 +1891,6 @@ export const mengziStudyTexts: readonly StudyText[] = [
       '<p><span class="cidian">蹴尔而与之</span>　<span class="ciyi">用脚踢着给他。蹴，读 cù，踢。</span></p>' +
       '<p><span class="cidian">万锺</span>　<span class="ciyi">指丰厚的俸禄。锺，古代量器。</span></p>' +
       '<p><span class="cidian">得我</span>　<span class="ciyi">感激我。得，同「德」，感激。</span></p>' +
-      '<p><span class="cidian">乡</span>　<span class="ciyi">同「向」，从前。</span></p>' +
       '<p><span class="cidian">本心</span>　<span class="ciyi">天生的善良之心。</span></p>' +
       '<p><span class="cidian">放心</span>　<span class="ciyi">放失的善良之心。</span></p>' +
       '<p><span class="cidian">信</span>　<span class="ciyi">同「伸」。</span></p>' +
