@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { SEED_FILE } from '../../server/seed/seed.ts';
-import { studyTextsa, type StudyText } from '../../server/seed/source/study/classics-a.ts';
+import { studyTextsa } from '../../server/seed/source/study/classics-a.ts';
+import type { StudyText } from '../../server/seed/source/study/study-text.ts';
 
 interface Table {
   columns: string[];
@@ -17,7 +18,10 @@ const cell = (t: Table, row: Table['rows'][number], name: string) => row[t.colum
 const seedContent = new Map<string, string>();
 for (const r of tables.chapters.rows) {
   const book = tables.books.rows.find((b) => cell(tables.books, b, 'id') === cell(tables.chapters, r, 'bid'));
-  seedContent.set(`${book && cell(tables.books, book, 'title')}/${cell(tables.chapters, r, 'title')}`, String(cell(tables.chapters, r, 'content')));
+  seedContent.set(
+    `${book && cell(tables.books, book, 'title')}/${cell(tables.chapters, r, 'title')}`,
+    String(cell(tables.chapters, r, 'content')),
+  );
 }
 const keyOf = (s: StudyText) => `${s.book}/${s.chapter}`;
 const cases = studyTextsa.map((s) => [keyOf(s), s] as const);
@@ -70,32 +74,26 @@ describe('study texts of 论语, 孟子, 大学, 中庸 and the primers', () => 
     if (s.appreciate) expect(markupFaults(s.appreciate, ['p', 'h3', 'strong'])).toEqual([]);
   });
 
-  it.each(cases)(
-    '%s: the annotations repeat the original untouched, then a glossary',
-    (_, s) => {
-      const original = seedContent.get(keyOf(s))!;
-      const [text, glossary, ...rest] = s.interpretation.split(GLOSSARY_HEAD);
-      expect(rest).toEqual([]);
-      expect(text.replace(ANNOTATED_WORD, '')).toBe(original);
-      const explained = text.match(/<span data-value=/g)?.length ?? 0;
-      expect(explained).toBeGreaterThanOrEqual(3);
-      expect(explained).toBeLessThanOrEqual(12);
-      const lines = glossary.match(/<p>.*?<\/p>/g) ?? [];
-      expect(lines.join('')).toBe(glossary);
-      for (const line of lines) {
-        expect(line).toMatch(/^<p><span class="cidian">[^<]+<\/span>　<span class="ciyi">.+<\/span><\/p>$/);
-      }
-      expect(lines.length).toBeGreaterThanOrEqual(explained);
-    },
-  );
+  it.each(cases)('%s: the annotations repeat the original untouched, then a glossary', (_, s) => {
+    const original = seedContent.get(keyOf(s))!;
+    const [text, glossary, ...rest] = s.interpretation.split(GLOSSARY_HEAD);
+    expect(rest).toEqual([]);
+    expect(text.replace(ANNOTATED_WORD, '')).toBe(original);
+    const explained = text.match(/<span data-value=/g)?.length ?? 0;
+    expect(explained).toBeGreaterThanOrEqual(3);
+    expect(explained).toBeLessThanOrEqual(12);
+    const lines = glossary.match(/<p>.*?<\/p>/g) ?? [];
+    expect(lines.join('')).toBe(glossary);
+    for (const line of lines) {
+      expect(line).toMatch(/^<p><span class="cidian">[^<]+<\/span>　<span class="ciyi">.+<\/span><\/p>$/);
+    }
+    expect(lines.length).toBeGreaterThanOrEqual(explained);
+  });
 
-  it.each(cases)(
-    '%s: the translation goes paragraph for paragraph',
-    (_, s) => {
-      const paragraphs = (html: string) => html.match(/<p>/g)?.length ?? 0;
-      expect(paragraphs(s.translation)).toBe(paragraphs(seedContent.get(keyOf(s))!));
-    },
-  );
+  it.each(cases)('%s: the translation goes paragraph for paragraph', (_, s) => {
+    const paragraphs = (html: string) => html.match(/<p>/g)?.length ?? 0;
+    expect(paragraphs(s.translation)).toBe(paragraphs(seedContent.get(keyOf(s))!));
+  });
 
   it('keeps each appreciation between 300 and 800 characters of text', () => {
     for (const s of studyTextsa.filter((t) => t.appreciate)) {

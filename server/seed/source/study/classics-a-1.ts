@@ -1,4 +1,4 @@
-import type { StudyText } from './classics-a.ts';
+import type { StudyText } from './study-text.ts';
 
 /** Annotations, translations and appreciations for 论语：二十篇. */
 export const lunyuStudyTexts: readonly StudyText[] = [

@@ -1,4 +1,4 @@
-import type { StudyText } from './classics-a.ts';
+import type { StudyText } from './study-text.ts';
 
 /** Annotations, translations and appreciations for 孟子：七篇十四卷. */
 export const mengziStudyTexts: readonly StudyText[] = [

@@ -1,4 +1,4 @@
-import type { StudyText } from './classics-a.ts';
+import type { StudyText } from './study-text.ts';
 
 /** Annotations, translations and appreciations for 蒙学：三字经、千字文、弟子规. */
 export const primerStudyTexts: readonly StudyText[] = [
