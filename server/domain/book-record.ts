@@ -65,7 +65,7 @@ const BOOK_SQL = `
          a.id AS author_id, a.cname AS author_name,
          COALESCE(dy.name, '') AS dynasty,
          l.id AS language_id, l.name AS language_name,
-         (SELECT COALESCE(SUM(t.wealth), 0) FROM tips t WHERE t.bid = b.id) AS tips
+         b.tips_total AS tips
     FROM books b
     JOIN categories cat ON cat.id = b.cid
     LEFT JOIN classes main ON main.id = b.onelevel

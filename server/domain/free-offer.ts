@@ -18,9 +18,9 @@ export function offerFlag(book: string): string {
   return `CASE WHEN ${offerOpen(book)} THEN 1 ELSE 0 END`;
 }
 
-/** A book reads free when its offer is open or it has no paid chapter at all. */
+/** A book reads free when its offer is open or it has no paid chapter online at all (its stored count). */
 export function readsFree(book: string): string {
-  return `(${offerOpen(book)} OR NOT EXISTS (SELECT 1 FROM chapters p WHERE p.bid = ${book}.id AND p.isvip > 0 AND p.online = 1))`;
+  return `(${offerOpen(book)} OR ${book}.paid_chapters = 0)`;
 }
 
 /** The named parameter the clauses above read. */

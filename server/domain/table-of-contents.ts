@@ -34,44 +34,82 @@ interface HeadRow {
   pid: number | null;
 }
 
+/** Which entries of a table of contents to read: from `start`, `limit` of them (0: to the end). */
+export interface ContentsPage {
+  start: number;
+  limit: number;
+  /** The chapters alone, without part and volume headers. */
+  chaptersOnly: boolean;
+}
+
+const CHAPTER_COLUMNS = 'id, title, idx, isvip, pid, cid, other_title';
+
+/** Online chapters of a book in reading order, `limit` of them (-1: all) after skipping `offset`. */
+function chaptersInOrder(db: Db, bid: number, limit: number, offset: number): ChapterRow[] {
+  return prepared(db, `SELECT ${CHAPTER_COLUMNS} FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx LIMIT ? OFFSET ?`).all(
+    bid,
+    limit,
+    offset,
+  ) as ChapterRow[];
+}
+
+function chapterEntry(c: ChapterRow): CatalogueEntry {
+  const entry: CatalogueEntry = {
+    id: c.id,
+    title: c.title,
+    idx: c.idx,
+    isvip: c.isvip,
+    part: 0,
+    vol: 0,
+    pid: c.pid ?? 0,
+    cid: c.cid ?? 0,
+    content: '',
+  };
+  if (c.other_title !== '') entry.other_title = c.other_title;
+  return entry;
+}
+
 /**
- * The whole table of contents of a book in reading order. Parts and volumes head the first
- * chapter that belongs to them, so their headers go in where a chapter's part or volume changes.
+ * A page of a book's table of contents in reading order. Parts and volumes head the first
+ * chapter that belongs to them, so their headers go in where a chapter's part or volume
+ * changes. The chapters alone are paged by the store itself; with headers, the chapters up to
+ * the page's end are read (each entry holds at most one chapter), which for the first page, the
+ * one the screens ask for, is exactly the page.
  */
-export function tableOfContents(db: Db, bid: number): CatalogueEntry[] {
-  const chapters = prepared(
-    db,
-    'SELECT id, title, idx, isvip, pid, cid, other_title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx',
-  ).all(bid) as ChapterRow[];
-  const parts = new Map(
-    (prepared(db, 'SELECT id, title, content, NULL AS pid FROM parts WHERE bid = ?').all(bid) as HeadRow[]).map((p) => [p.id, p]),
-  );
-  const volumes = new Map(
-    (prepared(db, 'SELECT id, title, content, pid FROM volumes WHERE bid = ?').all(bid) as HeadRow[]).map((v) => [v.id, v]),
-  );
+export function tableOfContents(db: Db, bid: number, page: ContentsPage = { start: 0, limit: 0, chaptersOnly: false }): CatalogueEntry[] {
+  const { start, limit, chaptersOnly } = page;
+  if (chaptersOnly) return chaptersInOrder(db, bid, limit === 0 ? -1 : limit, start).map(chapterEntry);
+  const chapters = chaptersInOrder(db, bid, limit === 0 ? -1 : start + limit, 0);
+  const part = (id: number) =>
+    prepared(db, 'SELECT id, title, content, NULL AS pid FROM parts WHERE id = ?').get(id) as HeadRow | undefined;
+  const volume = (id: number) => prepared(db, 'SELECT id, title, content, pid FROM volumes WHERE id = ?').get(id) as HeadRow | undefined;
 
   const entries: CatalogueEntry[] = [];
-  let part: number | null = null;
-  let volume: number | null = null;
+  let partId: number | null = null;
+  let volumeId: number | null = null;
   for (const c of chapters) {
-    const pid = c.pid ?? 0;
-    const cid = c.cid ?? 0;
-    if (c.pid !== part) {
-      part = c.pid;
-      volume = null;
-      const head = c.pid === null ? undefined : parts.get(c.pid);
+    if (c.pid !== partId) {
+      partId = c.pid;
+      volumeId = null;
+      const head = c.pid === null ? undefined : part(c.pid);
       if (head) entries.push(header(c.id, head, 1, 0, head.id, 0));
     }
-    if (c.cid !== volume) {
-      volume = c.cid;
-      const head = c.cid === null ? undefined : volumes.get(c.cid);
-      if (head) entries.push(header(c.id, head, 0, 1, pid, head.id));
+    if (c.cid !== volumeId) {
+      volumeId = c.cid;
+      const head = c.cid === null ? undefined : volume(c.cid);
+      if (head) entries.push(header(c.id, head, 0, 1, c.pid ?? 0, head.id));
     }
-    const entry: CatalogueEntry = { id: c.id, title: c.title, idx: c.idx, isvip: c.isvip, part: 0, vol: 0, pid, cid, content: '' };
-    if (c.other_title !== '') entry.other_title = c.other_title;
-    entries.push(entry);
+    entries.push(chapterEntry(c));
   }
-  return entries;
+  return entries.slice(start, limit === 0 ? undefined : start + limit);
+}
+
+/** The entry of one online chapter of a book, or undefined when the book has no such chapter online. */
+export function chapterInBook(db: Db, bid: number, zid: number): CatalogueEntry | undefined {
+  const row = prepared(db, `SELECT ${CHAPTER_COLUMNS} FROM chapters WHERE id = ? AND bid = ? AND online = 1`).get(zid, bid) as
+    | ChapterRow
+    | undefined;
+  return row && chapterEntry(row);
 }
 
 function header(firstChapter: number, head: HeadRow, part: 0 | 1, vol: 0 | 1, pid: number, cid: number): CatalogueEntry {

@@ -1,5 +1,5 @@
 import { prepared } from '../db/database.ts';
-import { containsPattern } from '../domain/contains-pattern.ts';
+import { phraseQuery } from '../db/text-index.ts';
 import { escapeHtml, excerpt, plainText } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { type Db, type Endpoint, type Fields, optionalInt, optionalText, requiredId } from './endpoint.ts';
@@ -96,15 +96,32 @@ export const authorEndpoints: Record<string, Endpoint> = {
       const keyword = optionalText(fields, 'keyword', 64);
       const country = positionOr(fields, 'country', 'all_country');
       const dynasty = positionOr(fields, 'dynasty', 'all_dynasty');
-      const rows = prepared(
-        db,
-        `SELECT a.id, a.cname, a.name, a.brief, d.name AS dynasty, c.name AS country,
-                  (SELECT COUNT(*) FROM chapters ch WHERE ch.aid = a.id AND ch.online = 1) AS works
-           FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty LEFT JOIN countries c ON c.id = a.country
-           WHERE (@keyword = '' OR a.cname LIKE @like ESCAPE '\\' OR a.name LIKE @like ESCAPE '\\' OR a.alias LIKE @like ESCAPE '\\')
-             AND (@country IS NULL OR a.country = @country) AND (@dynasty IS NULL OR a.dynasty = @dynasty)
-           ORDER BY a.zhishu DESC, works DESC, a.id LIMIT ${DIRECTORY_SIZE}`,
-      ).all({ keyword, like: containsPattern(keyword), country, dynasty }) as DirectoryRow[];
+      const phrase = phraseQuery(keyword);
+      const where: string[] = [];
+      const params: Record<string, string | number> = {};
+      if (phrase !== null) {
+        where.push('a.id IN (SELECT rowid FROM author_search WHERE author_search MATCH @phrase)');
+        params.phrase = phrase;
+      }
+      if (country !== null) {
+        where.push('a.country = @country');
+        params.country = country;
+      }
+      if (dynasty !== null) {
+        where.push('a.dynasty = @dynasty');
+        params.dynasty = dynasty;
+      }
+      // A keyword with nothing to look for (blanks, punctuation) finds nobody.
+      const rows =
+        keyword !== '' && phrase === null
+          ? []
+          : (prepared(
+              db,
+              `SELECT a.id, a.cname, a.name, a.brief, d.name AS dynasty, c.name AS country, a.works
+                 FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty LEFT JOIN countries c ON c.id = a.country
+                WHERE ${where.join(' AND ') || '1'}
+                ORDER BY a.zhishu DESC, a.works DESC, a.id LIMIT ${DIRECTORY_SIZE}`,
+            ).all(params) as DirectoryRow[]);
       const data = rows.length
         ? `<ul class="author-list">${rows.map(directoryItem).join('')}</ul>`
         : '<p class="author-none">没有找到相关作者</p>';

@@ -2,7 +2,7 @@ import { prepared } from '../db/database.ts';
 import { recentOnlineBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { type CatalogueEntry, tableOfContents } from '../domain/table-of-contents.ts';
+import { type CatalogueEntry, chapterInBook, tableOfContents } from '../domain/table-of-contents.ts';
 import { findUser, userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
 import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
@@ -15,22 +15,22 @@ const EMPTY_FIELD_MARKUP = '<p><br></p>';
 interface BookRow {
   id: number;
   ismanhua: number;
+  /** Its online chapters, as stored. */
+  online_chapters: number;
 }
 
 function onlineBook(db: Db, id: number): BookRow | undefined {
-  return prepared(db, 'SELECT id, ismanhua FROM books WHERE id = ? AND online = 1').get(id) as BookRow | undefined;
+  return prepared(db, 'SELECT id, ismanhua, online_chapters FROM books WHERE id = ? AND online = 1').get(id) as BookRow | undefined;
 }
 
-const isChapter = (e: CatalogueEntry): boolean => e.part === 0 && e.vol === 0;
-
-/** The chapter at which a user resumes a book: the one last read, else the first. */
-function resumeChapter(db: Db, openid: string | undefined, bid: number, chapters: CatalogueEntry[]): CatalogueEntry | undefined {
+/** The chapter at which a user resumes a book: the one last read while it is online, else the first. */
+function resumeChapter(db: Db, openid: string | undefined, bid: number): CatalogueEntry | undefined {
   // Anyone may look at a book; only a known reader has a place to resume at.
   const user = findUser(db, openid);
   const last = user
     ? (prepared(db, 'SELECT zid FROM read_history WHERE user_id = ? AND bid = ?').get(user.id, bid) as { zid: number } | undefined)
     : undefined;
-  return (last && chapters.find((c) => c.id === last.zid)) ?? chapters[0];
+  return (last && chapterInBook(db, bid, last.zid)) ?? tableOfContents(db, bid, { start: 0, limit: 1, chaptersOnly: true })[0];
 }
 
 /** The title a list of bare links shows: a chapter without a title of its own is "第N章". */
@@ -60,20 +60,18 @@ export const bookEndpoints: Record<string, Endpoint> = {
       // `word` asks for titles that stand as link texts (the book screen's first chapters); long
       // ones are cut by the screen itself, which knows how wide it is.
       const word = optionalInt(fields, 'word', 0, 0, 1000);
-      if (!onlineBook(db, bid)) throw new Refusal(Codes.missingRecord, 'no such book');
-      const entries = tableOfContents(db, bid);
-      const chapters = entries.filter(isChapter);
+      const book = onlineBook(db, bid);
+      if (!book) throw new Refusal(Codes.missingRecord, 'no such book');
       let data: CatalogueEntry[];
       if (fields.read === '1') {
-        const resume = resumeChapter(db, fields.openid, bid, chapters);
+        const resume = resumeChapter(db, fields.openid, bid);
         data = resume ? [resume] : [];
       } else {
         // `mr` 1 lists the chapters alone, for screens that link every entry to the reader.
-        const listed = fields.mr === '1' ? chapters : entries;
-        data = listed.slice(start, limit === 0 ? undefined : start + limit);
+        data = tableOfContents(db, bid, { start, limit, chaptersOnly: fields.mr === '1' });
       }
       if (word > 0) data = data.map(displayTitle);
-      return { code: 200, count: chapters.length, data };
+      return { code: 200, count: book.online_chapters, data };
     },
   },
 

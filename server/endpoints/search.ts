@@ -1,6 +1,6 @@
 import { prepared } from '../db/database.ts';
+import { phraseQuery } from '../db/text-index.ts';
 import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
-import { containsPattern } from '../domain/contains-pattern.ts';
 import { offerTime } from '../domain/free-offer.ts';
 import { PASSAGE_FROM, type RawPassage, toPassages } from '../domain/passages.ts';
 import { type Endpoint, requiredText, sectionOf } from './endpoint.ts';
@@ -10,35 +10,51 @@ const MAX_KEYWORD = 64;
 /** The most books and the most passages one answer lists. */
 const MAX_RESULTS = 100;
 
+/**
+ * Books whose title, second title, author name, protagonist, author entry (every name of it) or
+ * an online chapter's title holds the keyword, each found through its full-text index.
+ */
+const BOOK_HITS = `
+  SELECT rowid FROM book_search WHERE book_search MATCH @phrase
+  UNION SELECT b.id FROM books b WHERE b.author IN (SELECT rowid FROM author_search WHERE author_search MATCH @phrase)
+  UNION SELECT ch.bid FROM chapters ch WHERE ch.id IN (SELECT rowid FROM chapter_search WHERE chapter_search MATCH @phrase) AND ch.online = 1`;
+
+/** Classics texts whose title, or whose author's Chinese name, holds the keyword. */
+const PASSAGE_HITS = `
+  SELECT rowid FROM chapter_search WHERE chapter_search MATCH @phrase
+  UNION SELECT ch.id FROM chapters ch WHERE ch.aid IN (SELECT rowid FROM author_search WHERE author_search MATCH @cname)`;
+
 export const searchEndpoints: Record<string, Endpoint> = {
   // Books by title, second title, author (Chinese, foreign and other names), protagonist and
-  // chapter title; then classics texts by title or author.
+  // chapter title; then classics texts by title or author. Books and texts whose title holds
+  // the keyword come first, then the most read.
   search_book: {
     form: 'call',
     apicode: true,
     handle({ db, fields, now }) {
-      const like = containsPattern(requiredText(fields, 'keyword', MAX_KEYWORD));
+      const keyword = requiredText(fields, 'keyword', MAX_KEYWORD);
       const fenlei = sectionOf(fields);
+      const phrase = phraseQuery(keyword);
+      if (phrase === null) return { code: 200, data: [], cpcode: 200, cpdata: [], total: 0 };
       const data = prepared(
         db,
-        `SELECT ${BOOK_LIST_COLUMNS} FROM books b ${BOOK_LIST_JOINS}
-           WHERE b.online = 1 AND (@fenlei IS NULL OR b.fenlei = @fenlei)
-             AND (b.title LIKE @like ESCAPE '\\' OR b.other_title LIKE @like ESCAPE '\\' OR b.zuozhe LIKE @like ESCAPE '\\'
-                  OR b.protagonist LIKE @like ESCAPE '\\' OR a.cname LIKE @like ESCAPE '\\' OR a.name LIKE @like ESCAPE '\\'
-                  OR a.alias LIKE @like ESCAPE '\\'
-                  OR EXISTS (SELECT 1 FROM chapters s WHERE s.bid = b.id AND s.online = 1 AND s.title LIKE @like ESCAPE '\\'))
-           ORDER BY (b.title LIKE @like ESCAPE '\\') DESC, b.zhishu DESC, b.id LIMIT ${MAX_RESULTS}`,
-      ).all({ like, fenlei, ...offerTime(now) }) as BookListRow[];
+        `WITH hits (id) AS (${BOOK_HITS})
+         SELECT ${BOOK_LIST_COLUMNS} FROM books b ${BOOK_LIST_JOINS}
+          WHERE b.id IN hits AND b.online = 1 AND (@fenlei IS NULL OR b.fenlei = @fenlei)
+          ORDER BY b.id IN (SELECT rowid FROM book_search WHERE book_search MATCH @title) DESC, b.zhishu DESC, b.id
+          LIMIT ${MAX_RESULTS}`,
+      ).all({ phrase, title: phraseQuery(keyword, 'title'), fenlei, ...offerTime(now) }) as BookListRow[];
       const passages =
         fenlei === null || fenlei === 4
           ? toPassages(
               db,
               prepared(
                 db,
-                `${PASSAGE_FROM} WHERE ch.online = 1 AND bk.online = 1 AND bk.fenlei = 4
-                     AND (ch.title LIKE @like ESCAPE '\\' OR a.cname LIKE @like ESCAPE '\\')
-                   ORDER BY (ch.title LIKE @like ESCAPE '\\') DESC, ch.zhishu DESC, ch.id LIMIT ${MAX_RESULTS}`,
-              ).all({ like }) as RawPassage[],
+                `WITH hits (id) AS (${PASSAGE_HITS})
+                 ${PASSAGE_FROM} WHERE ch.id IN hits AND ch.online = 1 AND bk.online = 1 AND bk.fenlei = 4
+                  ORDER BY ch.id IN (SELECT rowid FROM chapter_search WHERE chapter_search MATCH @phrase) DESC, ch.zhishu DESC, ch.id
+                  LIMIT ${MAX_RESULTS}`,
+              ).all({ phrase, cname: phraseQuery(keyword, 'cname') }) as RawPassage[],
             )
           : [];
       return { code: 200, data, cpcode: 200, cpdata: passages, total: data.length + passages.length };

@@ -1,0 +1,118 @@
+-- What keeps the cost of a request from growing with the catalogue: a book's chapters in reading
+-- order by index, the counts the lists filter and sort on stored with the rows they count (kept
+-- by triggers, so every writer keeps them right), and full-text indexes for the search.
+
+-- ─────────────────────────────── reading order ──────────────────────────────
+
+-- Neighbours, a page of the chapter list and a book's first chapter read only the rows they
+-- answer.
+CREATE INDEX chapters_in_order ON chapters (bid, online, idx);
+
+-- ───────────────────────────────── counts ───────────────────────────────────
+
+-- Online chapters of a book, and how many of them are paid ("free" is none paid).
+ALTER TABLE books ADD COLUMN online_chapters INTEGER NOT NULL DEFAULT 0 CHECK (online_chapters >= 0);
+ALTER TABLE books ADD COLUMN paid_chapters INTEGER NOT NULL DEFAULT 0 CHECK (paid_chapters >= 0);
+-- Points given to a book in tips, all together.
+ALTER TABLE books ADD COLUMN tips_total INTEGER NOT NULL DEFAULT 0 CHECK (tips_total >= 0);
+-- Online texts of an author (the directory's "N 篇").
+ALTER TABLE authors ADD COLUMN works INTEGER NOT NULL DEFAULT 0 CHECK (works >= 0);
+
+UPDATE books SET
+  online_chapters = (SELECT COUNT(*) FROM chapters c WHERE c.bid = books.id AND c.online = 1),
+  paid_chapters = (SELECT COUNT(*) FROM chapters c WHERE c.bid = books.id AND c.online = 1 AND c.isvip > 0),
+  tips_total = (SELECT COALESCE(SUM(t.wealth), 0) FROM tips t WHERE t.bid = books.id);
+UPDATE authors SET works = (SELECT COUNT(*) FROM chapters c WHERE c.aid = authors.id AND c.online = 1);
+
+CREATE TRIGGER chapters_counted_in AFTER INSERT ON chapters WHEN new.online = 1 BEGIN
+  UPDATE books SET online_chapters = online_chapters + 1, paid_chapters = paid_chapters + (new.isvip > 0) WHERE id = new.bid;
+  UPDATE authors SET works = works + 1 WHERE id = new.aid;
+END;
+
+CREATE TRIGGER chapters_counted_out AFTER DELETE ON chapters WHEN old.online = 1 BEGIN
+  UPDATE books SET online_chapters = online_chapters - 1, paid_chapters = paid_chapters - (old.isvip > 0) WHERE id = old.bid;
+  UPDATE authors SET works = works - 1 WHERE id = old.aid;
+END;
+
+CREATE TRIGGER chapters_recounted AFTER UPDATE OF online, isvip, bid, aid ON chapters BEGIN
+  UPDATE books SET online_chapters = online_chapters - (old.online = 1), paid_chapters = paid_chapters - (old.online = 1 AND old.isvip > 0)
+   WHERE id = old.bid;
+  UPDATE books SET online_chapters = online_chapters + (new.online = 1), paid_chapters = paid_chapters + (new.online = 1 AND new.isvip > 0)
+   WHERE id = new.bid;
+  UPDATE authors SET works = works - (old.online = 1) WHERE id = old.aid;
+  UPDATE authors SET works = works + (new.online = 1) WHERE id = new.aid;
+END;
+
+CREATE TRIGGER tips_summed_in AFTER INSERT ON tips BEGIN
+  UPDATE books SET tips_total = tips_total + new.wealth WHERE id = new.bid;
+END;
+
+CREATE TRIGGER tips_summed_out AFTER DELETE ON tips BEGIN
+  UPDATE books SET tips_total = tips_total - old.wealth WHERE id = old.bid;
+END;
+
+CREATE TRIGGER tips_summed_again AFTER UPDATE OF wealth, bid ON tips BEGIN
+  UPDATE books SET tips_total = tips_total - old.wealth WHERE id = old.bid;
+  UPDATE books SET tips_total = tips_total + new.wealth WHERE id = new.bid;
+END;
+
+-- The directory's first page: the most read authors, then the most prolific.
+CREATE INDEX authors_by_rank ON authors (zhishu DESC, works DESC, id);
+
+-- ─────────────────────────────── full text ──────────────────────────────────
+
+-- One token per character (`spaced()`, a function each connection registers): a keyword of any
+-- length is a phrase of its characters. Contentless: the texts live in their own tables, the
+-- indexes hold only what finding them takes. Rowids are the ids of the rows indexed.
+CREATE VIRTUAL TABLE book_search USING fts5 (
+  title, other_title, zuozhe, protagonist,
+  content = '', contentless_delete = 1, tokenize = 'unicode61 remove_diacritics 0'
+);
+CREATE VIRTUAL TABLE chapter_search USING fts5 (
+  title,
+  content = '', contentless_delete = 1, tokenize = 'unicode61 remove_diacritics 0'
+);
+CREATE VIRTUAL TABLE author_search USING fts5 (
+  cname, name, alias,
+  content = '', contentless_delete = 1, tokenize = 'unicode61 remove_diacritics 0'
+);
+
+INSERT INTO book_search (rowid, title, other_title, zuozhe, protagonist)
+  SELECT id, spaced(title), spaced(other_title), spaced(zuozhe), spaced(protagonist) FROM books;
+INSERT INTO chapter_search (rowid, title) SELECT id, spaced(title) FROM chapters;
+INSERT INTO author_search (rowid, cname, name, alias) SELECT id, spaced(cname), spaced(name), spaced(alias) FROM authors;
+
+CREATE TRIGGER books_indexed AFTER INSERT ON books BEGIN
+  INSERT INTO book_search (rowid, title, other_title, zuozhe, protagonist)
+    VALUES (new.id, spaced(new.title), spaced(new.other_title), spaced(new.zuozhe), spaced(new.protagonist));
+END;
+CREATE TRIGGER books_reindexed AFTER UPDATE OF id, title, other_title, zuozhe, protagonist ON books BEGIN
+  DELETE FROM book_search WHERE rowid = old.id;
+  INSERT INTO book_search (rowid, title, other_title, zuozhe, protagonist)
+    VALUES (new.id, spaced(new.title), spaced(new.other_title), spaced(new.zuozhe), spaced(new.protagonist));
+END;
+CREATE TRIGGER books_unindexed AFTER DELETE ON books BEGIN
+  DELETE FROM book_search WHERE rowid = old.id;
+END;
+
+CREATE TRIGGER chapters_indexed AFTER INSERT ON chapters BEGIN
+  INSERT INTO chapter_search (rowid, title) VALUES (new.id, spaced(new.title));
+END;
+CREATE TRIGGER chapters_reindexed AFTER UPDATE OF id, title ON chapters BEGIN
+  DELETE FROM chapter_search WHERE rowid = old.id;
+  INSERT INTO chapter_search (rowid, title) VALUES (new.id, spaced(new.title));
+END;
+CREATE TRIGGER chapters_unindexed AFTER DELETE ON chapters BEGIN
+  DELETE FROM chapter_search WHERE rowid = old.id;
+END;
+
+CREATE TRIGGER authors_indexed AFTER INSERT ON authors BEGIN
+  INSERT INTO author_search (rowid, cname, name, alias) VALUES (new.id, spaced(new.cname), spaced(new.name), spaced(new.alias));
+END;
+CREATE TRIGGER authors_reindexed AFTER UPDATE OF id, cname, name, alias ON authors BEGIN
+  DELETE FROM author_search WHERE rowid = old.id;
+  INSERT INTO author_search (rowid, cname, name, alias) VALUES (new.id, spaced(new.cname), spaced(new.name), spaced(new.alias));
+END;
+CREATE TRIGGER authors_unindexed AFTER DELETE ON authors BEGIN
+  DELETE FROM author_search WHERE rowid = old.id;
+END;

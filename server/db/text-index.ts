@@ -1,0 +1,31 @@
+import type Database from 'better-sqlite3';
+
+/**
+ * The full-text indexes (`book_search`, `chapter_search`, `author_search`) hold each text with a
+ * blank after every character, so that each character is a token: a keyword of any length,
+ * one Chinese character included, is then found anywhere in a text as a phrase of its
+ * characters, which is what a search box means, with no word list for Chinese to keep.
+ */
+export function spaced(text: string | null): string {
+  return [...(text ?? '')].join(' ');
+}
+
+/** The characters the index keeps as tokens (unicode61: letters, digits, private use); the rest separate them. */
+const TOKEN = /[\p{L}\p{N}\p{Co}]/u;
+
+/**
+ * The query that finds `keyword` anywhere in the texts of an index, or in one `column` of it: the
+ * keyword's characters as one phrase. Null when the keyword holds no character the index keeps
+ * (blanks, punctuation, `%`): such a keyword finds nothing.
+ */
+export function phraseQuery(keyword: string, column?: string): string | null {
+  const tokens = [...keyword].filter((ch) => TOKEN.test(ch));
+  if (tokens.length === 0) return null;
+  const phrase = `"${tokens.join(' ')}"`;
+  return column ? `${column} : ${phrase}` : phrase;
+}
+
+/** Gives a connection the function the indexes' triggers call. */
+export function registerTextIndex(db: Database.Database): void {
+  db.function('spaced', { deterministic: true }, (text: unknown) => spaced(text === null ? null : String(text)));
+}
