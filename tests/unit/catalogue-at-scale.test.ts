@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Db } from '../../server/db/database.ts';
+import { phraseQuery } from '../../server/db/text-index.ts';
+import { createUser } from '../../server/domain/users.ts';
+import { type Answer, type ServiceHarness, serviceHarness } from './service-harness.ts';
+
+// The counts the lists read are stored and the search reads its own indexes: these cases write
+// the catalogue as an editor or another process would (plain SQL), then check that what is
+// stored is what counting afresh gives, and that the search finds what the rows now say.
+
+let service: ServiceHarness;
+let db: Db;
+beforeAll(async () => {
+  service = await serviceHarness();
+  db = service.db;
+});
+afterAll(() => service.close());
+
+const run = (sql: string, ...args: unknown[]) => db.prepare(sql).run(...args);
+const one = (sql: string, ...args: unknown[]) => db.prepare(sql).get(...args) as Answer;
+
+/** Books and authors whose stored counts differ from counting their rows now. */
+function miscounted(): unknown[] {
+  return db
+    .prepare(
+      `SELECT 'book' AS kind, b.id FROM books b
+        WHERE b.online_chapters <> (SELECT COUNT(*) FROM chapters c WHERE c.bid = b.id AND c.online = 1)
+           OR b.paid_chapters <> (SELECT COUNT(*) FROM chapters c WHERE c.bid = b.id AND c.online = 1 AND c.isvip > 0)
+           OR b.tips_total <> (SELECT COALESCE(SUM(t.wealth), 0) FROM tips t WHERE t.bid = b.id)
+       UNION ALL
+       SELECT 'author', a.id FROM authors a WHERE a.works <> (SELECT COUNT(*) FROM chapters c WHERE c.aid = a.id AND c.online = 1)`,
+    )
+    .all();
+}
+
+describe('stored counts', () => {
+  it('agree with the rows after the seed load', () => {
+    expect(miscounted()).toEqual([]);
+  });
+
+  const someChapter = () => one('SELECT id, bid, aid FROM chapters WHERE aid IS NOT NULL AND online = 1 ORDER BY id DESC LIMIT 1');
+  it.each([
+    ['a chapter withdrawn and put back', () => run('UPDATE chapters SET online = 1 - online WHERE id = ?', someChapter().id)],
+    ['a chapter made paid', () => run('UPDATE chapters SET isvip = 20 WHERE id = ?', someChapter().id)],
+    [
+      'a chapter moved to another author',
+      () => run('UPDATE chapters SET aid = (SELECT MIN(id) FROM authors) WHERE id = ?', someChapter().id),
+    ],
+    [
+      'a paid chapter added, and one deleted',
+      () => {
+        const { bid } = someChapter();
+        run(
+          'INSERT INTO chapters (bid, idx, title, isvip, create_time) VALUES (?, (SELECT MAX(idx) + 1 FROM chapters WHERE bid = ?), ?, 5, 0)',
+          bid,
+          bid,
+          '新添的一章',
+        );
+        run('DELETE FROM chapters WHERE id = (SELECT MIN(id) FROM chapters WHERE bid = ?)', bid);
+      },
+    ],
+    [
+      'tips given and one taken back',
+      () => {
+        const { bid } = someChapter();
+        const user = createUser(db, 2187, 0);
+        for (const wealth of [100, 388])
+          run('INSERT INTO tips (user_id, bid, gift_id, wealth, created_at) VALUES (?, ?, 1, ?, 0)', user.id, bid, wealth);
+        run('DELETE FROM tips WHERE id = (SELECT MAX(id) FROM tips)');
+      },
+    ],
+  ])('stay right after %s', (_label, write) => {
+    write();
+    expect(miscounted()).toEqual([]);
+  });
+
+  it('are what the answers carry: the chapter count, the free filter and the tips total', async () => {
+    const { bid } = one(
+      'SELECT id AS bid FROM books WHERE online = 1 AND xianmian = 0 AND paid_chapters = 0 AND online_chapters > 1 LIMIT 1',
+    );
+    const free = async () => (await service.call('getbook', { isfree: '1', limit: '100' })).data.some((b: { id: number }) => b.id === bid);
+    expect((await service.call('getchapter', { bid })).count).toBe(one('SELECT online_chapters AS n FROM books WHERE id = ?', bid).n);
+    expect(await free()).toBe(true);
+    run('UPDATE chapters SET isvip = 9 WHERE id = (SELECT MIN(id) FROM chapters WHERE bid = ? AND online = 1)', bid);
+    expect(await free()).toBe(false);
+  });
+});
+
+describe('the search index', () => {
+  const titles = async (keyword: string) => (await service.call('search_book', { keyword })).data.map((b: { title: string }) => b.title);
+
+  it.each([
+    ['one character', '孟', '孟子'],
+    ['two characters', '孟子', '孟子'],
+    ['a Latin word in another case', 'HAMLET', '哈姆雷特'],
+  ])('finds a keyword of %s', async (_label, keyword, expected) => {
+    expect(await titles(keyword)).toContain(expected);
+  });
+
+  it('follows a renamed book, a new one, a renamed author and a removed chapter title', async () => {
+    const book = one("SELECT id, title FROM books WHERE title = '孟子'");
+    run("UPDATE books SET title = '亚圣之书' WHERE id = ?", book.id);
+    expect(await titles('亚圣')).toContain('亚圣之书');
+    expect(await titles('孟子')).not.toContain('孟子');
+    run('UPDATE books SET title = ? WHERE id = ?', book.title, book.id);
+
+    const author = one("SELECT id FROM authors WHERE cname = '孔子'");
+    run("UPDATE authors SET alias = '万世师表' WHERE id = ?", author.id);
+    expect(await titles('师表')).toContain('论语');
+
+    const chapter = one("SELECT id, title FROM chapters WHERE title = '关雎'");
+    run("UPDATE chapters SET title = '雎鸠' WHERE id = ?", chapter.id);
+    const { cpdata } = await service.call('search_book', { keyword: '关雎' });
+    expect(cpdata.map((p: { id: number }) => p.id)).not.toContain(chapter.id);
+    run('UPDATE chapters SET title = ? WHERE id = ?', chapter.title, chapter.id);
+  });
+
+  it.each([
+    ['a keyword', '红楼', '"红 楼"'],
+    ['punctuation and blanks between', '红，楼 ', '"红 楼"'],
+    ['a quote', 'a"b', '"a b"'],
+    ['only punctuation', '%_\\', null],
+  ])('reads %s as a phrase of its characters', (_label, keyword, query) => {
+    expect(phraseQuery(keyword)).toBe(query);
+  });
+});
