@@ -1,4 +1,5 @@
 import { type Db, prepared } from '../db/database.ts';
+import { perDatabase } from './short-lived.ts';
 
 /** One entry of a book's table of contents: a part header, a volume header or a chapter. */
 export interface CatalogueEntry {
@@ -102,6 +103,20 @@ export function tableOfContents(db: Db, bid: number, page: ContentsPage = { star
     entries.push(chapterEntry(c));
   }
   return entries.slice(start, limit === 0 ? undefined : start + limit);
+}
+
+/** Whole lists kept, by book, list kind and contents version: a 50,000-chapter book's is some 20 MB of entries. */
+const wholeLists = perDatabase<string, CatalogueEntry[]>(Number.POSITIVE_INFINITY, 16);
+
+/**
+ * A book's whole table of contents, kept while the book's `contents_version` (which every change
+ * to its chapters, parts or volumes moves on) stays the same: a long book's list takes a tenth
+ * of a second to read, and every reader who opens its chapter list asks for all of it.
+ */
+export function wholeTableOfContents(db: Db, book: { id: number; contents_version: number }, chaptersOnly: boolean): CatalogueEntry[] {
+  return wholeLists(db).get(`${book.id} ${chaptersOnly} ${book.contents_version}`, () =>
+    tableOfContents(db, book.id, { start: 0, limit: 0, chaptersOnly }),
+  );
 }
 
 /** The entry of one online chapter of a book, or undefined when the book has no such chapter online. */

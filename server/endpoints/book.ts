@@ -2,7 +2,7 @@ import { prepared } from '../db/database.ts';
 import { recentOnlineBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { type CatalogueEntry, chapterInBook, tableOfContents } from '../domain/table-of-contents.ts';
+import { type CatalogueEntry, chapterInBook, tableOfContents, wholeTableOfContents } from '../domain/table-of-contents.ts';
 import { findUser, userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
 import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
@@ -17,10 +17,13 @@ interface BookRow {
   ismanhua: number;
   /** Its online chapters, as stored. */
   online_chapters: number;
+  contents_version: number;
 }
 
 function onlineBook(db: Db, id: number): BookRow | undefined {
-  return prepared(db, 'SELECT id, ismanhua, online_chapters FROM books WHERE id = ? AND online = 1').get(id) as BookRow | undefined;
+  return prepared(db, 'SELECT id, ismanhua, online_chapters, contents_version FROM books WHERE id = ? AND online = 1').get(id) as
+    | BookRow
+    | undefined;
 }
 
 /** The chapter at which a user resumes a book: the one last read while it is online, else the first. */
@@ -68,7 +71,11 @@ export const bookEndpoints: Record<string, Endpoint> = {
         data = resume ? [resume] : [];
       } else {
         // `mr` 1 lists the chapters alone, for screens that link every entry to the reader.
-        data = tableOfContents(db, bid, { start, limit, chaptersOnly: fields.mr === '1' });
+        const chaptersOnly = fields.mr === '1';
+        data =
+          start === 0 && limit === 0
+            ? wholeTableOfContents(db, book, chaptersOnly)
+            : tableOfContents(db, bid, { start, limit, chaptersOnly });
       }
       if (word > 0) data = data.map(displayTitle);
       return { code: 200, count: book.online_chapters, data };

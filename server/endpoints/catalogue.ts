@@ -9,9 +9,9 @@ import { type Db, type Endpoint, type Fields, oneOf, optionalId, paging, require
 const ORDERS = {
   'zhishu desc': 'b.zhishu DESC, b.id',
   'create_time desc': 'b.create_time DESC, b.id DESC',
-  // The book screen's recommendations. It also sends `iscache` 1; every answer is computed
-  // afresh, so there is nothing for that flag to change here.
-  'rand()': 'random()',
+  // The book screen's recommendations, picked by `randomPicks`. It also sends `iscache` 1;
+  // every answer is computed afresh, so there is nothing for that flag to change here.
+  'rand()': 'b.id',
 } as const;
 type Order = keyof typeof ORDERS;
 const ORDER_NAMES = Object.keys(ORDERS) as Order[];
@@ -20,8 +20,13 @@ const ORDER_NAMES = Object.keys(ORDERS) as Order[];
 const GENDERS = { male: 2, female: 3 } as const;
 
 interface BookListQuery {
-  sql: string;
+  /** The statement up to its order: the columns, the joins and the filters. */
+  select: string;
   params: (string | number)[];
+  order: Order;
+  orderSql: string;
+  start: number;
+  limit: number;
 }
 
 /**
@@ -64,19 +69,50 @@ function bookListQuery(fields: Fields): BookListQuery {
   const gender = oneOf(fields, 'gender', ['male', 'female']);
   if (gender !== null) filter('c.sex IN (1, ?)', GENDERS[gender]);
 
-  const order = ORDERS[oneOf(fields, 'order', ORDER_NAMES, 'zhishu desc')!];
+  const order = oneOf(fields, 'order', ORDER_NAMES, 'zhishu desc')!;
   const { start, limit } = paging(fields, 10, 100);
   const tieBreak = tj !== null ? ', t.sort' : '';
   return {
-    sql: `SELECT ${BOOK_LIST_COLUMNS} FROM books b ${joins.join(' ')} ${BOOK_LIST_JOINS}
-          WHERE ${where.join(' AND ')} ORDER BY ${order}${tieBreak} LIMIT ? OFFSET ?`,
-    params: [...params, limit, start],
+    select: `SELECT ${BOOK_LIST_COLUMNS} FROM books b ${joins.join(' ')} ${BOOK_LIST_JOINS} WHERE ${where.join(' AND ')}`,
+    params,
+    order,
+    orderSql: `${ORDERS[order]}${tieBreak}`,
+    start,
+    limit,
   };
 }
 
+/**
+ * Random picks without sorting the whole list: each pick is the first book from a random id on
+ * that passes the filters (from the lowest id when none is left above), so a pick reads a few
+ * rows whatever the catalogue's size. A list shorter than the page comes back whole.
+ */
+function randomPicks(db: Db, q: BookListQuery, now: number): BookListRow[] {
+  const pick = prepared(db, `${q.select} AND b.id >= ? ORDER BY b.id LIMIT 1`);
+  const { low, high } = prepared(db, 'SELECT COALESCE(MIN(id), 0) AS low, COALESCE(MAX(id), 0) AS high FROM books').get() as {
+    low: number;
+    high: number;
+  };
+  const picks = new Map<number, BookListRow>();
+  // Twice the page in tries: a small list does not loop for ever on the books already picked.
+  for (let tries = 0; picks.size < q.limit && tries < q.limit * 2; tries += 1) {
+    const from = low + Math.floor(Math.random() * (high - low + 1));
+    const row = (pick.get(...q.params, from, offerTime(now)) ?? pick.get(...q.params, low, offerTime(now))) as BookListRow | undefined;
+    if (!row) break;
+    picks.set(row.id, row);
+  }
+  return [...picks.values()];
+}
+
 function bookList(db: Db, fields: Fields, now: number): BookListRow[] {
-  const { sql, params } = bookListQuery(fields);
-  return prepared(db, sql).all(...params, offerTime(now)) as BookListRow[];
+  const q = bookListQuery(fields);
+  if (q.order === 'rand()') return randomPicks(db, q, now);
+  return prepared(db, `${q.select} ORDER BY ${q.orderSql} LIMIT ? OFFSET ?`).all(
+    ...q.params,
+    q.limit,
+    q.start,
+    offerTime(now),
+  ) as BookListRow[];
 }
 
 /** An option list of `get_gxcp`: by position (the index is the value sent back), or id → name. */

@@ -30,17 +30,22 @@ export const passageEndpoints: Record<string, Endpoint> = {
       const { start, limit } = paging(fields, 10, 50);
       const where = ['ch.online = 1', 'bk.online = 1', 'bk.fenlei = 4'];
       const params: number[] = [];
+      // With tags, the first one's texts are walked in the order of the page (its index keeps
+      // each text's popularity) and the others are looked up text by text, so a page reads
+      // about as many rows as it answers however many texts a tag has.
+      const [first, ...others] = tags;
+      const driver = first === undefined ? '' : 'JOIN chapter_tags t0 ON t0.zid = ch.id AND t0.tid = ?';
+      if (first !== undefined) params.push(first);
       if (dynasty !== null) {
         where.push('ch.dynasty = ?');
         params.push(dynasty);
       }
-      if (tags.length > 0) {
-        where.push(
-          `ch.id IN (SELECT zid FROM chapter_tags WHERE tid IN (${tags.map(() => '?').join(', ')}) GROUP BY zid HAVING COUNT(*) = ?)`,
-        );
-        params.push(...tags, tags.length);
+      for (const tag of others) {
+        where.push('EXISTS (SELECT 1 FROM chapter_tags tk WHERE tk.zid = ch.id AND tk.tid = ?)');
+        params.push(tag);
       }
-      const rows = prepared(db, `${PASSAGE_FROM} WHERE ${where.join(' AND ')} ORDER BY ch.zhishu DESC, ch.id LIMIT ? OFFSET ?`).all(
+      const order = first === undefined ? 'ch.zhishu DESC, ch.id' : 't0.zhishu DESC, t0.zid';
+      const rows = prepared(db, `${PASSAGE_FROM} ${driver} WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
         ...params,
         limit,
         start,

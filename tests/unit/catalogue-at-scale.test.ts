@@ -86,6 +86,21 @@ describe('stored counts', () => {
   });
 });
 
+describe('a whole chapter list kept in memory', () => {
+  it('is read again after any change to the book’s chapters or volumes', async () => {
+    const { bid } = one('SELECT bid FROM chapters WHERE cid IS NOT NULL AND online = 1 GROUP BY bid ORDER BY COUNT(*) DESC LIMIT 1');
+    const titles = async () => (await service.call('getchapter', { bid })).data.map((e: { title: string }) => e.title);
+    const before = await titles();
+    const chapter = one('SELECT id, title, cid FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx DESC LIMIT 1', bid);
+    run("UPDATE chapters SET title = '改名的一章' WHERE id = ?", chapter.id);
+    expect(await titles()).toContain('改名的一章');
+    run("UPDATE volumes SET title = '改名的一卷' WHERE id = ?", chapter.cid);
+    expect(await titles()).toContain('改名的一卷');
+    run('UPDATE chapters SET online = 0 WHERE id = ?', chapter.id);
+    expect((await titles()).length).toBeLessThan(before.length);
+  });
+});
+
 describe('the search index', () => {
   const titles = async (keyword: string) => (await service.call('search_book', { keyword })).data.map((b: { title: string }) => b.title);
 

@@ -8,6 +8,28 @@
 -- answer.
 CREATE INDEX chapters_in_order ON chapters (bid, online, idx);
 
+-- ─────────────────────────────── list orders ────────────────────────────────
+
+-- Lists of every section in their two orders: a page walks the index and stops at its end,
+-- whatever the filters, instead of sorting every book they let through.
+CREATE INDEX books_by_rank ON books (online, zhishu DESC, id);
+CREATE INDEX books_by_age ON books (online, create_time DESC, id DESC);
+-- Texts by popularity, for the tag screen without a tag.
+CREATE INDEX chapters_by_rank ON chapters (zhishu DESC, id);
+
+-- A tag's texts by popularity: the text's popularity is kept beside its tag, so that a page of
+-- a tag with a hundred thousand texts walks the index instead of sorting them all.
+ALTER TABLE chapter_tags ADD COLUMN zhishu INTEGER NOT NULL DEFAULT 0;
+UPDATE chapter_tags SET zhishu = (SELECT c.zhishu FROM chapters c WHERE c.id = chapter_tags.zid);
+CREATE INDEX chapter_tags_by_rank ON chapter_tags (tid, zhishu DESC, zid);
+
+CREATE TRIGGER chapter_tags_ranked AFTER INSERT ON chapter_tags BEGIN
+  UPDATE chapter_tags SET zhishu = (SELECT c.zhishu FROM chapters c WHERE c.id = new.zid) WHERE zid = new.zid AND tid = new.tid;
+END;
+CREATE TRIGGER chapters_reranked AFTER UPDATE OF zhishu ON chapters BEGIN
+  UPDATE chapter_tags SET zhishu = new.zhishu WHERE zid = new.id;
+END;
+
 -- ───────────────────────────────── counts ───────────────────────────────────
 
 -- Online chapters of a book, and how many of them are paid ("free" is none paid).
@@ -54,6 +76,32 @@ END;
 CREATE TRIGGER tips_summed_again AFTER UPDATE OF wealth, bid ON tips BEGIN
   UPDATE books SET tips_total = tips_total - old.wealth WHERE id = old.bid;
   UPDATE books SET tips_total = tips_total + new.wealth WHERE id = new.bid;
+END;
+
+-- Moves on with every change to a book's chapters, parts or volumes: a whole chapter list kept
+-- in memory holds while the version it was read at is still the book's.
+ALTER TABLE books ADD COLUMN contents_version INTEGER NOT NULL DEFAULT 0;
+
+CREATE TRIGGER chapters_added_to_contents AFTER INSERT ON chapters BEGIN
+  UPDATE books SET contents_version = contents_version + 1 WHERE id = new.bid;
+END;
+CREATE TRIGGER chapters_changed_in_contents AFTER UPDATE OF id, bid, idx, title, other_title, isvip, pid, cid, online ON chapters BEGIN
+  UPDATE books SET contents_version = contents_version + 1 WHERE id IN (old.bid, new.bid);
+END;
+CREATE TRIGGER chapters_removed_from_contents AFTER DELETE ON chapters BEGIN
+  UPDATE books SET contents_version = contents_version + 1 WHERE id = old.bid;
+END;
+CREATE TRIGGER parts_changed_in_contents AFTER UPDATE OF id, bid, title, content ON parts BEGIN
+  UPDATE books SET contents_version = contents_version + 1 WHERE id IN (old.bid, new.bid);
+END;
+CREATE TRIGGER parts_removed_from_contents AFTER DELETE ON parts BEGIN
+  UPDATE books SET contents_version = contents_version + 1 WHERE id = old.bid;
+END;
+CREATE TRIGGER volumes_changed_in_contents AFTER UPDATE OF id, bid, pid, title, content ON volumes BEGIN
+  UPDATE books SET contents_version = contents_version + 1 WHERE id IN (old.bid, new.bid);
+END;
+CREATE TRIGGER volumes_removed_from_contents AFTER DELETE ON volumes BEGIN
+  UPDATE books SET contents_version = contents_version + 1 WHERE id = old.bid;
 END;
 
 -- The directory's first page: the most read authors, then the most prolific.
