@@ -22,6 +22,9 @@ interface Ids {
   tipsBook: number;
   tag: number;
   otherTag: number;
+  /** Two tags often found together, and the dynasty most of their texts are of. */
+  pair: [number, number];
+  pairDynasty: number;
   dynasty: number;
   author: number;
   category: number;
@@ -135,15 +138,25 @@ function idsOf(db: Db): Ids {
   const middle = one<{ id: number }>(
     `SELECT id FROM chapters WHERE bid = ${longBook} AND online = 1 ORDER BY idx LIMIT 1 OFFSET ${Math.floor(chapters / 2)}`,
   );
-  const tags = unrecorded(db, 'SELECT tid FROM chapter_tags GROUP BY tid ORDER BY COUNT(*) DESC LIMIT 2').all() as {
-    tid: number;
-  }[];
+  const tags = unrecorded(db, 'SELECT id AS tid FROM tags ORDER BY texts DESC, id LIMIT 2').all() as { tid: number }[];
+  // Tags are never copied: the seed's own texts (the lowest ids) tell which go together.
+  const pair = one<{ t1: number; t2: number }>(
+    `SELECT a.tid AS t1, b.tid AS t2 FROM chapter_tags a JOIN chapter_tags b ON b.zid = a.zid AND b.tid > a.tid
+      WHERE a.zid < 5000 GROUP BY a.tid, b.tid ORDER BY COUNT(*) DESC, a.tid, b.tid LIMIT 1`,
+  );
+  const pairDynasty = one<{ d: number }>(
+    `SELECT c.dynasty AS d FROM chapters c JOIN chapter_tags a ON a.zid = c.id AND a.tid = ${pair.t1}
+       JOIN chapter_tags b ON b.zid = c.id AND b.tid = ${pair.t2}
+      WHERE c.id < 5000 AND c.dynasty IS NOT NULL GROUP BY c.dynasty ORDER BY COUNT(*) DESC LIMIT 1`,
+  );
   return {
     longBook,
     middleChapter: middle.id,
     tipsBook: one<{ id: number }>('SELECT id FROM books ORDER BY tips_total DESC, id LIMIT 1').id,
     tag: tags[0]!.tid,
     otherTag: tags[1]!.tid,
+    pair: [pair.t1, pair.t2],
+    pairDynasty: pairDynasty.d,
     dynasty: one<{ d: number }>(
       'SELECT dynasty AS d FROM chapters WHERE dynasty IS NOT NULL GROUP BY dynasty ORDER BY COUNT(*) DESC LIMIT 1',
     ).d,

@@ -1,7 +1,7 @@
 import { prepared } from '../db/database.ts';
 import { PASSAGE_FROM, type RawPassage, toPassages } from '../domain/passages.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { type Endpoint, type Fields, oneOf, optionalId, optionalText, paging } from './endpoint.ts';
+import { type Db, type Endpoint, type Fields, oneOf, optionalId, optionalText, paging } from './endpoint.ts';
 
 const MAX_TAGS = 30;
 
@@ -18,6 +18,14 @@ function tagList(fields: Fields): number[] {
   return tags;
 }
 
+/** The tags, the one with the fewest texts first (a tag that does not exist has none). */
+function byRarity(db: Db, tags: number[]): number[] {
+  const texts = new Map(
+    tags.map((tag) => [tag, (prepared(db, 'SELECT texts FROM tags WHERE id = ?').get(tag) as { texts: number } | undefined)?.texts ?? 0]),
+  );
+  return [...tags].sort((a, b) => texts.get(a)! - texts.get(b)!);
+}
+
 export const passageEndpoints: Record<string, Endpoint> = {
   // Classics texts having every chosen tag, in the chosen dynasty. Called without the API code.
   get_chapter_tag: {
@@ -30,10 +38,10 @@ export const passageEndpoints: Record<string, Endpoint> = {
       const { start, limit } = paging(fields, 10, 50);
       const where = ['ch.online = 1', 'bk.online = 1', 'bk.fenlei = 4'];
       const params: number[] = [];
-      // With tags, the first one's texts are walked in the order of the page (its index keeps
+      // With tags, the rarest one's texts are walked in the order of the page (its index keeps
       // each text's popularity) and the others are looked up text by text, so a page reads
       // about as many rows as it answers however many texts a tag has.
-      const [first, ...others] = tags;
+      const [first, ...others] = byRarity(db, tags);
       const driver = first === undefined ? '' : 'JOIN chapter_tags t0 ON t0.zid = ch.id AND t0.tid = ?';
       if (first !== undefined) params.push(first);
       if (dynasty !== null) {

@@ -28,7 +28,11 @@ function miscounted(): unknown[] {
            OR b.paid_chapters <> (SELECT COUNT(*) FROM chapters c WHERE c.bid = b.id AND c.online = 1 AND c.isvip > 0)
            OR b.tips_total <> (SELECT COALESCE(SUM(t.wealth), 0) FROM tips t WHERE t.bid = b.id)
        UNION ALL
-       SELECT 'author', a.id FROM authors a WHERE a.works <> (SELECT COUNT(*) FROM chapters c WHERE c.aid = a.id AND c.online = 1)`,
+       SELECT 'author', a.id FROM authors a WHERE a.works <> (SELECT COUNT(*) FROM chapters c WHERE c.aid = a.id AND c.online = 1)
+       UNION ALL
+       SELECT 'tag', t.id FROM tags t WHERE t.texts <> (SELECT COUNT(*) FROM chapter_tags ct WHERE ct.tid = t.id)
+       UNION ALL
+       SELECT 'tagged text', ct.zid FROM chapter_tags ct WHERE ct.zhishu <> (SELECT c.zhishu FROM chapters c WHERE c.id = ct.zid)`,
     )
     .all();
 }
@@ -42,6 +46,20 @@ describe('stored counts', () => {
   it.each([
     ['a chapter withdrawn and put back', () => run('UPDATE chapters SET online = 1 - online WHERE id = ?', someChapter().id)],
     ['a chapter made paid', () => run('UPDATE chapters SET isvip = 20 WHERE id = ?', someChapter().id)],
+    ['a tagged text read more', () => run('UPDATE chapters SET zhishu = zhishu + 500 WHERE id = (SELECT MIN(zid) FROM chapter_tags)')],
+    [
+      'a tag moved and one taken off',
+      () => {
+        const { zid, tid } = one('SELECT zid, tid FROM chapter_tags ORDER BY zid LIMIT 1');
+        run(
+          'UPDATE chapter_tags SET tid = (SELECT MAX(id) FROM tags WHERE id NOT IN (SELECT tid FROM chapter_tags WHERE zid = ?)) WHERE zid = ? AND tid = ?',
+          zid,
+          zid,
+          tid,
+        );
+        run('DELETE FROM chapter_tags WHERE zid = (SELECT MAX(zid) FROM chapter_tags)');
+      },
+    ],
     [
       'a chapter moved to another author',
       () => run('UPDATE chapters SET aid = (SELECT MIN(id) FROM authors) WHERE id = ?', someChapter().id),

@@ -23,6 +23,21 @@ ALTER TABLE chapter_tags ADD COLUMN zhishu INTEGER NOT NULL DEFAULT 0;
 UPDATE chapter_tags SET zhishu = (SELECT c.zhishu FROM chapters c WHERE c.id = chapter_tags.zid);
 CREATE INDEX chapter_tags_by_rank ON chapter_tags (tid, zhishu DESC, zid);
 
+-- How many texts carry a tag: a page of texts having several tags starts from the rarest.
+ALTER TABLE tags ADD COLUMN texts INTEGER NOT NULL DEFAULT 0 CHECK (texts >= 0);
+UPDATE tags SET texts = (SELECT COUNT(*) FROM chapter_tags ct WHERE ct.tid = tags.id);
+
+CREATE TRIGGER chapter_tags_counted_in AFTER INSERT ON chapter_tags BEGIN
+  UPDATE tags SET texts = texts + 1 WHERE id = new.tid;
+END;
+CREATE TRIGGER chapter_tags_counted_out AFTER DELETE ON chapter_tags BEGIN
+  UPDATE tags SET texts = texts - 1 WHERE id = old.tid;
+END;
+CREATE TRIGGER chapter_tags_recounted AFTER UPDATE OF tid ON chapter_tags BEGIN
+  UPDATE tags SET texts = texts - 1 WHERE id = old.tid;
+  UPDATE tags SET texts = texts + 1 WHERE id = new.tid;
+END;
+
 CREATE TRIGGER chapter_tags_ranked AFTER INSERT ON chapter_tags BEGIN
   UPDATE chapter_tags SET zhishu = (SELECT c.zhishu FROM chapters c WHERE c.id = new.zid) WHERE zid = new.zid AND tid = new.tid;
 END;
@@ -116,9 +131,11 @@ CREATE VIRTUAL TABLE book_search USING fts5 (
   title, other_title, zuozhe, protagonist,
   content = '', contentless_delete = 1, tokenize = 'unicode61 remove_diacritics 0'
 );
+-- Online chapters only, each with its book, which the index itself hands back (unindexed): a
+-- keyword found in ten thousand chapter titles names their books without reading the chapters.
 CREATE VIRTUAL TABLE chapter_search USING fts5 (
-  title,
-  content = '', contentless_delete = 1, tokenize = 'unicode61 remove_diacritics 0'
+  title, bid UNINDEXED,
+  content = '', contentless_delete = 1, contentless_unindexed = 1, tokenize = 'unicode61 remove_diacritics 0'
 );
 CREATE VIRTUAL TABLE author_search USING fts5 (
   cname, name, alias,
@@ -127,7 +144,7 @@ CREATE VIRTUAL TABLE author_search USING fts5 (
 
 INSERT INTO book_search (rowid, title, other_title, zuozhe, protagonist)
   SELECT id, spaced(title), spaced(other_title), spaced(zuozhe), spaced(protagonist) FROM books;
-INSERT INTO chapter_search (rowid, title) SELECT id, spaced(title) FROM chapters;
+INSERT INTO chapter_search (rowid, title, bid) SELECT id, spaced(title), bid FROM chapters WHERE online = 1;
 INSERT INTO author_search (rowid, cname, name, alias) SELECT id, spaced(cname), spaced(name), spaced(alias) FROM authors;
 
 CREATE TRIGGER books_indexed AFTER INSERT ON books BEGIN
@@ -143,12 +160,12 @@ CREATE TRIGGER books_unindexed AFTER DELETE ON books BEGIN
   DELETE FROM book_search WHERE rowid = old.id;
 END;
 
-CREATE TRIGGER chapters_indexed AFTER INSERT ON chapters BEGIN
-  INSERT INTO chapter_search (rowid, title) VALUES (new.id, spaced(new.title));
+CREATE TRIGGER chapters_indexed AFTER INSERT ON chapters WHEN new.online = 1 BEGIN
+  INSERT INTO chapter_search (rowid, title, bid) VALUES (new.id, spaced(new.title), new.bid);
 END;
-CREATE TRIGGER chapters_reindexed AFTER UPDATE OF id, title ON chapters BEGIN
+CREATE TRIGGER chapters_reindexed AFTER UPDATE OF id, bid, title, online ON chapters BEGIN
   DELETE FROM chapter_search WHERE rowid = old.id;
-  INSERT INTO chapter_search (rowid, title) VALUES (new.id, spaced(new.title));
+  INSERT INTO chapter_search (rowid, title, bid) SELECT new.id, spaced(new.title), new.bid WHERE new.online = 1;
 END;
 CREATE TRIGGER chapters_unindexed AFTER DELETE ON chapters BEGIN
   DELETE FROM chapter_search WHERE rowid = old.id;
