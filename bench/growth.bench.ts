@@ -37,6 +37,8 @@ interface Probe {
   fields: (ids: Ids) => Record<string, string | number>;
   /** Called without the API code. */
   open?: boolean;
+  /** Answered from memory after the first call: that first call is reported too. */
+  kept?: boolean;
 }
 
 const PROBES: Probe[] = [
@@ -60,7 +62,7 @@ const PROBES: Probe[] = [
   { label: 'ranking: male channel', word: 'getbook', fields: () => ({ gender: 'male', fenlei: 0 }) },
   { label: 'ranking: female channel, newest', word: 'getbook', fields: () => ({ gender: 'female', order: 'create_time desc' }) },
   { label: 'chapter list: first page', word: 'getchapter', fields: (ids) => ({ bid: ids.longBook, start: 0, limit: 15, mr: 1, word: 7 }) },
-  { label: 'chapter list: whole', word: 'getchapter', fields: (ids) => ({ bid: ids.longBook, start: 0 }) },
+  { label: 'chapter list: whole', word: 'getchapter', fields: (ids) => ({ bid: ids.longBook, start: 0 }), kept: true },
   {
     label: 'chapter list: where a reader resumes',
     word: 'getchapter',
@@ -87,7 +89,13 @@ const PROBES: Probe[] = [
   { label: "author's books and texts", word: 'authorc', fields: (ids) => ({ id: ids.author }) },
   { label: 'tag texts: one tag', word: 'get_chapter_tag', fields: (ids) => ({ id: ids.tag }), open: true },
   {
-    label: 'tag texts: two tags and a dynasty',
+    label: 'tag texts: two tags found together, and a dynasty',
+    word: 'get_chapter_tag',
+    fields: (ids) => ({ id: ids.pair.join(','), cdid: ids.pairDynasty }),
+    open: true,
+  },
+  {
+    label: 'tag texts: the two largest tags, seldom together, and a dynasty',
     word: 'get_chapter_tag',
     fields: (ids) => ({ id: `${ids.tag},${ids.otherTag}`, cdid: ids.dynasty }),
     open: true,
@@ -169,6 +177,8 @@ function idsOf(db: Db): Ids {
 
 interface Timing {
   ms: number;
+  /** The first call, before anything was kept. */
+  first: number;
   plans: string[];
 }
 
@@ -198,7 +208,9 @@ async function timeProbes(size: BenchSize): Promise<Map<string, Timing>> {
           throw new Error(`${probe.label} at ${size}: ${res.body.slice(0, 160)}`);
       };
       recording = [];
+      const firstStarted = performance.now();
       await call();
+      const first = performance.now() - firstStarted;
       const statements = recording;
       recording = null;
       const times: number[] = [];
@@ -207,7 +219,7 @@ async function timeProbes(size: BenchSize): Promise<Map<string, Timing>> {
         await call();
         times.push(performance.now() - started);
       }
-      timings.set(probe.label, { ms: median(times), plans: size === 'million' ? scanningPlans(db, statements) : [] });
+      timings.set(probe.label, { ms: median(times), first, plans: size === 'million' ? scanningPlans(db, statements) : [] });
     }
   } finally {
     await app.close();
@@ -271,8 +283,9 @@ export const bench: Bench = {
       const smaller = SIZES.slice(0, -1)
         .map((size) => `${size} ${Number(bySize.get(size)!.get(probe.label)!.ms.toFixed(2))}`)
         .join(', ');
-      const { ms, plans } = million.get(probe.label)!;
+      const { ms, first, plans } = million.get(probe.label)!;
       ctx.report(`${probe.label} (${smaller}; million)`, ms, 'ms', { atMost: GOAL_MS });
+      if (probe.kept) ctx.report(`${probe.label}, its first call at one million (before it is kept)`, first, 'ms');
       for (const line of plans) console.log(`      plan: ${line}`);
     }
     await underLoad(ctx);

@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { Config } from './config.ts';
 import type { Db } from './db/database.ts';
 import { Codes, Refusal } from './domain/refusal.ts';
-import { type CookieToSet, type Endpoint, type Envelope, type Fields, inForm } from './endpoints/endpoint.ts';
+import { type CookieToSet, type Endpoint, type Envelope, envelopeJson, type Fields, inForm } from './endpoints/endpoint.ts';
 
 /** The path under which the endpoint words stand. */
 export const SERVICE_PATH = '/index.php/cms/app/';
@@ -163,7 +163,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
       .header('cache-control', 'no-store')
       .header('x-content-type-options', 'nosniff')
       .type('application/javascript; charset=utf-8')
-      .send(`${callback}(${JSON.stringify(envelope)});`);
+      .send(`${callback}(${envelopeJson(envelope)});`);
   });
 
   app.post(`${SERVICE_PATH}*`, async (request, reply) => {
@@ -180,7 +180,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
 }
 
 function sendJson(reply: FastifyReply, envelope: Envelope | string, status: number) {
-  return reply.status(status).header('cache-control', 'no-store').type('application/json; charset=utf-8').send(JSON.stringify(envelope));
+  return reply.status(status).header('cache-control', 'no-store').type('application/json; charset=utf-8').send(envelopeJson(envelope));
 }
 
 function sendText(reply: FastifyReply, text: Envelope | string, status: number) {

@@ -8,6 +8,24 @@ export type { Db };
 /** The response envelope: `code` says how the call went, the rest is payload. */
 export type Envelope = { code: number | string; [field: string]: unknown };
 
+/**
+ * A field of an answer already written as JSON (a long list kept in memory, written once): the
+ * HTTP layer sends it as it stands instead of writing it again. Only a top-level field of an
+ * envelope may be one.
+ */
+export class WrittenJson {
+  constructor(readonly json: string) {}
+}
+
+/** An envelope as JSON text, its written fields sent as they stand. */
+export function envelopeJson(envelope: Envelope | string): string {
+  if (typeof envelope === 'string' || !Object.values(envelope).some((v) => v instanceof WrittenJson)) return JSON.stringify(envelope);
+  const fields = Object.entries(envelope).map(
+    ([name, v]) => `${JSON.stringify(name)}:${v instanceof WrittenJson ? v.json : JSON.stringify(v)}`,
+  );
+  return `{${fields.join(',')}}`;
+}
+
 /** Fields of a request, by wire name; a field sent twice counts with its first value. */
 export type Fields = Readonly<Record<string, string>>;
 

@@ -49,7 +49,7 @@ export const passageEndpoints: Record<string, Endpoint> = {
         params.push(dynasty);
       }
       for (const tag of others) {
-        where.push('EXISTS (SELECT 1 FROM chapter_tags tk WHERE tk.zid = ch.id AND tk.tid = ?)');
+        where.push('EXISTS (SELECT 1 FROM chapter_tags tk WHERE tk.zid = t0.zid AND tk.tid = ?)');
         params.push(tag);
       }
       const order = first === undefined ? 'ch.zhishu DESC, ch.id' : 't0.zhishu DESC, t0.zid';

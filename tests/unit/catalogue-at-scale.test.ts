@@ -109,6 +109,9 @@ describe('a whole chapter list kept in memory', () => {
     const { bid } = one('SELECT bid FROM chapters WHERE cid IS NOT NULL AND online = 1 GROUP BY bid ORDER BY COUNT(*) DESC LIMIT 1');
     const titles = async () => (await service.call('getchapter', { bid })).data.map((e: { title: string }) => e.title);
     const before = await titles();
+    // The kept list, written once, is the list as read afresh a page at a time.
+    const kept = await service.call('getchapter', { bid });
+    expect(kept.data).toEqual((await service.call('getchapter', { bid, start: 0, limit: 1_000_000 })).data);
     const chapter = one('SELECT id, title, cid FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx DESC LIMIT 1', bid);
     run("UPDATE chapters SET title = '改名的一章' WHERE id = ?", chapter.id);
     expect(await titles()).toContain('改名的一章');
