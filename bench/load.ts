@@ -10,7 +10,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 /** The load of every throughput measurement: the connections a busy phone audience keeps open. */
 export const CONNECTIONS = 100;
 /** Seconds of each load run; `BENCH_SECONDS` shortens or lengthens them all. */
-export const SECONDS = Number(process.env.BENCH_SECONDS || 6);
+export const SECONDS = Number(process.env.BENCH_SECONDS || 4);
 
 /** What one load run measured. */
 export interface LoadResult {

@@ -2,8 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { SERVICE_PATH } from '../server/http.ts';
-import type { Bench, BenchContext } from './harness.ts';
-import { CONNECTIONS, load, peakResidentMb, residentMb, SECONDS, startBareServer } from './load.ts';
+import { type Bench, type BenchContext, median } from './harness.ts';
+import { CONNECTIONS, type LoadResult, load, peakResidentMb, residentMb, SECONDS, startBareServer } from './load.ts';
+
+/** Alternating runs of the bare server and the service, per word. */
+const ROUNDS = 3;
 
 /** Readers taking turns in the load: each request is one of theirs, so history and sessions are many rows. */
 const READERS = 200;
@@ -42,22 +45,36 @@ interface Word {
   p99Goal?: (bareP99: number) => number;
 }
 
-/** Runs one word under load beside the bare server answering the same body, and reports both ratios. */
+/**
+ * Runs one word under load beside the bare server answering the same body, in alternating runs
+ * so that the machine's ups and downs touch both alike, and reports the medians' ratios.
+ */
 async function measureWord(ctx: BenchContext, origin: string, word: Word): Promise<number> {
   const sample = await fetch(origin + word.request(0).path, { headers: word.request(0).headers });
   const bare = await startBareServer(await sample.text(), sample.headers.get('content-type') ?? 'text/plain');
   try {
-    const baseline = await load(bare.origin, word.request);
-    const { result, peak } = await peakResidentMb(ctx.serverPid, () => load(origin, word.request));
-    ctx.report(`${word.label}: requests/s (bare node:http ${Math.round(baseline.rps)})`, result.rps, '/s');
-    ctx.report(`${word.label}: requests/s ÷ bare`, result.rps / baseline.rps, '×', { atLeast: 0.5 });
+    const baseline: LoadResult[] = [];
+    const service: LoadResult[] = [];
+    let peak = 0;
+    for (let round = 0; round < ROUNDS; round += 1) {
+      baseline.push(await load(bare.origin, word.request));
+      const { result, peak: roundPeak } = await peakResidentMb(ctx.serverPid, () => load(origin, word.request));
+      service.push(result);
+      peak = Math.max(peak, roundPeak);
+    }
+    const rps = median(service.map((r) => r.rps));
+    const bareRps = median(baseline.map((r) => r.rps));
+    const p99 = median(service.map((r) => r.p99));
+    const bareP99 = median(baseline.map((r) => r.p99));
+    ctx.report(`${word.label}: requests/s (bare node:http ${Math.round(bareRps)})`, rps, '/s');
+    ctx.report(`${word.label}: requests/s ÷ bare`, rps / bareRps, '×', { atLeast: 0.5 });
+    ctx.report(`${word.label}: p99 (bare ${bareP99} ms)`, p99, 'ms', word.p99Goal ? { atMost: word.p99Goal(bareP99) } : undefined);
     ctx.report(
-      `${word.label}: p99 (bare ${baseline.p99} ms)`,
-      result.p99,
-      'ms',
-      word.p99Goal ? { atMost: word.p99Goal(baseline.p99) } : undefined,
+      `${word.label}: failed or not 2xx`,
+      service.reduce((n, r) => n + r.failures, 0),
+      'requests',
+      { atMost: 0 },
     );
-    ctx.report(`${word.label}: failed or not 2xx`, result.failures, 'requests', { atMost: 0 });
     return peak;
   } finally {
     bare.stop();
@@ -65,7 +82,7 @@ async function measureWord(ctx: BenchContext, origin: string, word: Word): Promi
 }
 
 export const bench: Bench = {
-  name: `throughput: ${CONNECTIONS} connections, ${SECONDS} s a run, against a bare node:http process answering the same body`,
+  name: `throughput: ${CONNECTIONS} connections, ${ROUNDS} runs of ${SECONDS} s each, against a bare node:http process answering the same body`,
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin;
     const { apicode } = JSON.parse(readFileSync(join(ctx.dataDir, 'settings.json'), 'utf8')) as { apicode: string };

@@ -115,17 +115,21 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
   // chapter lists) are worth it. The built assets come compressed from the build.
   await app.register(compress, { global: true, threshold: COMPRESS_FROM });
 
-  app.addHook('onRequest', async (request, reply) => {
+  // Hooks that finish at once call `done` rather than return a promise: one promise less per request.
+  const ownOrigin = new URL(o.config.publicUrl).origin;
+  app.addHook('onRequest', (request, reply, done) => {
     const origin = request.headers.origin;
-    if (origin && origin === new URL(o.config.publicUrl).origin) {
+    if (origin && origin === ownOrigin) {
       reply.header('access-control-allow-origin', origin);
       reply.header('access-control-allow-credentials', 'true');
       reply.header('vary', 'Origin');
     }
+    done();
   });
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     // The path alone: identities, API codes and secrets travel in query strings and bodies.
     o.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    done();
   });
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;

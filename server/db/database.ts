@@ -24,6 +24,10 @@ function migrations(): { version: number; sql: string }[] {
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // A commit survives a killed process as soon as it returns; only a power loss or an operating
+  // system crash may take the last ones back. FULL would make that safe too, at some 40 % of
+  // the write throughput. (NORMAL is better-sqlite3's own default in WAL; said here so it stays.)
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   registerTextIndex(db);

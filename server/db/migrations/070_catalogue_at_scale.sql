@@ -22,6 +22,9 @@ CREATE INDEX chapters_by_rank ON chapters (zhishu DESC, id);
 ALTER TABLE chapter_tags ADD COLUMN zhishu INTEGER NOT NULL DEFAULT 0;
 UPDATE chapter_tags SET zhishu = (SELECT c.zhishu FROM chapters c WHERE c.id = chapter_tags.zid);
 CREATE INDEX chapter_tags_by_rank ON chapter_tags (tid, zhishu DESC, zid);
+-- Served now by the index above (a tag's texts) and by the stored paid count (a book's paid chapters).
+DROP INDEX chapter_tags_by_tag;
+DROP INDEX chapters_paid;
 
 -- How many texts carry a tag: a page of texts having several tags starts from the rarest.
 ALTER TABLE tags ADD COLUMN texts INTEGER NOT NULL DEFAULT 0 CHECK (texts >= 0);
