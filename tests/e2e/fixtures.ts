@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { test as base, expect, type Page, type Route } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { type RunningServer, startServerProcess } from '../../scripts/server-process.ts';
+import { registerTextIndex } from '../../server/db/text-index.ts';
 import { type Envelope, parseJsonp } from '../../src/service/client.ts';
 
 /** The running server's address and what lives in its data directory. */
@@ -82,6 +83,8 @@ export async function identityOf(page: Page): Promise<string> {
 /** Runs `fn` on the running server's database (or another data directory's) and closes it again. */
 export function withDb<T>(fn: (db: Database.Database) => T, dataDir = process.env.QM_DATA_DIR!): T {
   const db = new Database(join(dataDir, 'quillmere.sqlite'));
+  // The search index's triggers call it when a test writes a title or a name.
+  registerTextIndex(db);
   try {
     return fn(db);
   } finally {
