@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Db } from '../../server/db/database.ts';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { ANSWER_CACHE_MS } from '../../server/domain/short-lived.ts';
 import { createUser } from '../../server/domain/users.ts';
-import { type Answer, type ServiceHarness, serviceHarness } from './service-harness.ts';
+import { type Answer, serviceHarness } from './service-harness.ts';
 
 // What the chapter and book answers may serve from memory, and what they never may: every case
 // reads a chapter (filling the cache), changes the store behind the service's back as an
 // operator or another process would, and reads again at once.
 
-let service: ServiceHarness;
-let db: Db;
-beforeAll(async () => {
-  service = await serviceHarness();
-  db = service.db;
-});
+const service = await serviceHarness();
+const db = service.db;
 afterAll(() => service.close());
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Db } from '../../server/db/database.ts';
+import { afterAll, describe, expect, it } from 'vitest';
 import { phraseQuery } from '../../server/db/text-index.ts';
 import { createUser } from '../../server/domain/users.ts';
-import { type Answer, type ServiceHarness, serviceHarness } from './service-harness.ts';
+import { type Answer, serviceHarness } from './service-harness.ts';
 
 // The counts the lists read are stored and the search reads its own indexes: these cases write
 // the catalogue as an editor or another process would (plain SQL), then check that what is
 // stored is what counting afresh gives, and that the search finds what the rows now say.
 
-let service: ServiceHarness;
-let db: Db;
-beforeAll(async () => {
-  service = await serviceHarness();
-  db = service.db;
-});
+const service = await serviceHarness();
+const db = service.db;
 afterAll(() => service.close());
 
 const run = (sql: string, ...args: unknown[]) => db.prepare(sql).run(...args);
@@ -133,7 +128,7 @@ describe('the search index', () => {
     expect(await titles(keyword)).toContain(expected);
   });
 
-  it('follows a renamed book, a new one, a renamed author and a removed chapter title', async () => {
+  it('follows a renamed book, a renamed author and a renamed chapter', async () => {
     const book = one("SELECT id, title FROM books WHERE title = '孟子'");
     run("UPDATE books SET title = '亚圣之书' WHERE id = ?", book.id);
     expect(await titles('亚圣')).toContain('亚圣之书');
