@@ -1,3 +1,4 @@
+import { readable } from '../domain/book-list.ts';
 import { containsPattern } from '../domain/contains-pattern.ts';
 import { escapeHtml, excerpt, plainText } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
@@ -138,7 +139,8 @@ export const authorEndpoints: Record<string, Endpoint> = {
         db
           .prepare(
             `SELECT b.id, b.image, b.title, COALESCE(c.name, '') AS country, b."desc" AS "desc"
-             FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 ORDER BY b.zhishu DESC, b.id`,
+             FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 AND ${readable('b')}
+             ORDER BY b.zhishu DESC, b.id`,
           )
           .all(author.id) as Omit<AuthorBook, 'cname'>[]
       ).map((b) => ({ ...b, cname, desc: excerpt(b.desc, 80) }));
