@@ -201,11 +201,36 @@ describe('authors', () => {
     expect(data).toContain('没有找到相关作者');
   });
 
+  it('pages the directory past its first 60 authors, every author once, and says "nobody" only for a search that finds no one', async () => {
+    const names = async (fields: Record<string, string>) => {
+      const { data } = await service.call(
+        'author_search',
+        { keyword: '', country: 'all_country', dynasty: 'all_dynasty', ...fields },
+        { apicode: false },
+      );
+      return [...(data as string).matchAll(/href="\/author\?id=(\d+)"/g)].map((m) => m[1]);
+    };
+    const total = (service.db.prepare('SELECT COUNT(*) AS n FROM authors').get() as { n: number }).n;
+    expect(total).toBeGreaterThan(200);
+    expect(await names({})).toHaveLength(60);
+    const pages: string[] = [];
+    for (let start = 0; start < total + 20; start += 20) pages.push(...(await names({ start: String(start), limit: '20' })));
+    expect(pages).toHaveLength(total);
+    expect(new Set(pages).size).toBe(total);
+    // All the pages a screen had, asked for at once, are the same authors in the same order.
+    expect(await names({ start: '0', limit: '80' })).toEqual(pages.slice(0, 80));
+    const { data } = await service.call('author_search', { keyword: '', start: String(total + 40), limit: '20' }, { apicode: false });
+    expect(data).toBe('<ul class="author-list"></ul>');
+  });
+
   it.each([
     ['country', '-1'],
     ['dynasty', 'all_country'],
     ['country', '1 OR 1=1'],
     ['keyword', TEN_KB],
+    ['start', '-20'],
+    ['limit', '0'],
+    ['limit', '100000'],
   ])('the directory refuses %s=%j', async (field, value) => {
     expect((await service.call('author_search', { [field]: value }, { apicode: false })).code).toBe(422);
   });
