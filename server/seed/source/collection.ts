@@ -21,6 +21,9 @@ export function simplify(s: string): string {
   return b.map((ch, i) => (ch.codePointAt(0)! > 0xffff && a[i]!.codePointAt(0)! <= 0xffff ? a[i]! : ch)).join('');
 }
 
+/** Chinese text sets its brackets full-width; some source files type the ASCII ones. */
+export const fullWidthBrackets = (s: string): string => s.replace(/\(/g, '（').replace(/\)/g, '）');
+
 /** Paragraphs of source lines, each trimmed. */
 export const paras = (lines: readonly string[]): string => paragraphs(...lines.map((l) => l.trim()));
 

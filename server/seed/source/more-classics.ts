@@ -1,6 +1,6 @@
 import type { SeedBuilder } from '../builder.ts';
 import { CATEGORY_COLORS } from './catalogue.ts';
-import { type Collection, firstPhrase, paras, simplify } from './collection.ts';
+import { type Collection, firstPhrase, fullWidthBrackets, paras, simplify } from './collection.ts';
 import { escapeXml } from './media.ts';
 
 type Category = '诗词歌赋' | '古文' | '蒙学';
@@ -141,7 +141,8 @@ function nalan(s: SeedBuilder, collection: Collection): void {
   });
   const poems = collection.read<{ title: string; para: string[] }[]>('nalanxingde/纳兰性德诗集.json').map((e) => {
     const title = simplify(e.title);
-    return { tune: title.split('·')[0]!, title, lines: e.para.map((l) => closed(simplify(l).trim())), aid, dynasty: '清' };
+    const lines = e.para.map((l) => closed(fullWidthBrackets(simplify(l).trim())));
+    return { tune: title.split('·')[0]!, title, lines, aid, dynasty: '清' };
   });
   addCi(s, bid, s.tag('纳兰词', 'collection'), poems);
 }
@@ -179,7 +180,7 @@ function youmengying(s: SeedBuilder, collection: Collection): void {
   for (let i = 0; i < sayings.length; i += SAYINGS_PER_CHAPTER) {
     const group = sayings.slice(i, i + SAYINGS_PER_CHAPTER);
     // "##" parts a saying into paragraphs.
-    const lines = group.flatMap((saying) => simplify(saying.content).split('##'));
+    const lines = group.flatMap((saying) => fullWidthBrackets(simplify(saying.content)).split('##'));
     const last = i + group.length;
     s.chapter(bid, { title: firstPhrase(lines[0]!), other_title: `第${i + 1}—${last}则`, content: paras(lines), aid, dynasty: '清' });
   }
