@@ -16,6 +16,8 @@ export interface Config {
   publicUrl: string;
   /** The service base URL: publicUrl + `index.php/cms/app/`. */
   serviceBase: string;
+  /** Host (and port) of the speech service: the app's own server, where the stand-in answers. */
+  speechHost: string;
   secrets: Secrets;
   client: ClientSettings;
   /** Points granted by one daily check-in. */
@@ -107,16 +109,14 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
     databaseFile: join(dataDir, 'quillmere.sqlite'),
     publicUrl,
     serviceBase,
+    speechHost: new URL(publicUrl).host,
     secrets,
     qdScore: file.qdScore ?? 50,
     client: {
       serviceBase,
       apicode: secrets.apicode,
       sxid: file.sxid ?? 2187,
-      speechHost: new URL(publicUrl).host,
       speechAppId: secrets.speechAppId,
-      speechApiKey: secrets.speechApiKey,
-      speechApiSecret: secrets.speechApiSecret,
       helpUrl: file.helpUrl ?? `${web}help`,
       errorReportUrl: file.errorReportUrl ?? `${web}form?type=2`,
       reportUrl: file.reportUrl ?? `${web}form?type=3`,

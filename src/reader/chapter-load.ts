@@ -4,6 +4,7 @@ import { StoreKeys } from '../service/store.ts';
 import type { UserRecord } from '../service/user-record.ts';
 import { idOf, screenAddress } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
+import { type VoiceOption, voicesFor } from '../speech/voices.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { buildAudioEpisode } from './audio-episode.ts';
 import {
@@ -39,6 +40,8 @@ export interface ReaderState {
   viewCode: ViewCode;
   /** Where read-aloud starts: the paragraph restored at load, 0 when none was. */
   startParagraph: number;
+  /** The voices read-aloud offers for this book. */
+  voices: readonly VoiceOption[];
 }
 
 export function initialState(chapterIdFromAddress: string | null): ReaderState {
@@ -51,6 +54,7 @@ export function initialState(chapterIdFromAddress: string | null): ReaderState {
     viewNumber: 1,
     viewCode: 1,
     startParagraph: 0,
+    voices: voicesFor(false),
   };
 }
 
@@ -73,7 +77,7 @@ function showChapter(
 ): void {
   const { data: record, book } = answer;
   const kind = contentKind(book.ismanhua);
-  Object.assign(state, { record, book, kind });
+  Object.assign(state, { record, book, kind, voices: voicesFor(kind === 'famous') });
   const translationFirst = ctx.store.read(StoreKeys.translationFirst(book.id)) === '1';
 
   pointLinks(page.bookLinks, screenAddress('book', { id: idOf(book.id) }));
@@ -115,9 +119,16 @@ export const LAYOUT_WAIT_MS = 1500;
 
 /**
  * The chapter load, once the user record is there: asks for the chapter, lays it out or shows
- * the refusal, and returns to the remembered paragraph.
+ * the refusal, and returns to the remembered paragraph. `onShown` runs once a granted chapter
+ * stands on the page.
  */
-export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord): void {
+export function loadChapter(
+  ctx: ScreenContext,
+  page: ReaderPage,
+  state: ReaderState,
+  user: UserRecord,
+  onShown: () => void = () => {},
+): void {
   ctx.call(
     'getchapterinfo',
     { openid: user.openid, zid: state.chapterId, apicode: APICODE },
@@ -141,6 +152,7 @@ export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderS
       };
       showChapter(ctx, page, state, answer, restore);
       ctx.timer(LAYOUT_WAIT_MS, restore);
+      onShown();
     },
     { onFailure: () => showFurniture(page) },
   );

@@ -4,6 +4,7 @@ import { nothingHere } from '../ui/nothing-here.ts';
 import { layoutUnit } from './appearance.ts';
 import { initialState, loadChapter } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
+import { plugReadAloud } from './read-aloud-plug.ts';
 import { buildReaderPage, FURNITURE_WAIT_MS, showFurniture } from './reader-page.ts';
 import './reader.css';
 
@@ -26,7 +27,8 @@ export const screen: Screen = {
     // Without a user record the chapter is never asked for; the way on still shows.
     ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
     const state = initialState(ctx.query('id'));
-    ctx.onUser((user) => loadChapter(ctx, page, state, user));
+    const readAloud = plugReadAloud(ctx, page, state);
+    ctx.onUser((user) => loadChapter(ctx, page, state, user, readAloud.chapterShown));
     // The gift sheet's code loads only for a reader whose address asks for the sheet.
     if (ctx.query('tip')) {
       void import('../gifts/tip-sheet.ts').then(({ openTipSheetIfAsked }) => {

@@ -4,10 +4,8 @@ export interface Settings {
   serviceBase: string;
   apicode: string;
   sxid: number;
-  speechHost: string;
+  /** `app_id` of the speech request. The speech address comes signed from the service (`tts_url`): the app holds no speech key or secret. */
   speechAppId: string;
-  speechApiKey: string;
-  speechApiSecret: string;
   helpUrl: string;
   errorReportUrl: string;
   reportUrl: string;

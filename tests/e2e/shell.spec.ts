@@ -23,6 +23,9 @@ test('the first visit registers an identity and keeps it; nothing secret is show
   const { apicode, speechApiKey, speechApiSecret } = server.secrets();
   const seenText = [pageLog.lines.join('\n'), server.log(), await page.locator('body').innerText()].join('\n');
   for (const secret of [identity, apicode, speechApiKey, speechApiSecret]) expect(seenText).not.toContain(secret);
+  // The page's settings: the speech address comes signed from the service, so the page holds no speech key or secret.
+  const pageSource = await page.content();
+  for (const secret of [speechApiKey, speechApiSecret]) expect(pageSource).not.toContain(secret);
 });
 
 test('a closed site shows only the service markup, even when the screen answers come later', async ({ page }) => {
