@@ -20,7 +20,6 @@ export function plugReadAloud(ctx: ScreenContext, page: ReaderPage, state: Reade
       if (!record || !book) return null;
       return {
         bookId: book.id,
-        novel: state.kind === 'novel',
         startParagraph: state.startParagraph,
         nextAddress: state.nextAddress,
         voices: state.voices,

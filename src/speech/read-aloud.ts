@@ -21,8 +21,6 @@ import type { VoiceOption } from './voices.ts';
 /** What read-aloud knows of the chapter once the reader has loaded it. */
 export interface ReadAloudChapter {
   bookId: number;
-  /** Novels have a menu bar of one row, so the panel stands lower above the screen's foot. */
-  novel: boolean;
   /** Where reading starts: the paragraph the reader restored, 0 when none was. */
   startParagraph: number;
   /** The next chapter, or the completed-book screen after the last. */
@@ -119,13 +117,12 @@ export class ReadAloud {
   startbofang(): void {
     const chapter = this.reader.chapter();
     if (!chapter) return;
-    const panel = this.ensurePanel(chapter);
+    this.ensurePanel(chapter);
     const stored = this.o.store.read(StoreKeys.voice(chapter.bookId));
     if (stored) {
       this.voiceName_bot = stored;
       this.markVoice(chapter);
     }
-    panel.root.classList.toggle('is-novel', chapter.novel);
     this.begin(chapter.startParagraph);
   }
 
