@@ -63,6 +63,12 @@ export async function openScreen(page: Page, address: string): Promise<void> {
   await expect(shown(page)).toHaveCount(1);
 }
 
+/** Opens a chapter and waits until its answer has been laid out. */
+export async function openChapter(page: Page, id: number | string): Promise<void> {
+  await openScreen(page, `detail?id=${id}`);
+  await expect(shown(page).locator('.chapter-title')).not.toBeEmpty();
+}
+
 /**
  * Waits until the page has nothing left to do: no request under way for a while, and two frames
  * drawn since. A test that shows something does not happen looks after this.

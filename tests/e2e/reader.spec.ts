@@ -1,18 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 import { parseJsonp } from '../../src/service/client.ts';
-import { expect, identityOf, openScreen, row, run, server, settled, shown, test } from './fixtures.ts';
+import { expect, identityOf, openChapter, openScreen, row, run, server, settled, shown, test } from './fixtures.ts';
 
 const bookId = (title: string) => row<{ id: number }>('SELECT id FROM books WHERE title = ?', title).id;
 const chapterId = (book: string, title: string) =>
   row<{ id: number }>('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title).id;
 const chapterAt = (book: string, idx: number) =>
   row<{ id: number }>('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.idx = ?', book, idx).id;
-
-/** Opens a chapter and waits until its answer has been laid out. */
-async function openChapter(page: Page, id: number | string): Promise<void> {
-  await openScreen(page, `detail?id=${id}`);
-  await expect(page.locator('.screen:not([hidden]) .chapter-title')).not.toBeEmpty();
-}
 
 /** Answers `getchapterinfo` through `change`, which gets the real answer's envelope. */
 async function rewriteChapterAnswer(page: Page, change: (envelope: Record<string, unknown>) => Record<string, unknown>) {
