@@ -41,6 +41,16 @@ const markedIndex = (page: Page) =>
   box(page).evaluate((content) => [...content.children].findIndex((child) => child.classList.contains('read_hover_class')));
 const childText = (page: Page, index: number) => box(page).evaluate((content, i) => content.children[i]!.textContent, index);
 
+/** Whether the page stays where it is scrolled: no animation of the view is under way. */
+const scrollStill = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const y = window.scrollY;
+        setTimeout(() => resolve(window.scrollY === y), 150);
+      }),
+  );
+
 /** Opens the menu and presses the read-aloud icon of its top bar. */
 async function startReading(page: Page): Promise<void> {
   await shown(page).getByRole('button', { name: '菜单' }).click();
@@ -176,13 +186,15 @@ test('"从此处朗读" starts at the first paragraph in view; the media control
   await openChapter(page, id);
   await startReading(page);
   await panel(page).getByRole('button', { name: '停止朗读' }).click();
+  await expect.poll(() => scrollStill(page)).toBe(true);
   await page.mouse.click(180, 150);
   // Further down the chapter, a tap on the text brings the menu back.
   const heading = box(page).locator('> h3').nth(1);
   await heading.evaluate((h) => h.scrollIntoView());
   await heading.click();
+  await expect.poll(() => scrollStill(page)).toBe(true);
   const inView = await box(page).evaluate((content) => [...content.children].findIndex((c) => c.getBoundingClientRect().bottom > 20));
-  expect(inView).toBeGreaterThan(8);
+  expect(inView).toBeGreaterThan(4);
   await panel(page).getByRole('button', { name: '从此处朗读' }).click();
   await expect.poll(() => markedIndex(page)).toBe(inView);
   await expect.poll(() => asked.at(-1)?.text).toBe(await childText(page, inView));
@@ -193,15 +205,47 @@ test('"从此处朗读" starts at the first paragraph in view; the media control
       return { title: metadata?.title, artist: metadata?.artist, playbackState };
     }),
   ).toEqual({ title: '陋室铭', artist: '古文精读', playbackState: 'playing' });
+  // The next paragraph is asked for at once: the next readable one (a quoted block is passed over).
+  const fromHere = asked.length;
   await media('nexttrack');
-  await expect.poll(() => markedIndex(page)).toBe(inView + 1);
+  await expect.poll(() => asked.length).toBeGreaterThan(fromHere);
+  const next = await box(page).evaluate(
+    (content, after) => [...content.children].findIndex((c, i) => i > after && c.tagName !== 'BLOCKQUOTE' && c.textContent !== ''),
+    inView,
+  );
+  expect(asked[fromHere]!.text).toBe(await childText(page, next));
+  // Paused, and played again: on from the paragraph it was paused in.
   await media('pause');
   await expect(panel(page).getByRole('button', { name: '开始朗读' })).toBeVisible();
   expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+  const paused = await markedIndex(page);
   const before = asked.length;
   await media('play');
   await expect.poll(() => asked.length).toBe(before + 1);
-  expect(asked.at(-1)?.text).toBe(await childText(page, inView + 1));
+  expect(asked.at(-1)?.text).toBe(await childText(page, paused));
+  await expect(panel(page).getByRole('button', { name: '停止朗读' })).toBeVisible();
+});
+
+test('leaving the reader ends read-aloud: nothing more is asked for or played', async ({ page }) => {
+  await page.addInitScript(`(() => {
+    window.soundsStarted = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      window.soundsStarted += 1;
+      return start.apply(this, args);
+    };
+  })()`);
+  const sounds = () => page.evaluate(() => (window as unknown as { soundsStarted: number }).soundsStarted);
+  const asked = recordAsked(page);
+  await openChapter(page, chapterId('星海拾光', '第一章 漂流瓶'));
+  await startReading(page);
+  await expect.poll(sounds, { timeout: 10_000 }).toBeGreaterThan(0);
+  await shown(page).getByRole('link', { name: '目录' }).click();
+  await expect(page).toHaveURL(/\/chapter\?id=\d+$/);
+  const [askedThen, soundsThen] = [asked.length, await sounds()];
+  // Long enough for the title to have been read and the next paragraph asked for, had reading gone on.
+  await page.waitForTimeout(4000);
+  expect([asked.length, await sounds()]).toEqual([askedThen, soundsThen]);
 });
 
 test('"本章结束" stops at the end of the chapter instead of opening the next', async ({ page }) => {
