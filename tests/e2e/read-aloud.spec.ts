@@ -248,6 +248,14 @@ test('leaving the reader ends read-aloud: nothing more is asked for or played', 
   expect([asked.length, await sounds()]).toEqual([askedThen, soundsThen]);
 });
 
+test('after the last chapter, reading opens the completed-book screen', async ({ page }) => {
+  const last = chapterId('星海拾光', '第三章 星星的颜色');
+  await rememberParagraph(page, last, 8);
+  await openChapter(page, last);
+  await startReading(page);
+  await expect(page).toHaveURL(new RegExp(`/wanjie\\?id=${bookOf(last)}&isauto=1$`), { timeout: 45_000 });
+});
+
 test('"本章结束" stops at the end of the chapter instead of opening the next', async ({ page }) => {
   const id = chapterId('唐诗三百首', '静夜思');
   await rememberParagraph(page, id, 5);
