@@ -5,12 +5,10 @@
 
 import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { DEV_PAYMENT_PATH } from '../../src/host/dev-payment.ts';
 import type { Config } from '../config.ts';
 import { readOrderText, signConfirmation } from '../domain/payment-messages.ts';
 import { SERVICE_PATH } from '../http.ts';
-
-/** Where the browser host's payment sheet reports a payment the user made. */
-export const DEV_PAYMENT_PATH = '/dev/payment';
 
 /** An order text is a few hundred bytes; the body holds nothing else. */
 const BODY_LIMIT = 4 * 1024;

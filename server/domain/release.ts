@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { isLaterVersion, VERSION_NAME } from '../../src/service/version.ts';
+
+/** The client's version names are the service's too. */
+export { VERSION_NAME };
 
 /**
  * The client package the service publishes: the data directory's `release/release.json`
@@ -16,8 +20,6 @@ export interface Release {
   size: number;
 }
 
-/** A version name: up to four dot-separated whole numbers, `1.1.0616`. */
-export const VERSION = /^\d{1,9}(\.\d{1,9}){0,3}$/;
 /** A package's file name: no path, nothing hidden. */
 const FILE_NAME = /^[A-Za-z0-9_][A-Za-z0-9_.-]{0,127}$/;
 
@@ -48,7 +50,7 @@ export function publishedRelease(dataDir: string, log: (line: string) => void = 
     return null;
   }
   const { version, file } = record;
-  if (typeof version !== 'string' || !VERSION.test(version) || typeof file !== 'string' || !FILE_NAME.test(file)) {
+  if (typeof version !== 'string' || !VERSION_NAME.test(version) || typeof file !== 'string' || !FILE_NAME.test(file)) {
     log('release.json names no valid version and file');
     return null;
   }
@@ -63,13 +65,8 @@ export function publishedRelease(dataDir: string, log: (line: string) => void = 
   return null;
 }
 
-/** Whether version `a` is later than `b`, part by part as numbers (`1.1.0616` < `1.1.0701` < `1.2`). */
-export function isLaterVersion(a: string, b: string): boolean {
-  const pa = a.split('.').map(Number);
-  const pb = b.split('.').map(Number);
-  for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
-    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
-    if (d !== 0) return d > 0;
-  }
-  return false;
+/** The published release when it is later than the client's version; null when there is none such. */
+export function releaseNewerThan(dataDir: string, version: string): Release | null {
+  const release = publishedRelease(dataDir);
+  return release && isLaterVersion(release.version, version) ? release : null;
 }

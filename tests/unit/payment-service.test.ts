@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { attachDevPaymentProvider, DEV_PAYMENT_PATH } from '../../server/dev/payment-provider.ts';
+import { attachDevPaymentProvider } from '../../server/dev/payment-provider.ts';
 import { type PaymentConfirmation, readOrderText, signConfirmation } from '../../server/domain/payment-messages.ts';
 import { SERVICE_PATH } from '../../server/http.ts';
+import { DEV_PAYMENT_PATH } from '../../src/host/dev-payment.ts';
 import { type Answer, APICODE, type ServiceHarness, SQL_FRAGMENTS, serviceHarness } from './service-harness.ts';
 
 const NOW = Date.UTC(2026, 2, 1, 4, 0, 0);

@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { isLaterVersion, releaseFolder } from '../../server/domain/release.ts';
+import { releaseFolder } from '../../server/domain/release.ts';
 import { serveReleases } from '../../server/release-files.ts';
+import { isLaterVersion } from '../../src/service/version.ts';
 import { type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 let s: ServiceHarness;
