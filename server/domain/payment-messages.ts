@@ -66,9 +66,9 @@ export type PaymentOrder = {
 
 const ORDER_FIELDS = ['provider', 'out_trade_no', 'subject', 'body', 'total_fee', 'time_start', 'nonce_str'] as const;
 
-/** A new order number: the time and 12 random bytes, so that none repeats or can be guessed. */
+/** A new order number: the time and 8 random bytes, so that none repeats. */
 export function newOrderNumber(now: number): string {
-  return `QM${now.toString(36).toUpperCase()}${randomBytes(12).toString('hex').toUpperCase()}`;
+  return `QM${now.toString(36).toUpperCase()}${randomBytes(8).toString('hex').toUpperCase()}`;
 }
 
 /** The order text: what a payment channel is handed, unchanged, to ask for the payment. */

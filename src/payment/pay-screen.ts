@@ -67,10 +67,18 @@ export const screen: Screen = {
       alipay: el('button', { type: 'button', class: 'pay-button pay-alipay', text: '支付宝充值' }),
     };
     const notes = el('div', { class: 'pay-notes' });
-    ctx.root.append(
-      el('main', { class: 'pay' }, heading, desc, tiles.element, el('div', { class: 'pay-buttons' }, buttons.wxpay, buttons.alipay), notes),
-      mainTabBar(),
+    // The screen shows once the products have settled, so that their tiles push nothing about.
+    const main = el(
+      'main',
+      { class: 'pay', hidden: true },
+      heading,
+      desc,
+      tiles.element,
+      el('div', { class: 'pay-buttons' }, buttons.wxpay, buttons.alipay),
+      notes,
     );
+    const settled = () => (main.hidden = false);
+    ctx.root.append(main, mainTabBar());
 
     ctx.whenDone(
       'payment channels',
@@ -90,14 +98,20 @@ export const screen: Screen = {
       user = record;
       if (!isSet(record.mobile) && !isSet(record.unionid))
         toUserCentre(ctx, '请先绑定手机或微信！', '为了方便您的下次访问，请先绑定手机或微信');
-      ctx.call('getprolist', { id: listId, type_class: typeClass, openid: record.openid, apicode: APICODE }, (answer) => {
-        const err = textOf(answer.err);
-        if (err !== '') return toUserCentre(ctx, '出错啦', err);
-        if (!isOk(answer)) return;
-        heading.textContent = textOf(answer.title);
-        setMarkup(desc, textOf(answer.desc));
-        tiles.fill(listOf<ProductRecord>(answer.data) ?? [], { active: answer.active, zs: answer.zs, huo: answer.huo });
-      });
+      ctx.call(
+        'getprolist',
+        { id: listId, type_class: typeClass, openid: record.openid, apicode: APICODE },
+        (answer) => {
+          settled();
+          const err = textOf(answer.err);
+          if (err !== '') return toUserCentre(ctx, '出错啦', err);
+          if (!isOk(answer)) return;
+          heading.textContent = textOf(answer.title);
+          setMarkup(desc, textOf(answer.desc));
+          tiles.fill(listOf<ProductRecord>(answer.data) ?? [], { active: answer.active, zs: answer.zs, huo: answer.huo });
+        },
+        { onFailure: settled },
+      );
       ctx.call('getprodesc', { apicode: APICODE }, (answer) => {
         if (isOk(answer)) setMarkup(notes, textOf(answer.data));
       });

@@ -13,7 +13,7 @@ export const server = {
   get serviceBase(): string {
     return `${process.env.QM_BASE_URL}index.php/cms/app/`;
   },
-  secrets(): { apicode: string; speechApiKey: string; speechApiSecret: string } {
+  secrets(): { apicode: string; speechApiKey: string; speechApiSecret: string; paymentKey: string } {
     return JSON.parse(readFileSync(join(process.env.QM_DATA_DIR!, 'settings.json'), 'utf8'));
   },
   log(): string {
