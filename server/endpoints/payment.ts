@@ -2,7 +2,7 @@ import { chinaDateTime, unixSeconds } from '../domain/clock.ts';
 import { newOrderNumber, type Provider, readConfirmation, writeOrderText } from '../domain/payment-messages.ts';
 import { hasPaid, settleConfirmation } from '../domain/payment-settlement.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { serviceSetting } from '../domain/service-settings.ts';
+import { serviceSetting, setServiceSetting } from '../domain/service-settings.ts';
 import { findUser, type UserRow } from '../domain/users.ts';
 import { type Db, type Endpoint, type EndpointRequest, MAX_ID, oneOf, optionalId, optionalInt } from './endpoint.ts';
 
@@ -36,6 +36,11 @@ interface OrderedProduct {
 
 /** The payment switches' names among the operator's settings, by provider. */
 const SWITCHES: Record<Provider, string> = { alipay: 'pay_alipay', wxpay: 'pay_wxpay' };
+
+/** Offers a way of payment on the recharge screen, or stops offering it. */
+export function setPaymentOffered(db: Db, provider: Provider, offered: boolean): void {
+  setServiceSetting(db, SWITCHES[provider], offered ? '1' : '0');
+}
 const PAY_NOTES = 'pay_notes_html';
 
 /** How many orders an account may open in an hour; each one is a row until it is paid or not. */

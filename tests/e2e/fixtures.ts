@@ -57,6 +57,16 @@ export { expect };
  */
 export const shown = (page: Page) => page.locator('.screen:not([hidden])');
 
+/** The texts of the system alerts the page shows, in order; each is accepted as it comes. */
+export function alertsOf(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
 /** Opens a screen address of the app and waits for its screen to be there. */
 export async function openScreen(page: Page, address: string): Promise<void> {
   await page.goto(`${server.url}${address}`);

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import { startServerProcess } from '../../scripts/server-process.ts';
 import { signConfirmation } from '../../server/domain/payment-messages.ts';
 import {
+  alertsOf,
   expect,
   identityOf,
   openScreen,
@@ -17,16 +18,6 @@ import {
   test,
   withDb,
 } from './fixtures.ts';
-
-/** The texts of the alerts the page shows, each accepted as it comes. */
-function alertsOf(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
 
 /** An account with a phone bound, so that the recharge screen asks for no binding first. */
 async function boundAccount(page: Page, dataDir?: string): Promise<string> {

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../../scripts/server-process.ts';
-import { expect, privateServer, shown, test } from './fixtures.ts';
+import { alertsOf, expect, privateServer, shown, test } from './fixtures.ts';
 
 const PACKAGE_BYTES = 1536 * 1024;
 
@@ -28,15 +28,6 @@ async function watchProgress(page: Page): Promise<() => Promise<string[]>> {
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   return () => page.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen);
-}
-
-function alertsOf(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
 }
 
 const notice = (page: Page) => shown(page).locator('.update-notice');
