@@ -105,16 +105,19 @@ export function createBrowserHost(o: BrowserHostOptions, win: Window = window): 
     },
     createDownload: (url, events) => createFetchDownload(url, events),
     installPackage(file, release) {
-      void import('./browser-installer.ts').then(({ installInBrowser, sha256Hex }) =>
-        installInBrowser(file, release, {
-          origin: serviceOrigin,
-          current: appVersion(),
-          digest: win.crypto?.subtle ? sha256Hex : undefined,
-          alert: showAlert,
-          record: (version) => win.localStorage.setItem(INSTALLED_VERSION_KEY, version),
-          doc: win.document,
-        }),
-      );
+      import('./browser-installer.ts')
+        .then(({ installInBrowser, sha256Hex }) =>
+          installInBrowser(file, release, {
+            origin: serviceOrigin,
+            current: appVersion(),
+            digest: win.crypto?.subtle ? sha256Hex : undefined,
+            alert: showAlert,
+            record: (version) => win.localStorage.setItem(INSTALLED_VERSION_KEY, version),
+            doc: win.document,
+          }),
+        )
+        // The installer reports what it refuses; anything else that stops it is reported the same way.
+        .catch((error: unknown) => showAlert(`安装失败：${error instanceof Error ? error.message : String(error)}`));
     },
   };
 
