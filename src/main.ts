@@ -7,9 +7,11 @@ import { checkArguments, followPush } from './shell/external.ts';
 import { Router } from './shell/router.ts';
 import { loadScreen } from './shell/screens.ts';
 import { sessionMemory } from './shell/visit-memory.ts';
+import { allowMediaFrom } from './ui/sanitize.ts';
 import { showToast } from './ui/toast.ts';
 
 const settings = readSettings(document);
+allowMediaFrom(settings.mediaOrigins);
 const host = createBrowserHost();
 const client = createServiceClient({ serviceBase: settings.serviceBase, apicode: settings.apicode });
 const container = document.getElementById('app')!;

@@ -23,6 +23,9 @@ function migrations(): { version: number; sql: string }[] {
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // Every commit reaches the disk before its answer goes out: points spent, chapters bought and
+  // gifts given survive a power cut once acknowledged, not only a crash of the process.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   const current = Number(db.pragma('user_version', { simple: true }));

@@ -1,8 +1,8 @@
-import { codeOf, isOk } from '../service/answer.ts';
+import { codeOf, hasCode, isOk } from '../service/answer.ts';
 import { APICODE, type Envelope } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
 import type { UserRecord } from '../service/user-record.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
+import { ASK_BEFORE_CHARGE, idOf, screenAddress } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { buildAudioEpisode } from './audio-episode.ts';
@@ -19,7 +19,7 @@ import { fillClassicsHeader, fillFamousHeader } from './header-lines.ts';
 import { keepPosition, restorePosition, storedIndex } from './position.ts';
 import { type ReaderPage, showFurniture } from './reader-page.ts';
 import { loadRecommendations } from './recommendations.ts';
-import { showRefusal } from './refusals.ts';
+import { ASKS_BEFORE_CHARGE, confirmCharge, showRefusal } from './refusals.ts';
 import { languageTag, typeset } from './typesetting.ts';
 
 /** The digit under which a view's position is kept: 1 the original text, 2 the translation, 0 the rest. */
@@ -39,10 +39,13 @@ export interface ReaderState {
   viewCode: ViewCode;
   /** Where read-aloud starts: the paragraph restored at load, 0 when none was. */
   startParagraph: number;
+  /** The chapter came by an address from outside the app: a paid one asks before it is charged. */
+  askBeforeCharge: boolean;
 }
 
-export function initialState(chapterIdFromAddress: string | null): ReaderState {
+export function initialState(chapterIdFromAddress: string | null, askBeforeCharge = false): ReaderState {
   return {
+    askBeforeCharge,
     chapterId: chapterIdFromAddress || '0',
     record: null,
     book: null,
@@ -118,11 +121,21 @@ export const LAYOUT_WAIT_MS = 1500;
  * the refusal, and returns to the remembered paragraph.
  */
 export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord): void {
+  const ask = state.askBeforeCharge ? { [ASK_BEFORE_CHARGE]: 1 } : {};
   ctx.call(
     'getchapterinfo',
-    { openid: user.openid, zid: state.chapterId, apicode: APICODE },
+    { openid: user.openid, zid: state.chapterId, apicode: APICODE, ...ask },
     (answer) => {
       showFurniture(page);
+      if (state.askBeforeCharge && hasCode(answer, ASKS_BEFORE_CHARGE)) {
+        confirmCharge(ctx, answer.price, () => {
+          // Bought once, the chapter opens like any other, here and when this step is shown again.
+          state.askBeforeCharge = false;
+          ctx.replaceAddress(screenAddress('detail', { id: idOf(state.chapterId) }));
+          loadChapter(ctx, page, state, user);
+        });
+        return;
+      }
       const positionKey = () => StoreKeys.position(state.chapterId, state.viewCode);
       const remembered = storedIndex(ctx.store.read(positionKey()));
       state.startParagraph = remembered ?? 0;

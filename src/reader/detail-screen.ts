@@ -1,4 +1,4 @@
-import { idOf } from '../shell/address.ts';
+import { ASK_BEFORE_CHARGE, idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { nothingHere } from '../ui/nothing-here.ts';
 import { layoutUnit } from './appearance.ts';
@@ -25,7 +25,7 @@ export const screen: Screen = {
     menu.start();
     // Without a user record the chapter is never asked for; the way on still shows.
     ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
-    const state = initialState(ctx.query('id'));
+    const state = initialState(ctx.query('id'), ctx.query(ASK_BEFORE_CHARGE) === '1');
     ctx.onUser((user) => loadChapter(ctx, page, state, user));
     // The gift sheet's code loads only for a reader whose address asks for the sheet.
     if (ctx.query('tip')) {
