@@ -58,19 +58,18 @@ test.describe('the gift panel of the book screen', () => {
     expect(scoreOf(openid)).toBe(99);
   });
 
-  test('any other refusal says "当前打赏过多，请稍后重试"; "取消" and the mask close the panel', async ({ page }) => {
-    const user = page.waitForResponse(/\/userinfo\?/);
-    await openScreen(page, 'book?id=99999');
-    await user;
+  // Any other refusal ("当前打赏过多，请稍后重试") is shown where gifts come too often: hardening.spec.ts.
+  test('"取消" and the mask close the panel, giving nothing', async ({ page }) => {
+    const openid = await openBook(page, 15);
+    setScore(openid, 1000);
     await page.getByRole('button', { name: '打赏', exact: true }).click();
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByRole('dialog', { name: '打赏' })).toBeHidden();
     await page.getByRole('button', { name: '打赏', exact: true }).click();
     await page.locator('.gift-mask').click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog', { name: '打赏' })).toBeHidden();
-    await page.getByRole('button', { name: '打赏', exact: true }).click();
-    await page.getByRole('button', { name: '游轮 888书币' }).click();
-    await expect(page.locator('.toast')).toHaveText('当前打赏过多，请稍后重试');
+    await settled(page);
+    expect(scoreOf(openid)).toBe(1000);
   });
 });
 

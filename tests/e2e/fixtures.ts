@@ -25,21 +25,46 @@ export const server = {
 export interface PageLog {
   lines: string[];
   allow(pattern: RegExp): void;
+  /**
+   * For a test that plants hostile markup: the sanitizer parses it in an inert document, where
+   * the browser already refuses its event-handler and style attributes under the page's policy
+   * and says so. Those reports are allowed; every other one still fails the test, and the test
+   * shows that no such attribute reached the page.
+   */
+  allowInertParse(): void;
 }
 
-/** Every test fails on a page error or a console error that it did not allow. */
+const INERT_PARSE_REPORTS = [
+  /^CSP violation: (script|style)-src-attr blocked inline /,
+  /^Executing inline event handler violates the following Content Security Policy directive/,
+  /^Applying inline style violates the following Content Security Policy directive/,
+];
+
+/**
+ * Every test fails on a page error, a console error that it did not allow, or anything the app
+ * page's Content-Security-Policy had to stop.
+ */
 export const test = base.extend<{ pageLog: PageLog }>({
   pageLog: [
     async ({ page }, use) => {
       const lines: string[] = [];
       const errors: string[] = [];
       const allowed: RegExp[] = [];
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`CSP violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.sourceFile}`),
+        ),
+      );
       page.on('console', (message) => {
         lines.push(message.text());
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-      await use({ lines, allow: (pattern) => void allowed.push(pattern) });
+      await use({
+        lines,
+        allow: (pattern) => void allowed.push(pattern),
+        allowInertParse: () => void allowed.push(...INERT_PARSE_REPORTS),
+      });
       expect(
         errors.filter((e) => !allowed.some((p) => p.test(e))),
         'errors in the browser',

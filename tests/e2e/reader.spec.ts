@@ -357,7 +357,8 @@ test.describe('refusals', () => {
   });
 });
 
-test('hostile chapter markup is neutralized and the chapter still reads', async ({ page }) => {
+test('hostile chapter markup is neutralized and the chapter still reads', async ({ page, pageLog }) => {
+  pageLog.allowInertParse();
   await rewriteChapterAnswer(page, (envelope) => ({
     ...envelope,
     data: {
