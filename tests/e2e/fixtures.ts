@@ -4,6 +4,7 @@ import { test as base, expect, type Page, type Route } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { type RunningServer, startServerProcess } from '../../scripts/server-process.ts';
 import { type Envelope, parseJsonp } from '../../src/service/client.ts';
+import { RAISED_LIMITS } from './raised-limits.ts';
 
 /** The running server's address and what lives in its data directory. */
 export const server = {
@@ -27,17 +28,19 @@ export interface PageLog {
   allow(pattern: RegExp): void;
   /**
    * For a test that plants hostile markup: the sanitizer parses it in an inert document, where
-   * the browser already refuses its event-handler and style attributes under the page's policy
-   * and says so. Those reports are allowed; every other one still fails the test, and the test
-   * shows that no such attribute reached the page.
+   * the browser already refuses its event handlers, styles and base address under the page's
+   * policy and says so. Those reports are allowed (an inline script is not: it never reports
+   * there); every other one still fails the test, which shows that none of them reached the page.
    */
   allowInertParse(): void;
 }
 
 const INERT_PARSE_REPORTS = [
-  /^CSP violation: (script|style)-src-attr blocked inline /,
+  /^CSP violation: (script-src-attr|style-src-attr|style-src-elem) blocked inline /,
+  /^CSP violation: base-uri blocked /,
   /^Executing inline event handler violates the following Content Security Policy directive/,
   /^Applying inline style violates the following Content Security Policy directive/,
+  /^Setting the document's base URI to '.*' violates the following Content Security Policy directive/,
 ];
 
 /**
@@ -75,6 +78,22 @@ export const test = base.extend<{ pageLog: PageLog }>({
 });
 
 export { expect };
+
+/**
+ * The same tests with a server of their own per worker, `own`, whose database they may change
+ * (plant markup, close the site) without touching what other tests read.
+ */
+export const testOnOwnServer = test.extend<object, { own: RunningServer }>({
+  own: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern, and this one needs nothing
+    async ({}, use) => {
+      const own = await startServerProcess({ limits: RAISED_LIMITS });
+      await use(own);
+      await own.stop();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 /**
  * The screen being shown. Screens left by going forward stay mounted, hidden, so every look at
@@ -135,8 +154,8 @@ export function chaptersOf(bid: number): { id: number; title: string }[] {
  * A server of the test's own, for catalogue rows the shared seed does not hold: books made for
  * one test would otherwise show in the lists other tests check.
  */
-export async function privateServer(fixture: (db: Database.Database) => void): Promise<RunningServer> {
-  const own = await startServerProcess();
+export async function privateServer(fixture: (db: Database.Database) => void = () => {}): Promise<RunningServer> {
+  const own = await startServerProcess({ limits: RAISED_LIMITS });
   withDb(fixture, own.dataDir);
   return own;
 }
@@ -175,6 +194,15 @@ export const callsTo = (calls: SentCall[], word: string): Record<string, string>
   calls
     .filter((c) => c.word === word)
     .map((c) => Object.fromEntries([...c.fields].filter(([name]) => name !== 'callbackparam' && name !== '_' && name !== 'apicode')));
+
+/** Answers a standard call to `word` through `change`, which gets the real answer's envelope: a broken service. */
+export async function rewriteAnswer(page: Page, word: string, change: (envelope: Record<string, unknown>) => Record<string, unknown>) {
+  await page.route(new RegExp(`/index\\.php/cms/app/${word}\\?`), async (route: Route) => {
+    const callback = new URL(route.request().url()).searchParams.get('callbackparam')!;
+    const envelope = parseJsonp(await (await route.fetch()).text());
+    await route.fulfill({ contentType: 'application/javascript', body: `${callback}(${JSON.stringify(change(envelope))});` });
+  });
+}
 
 /** Answers a service call with an envelope, in the JSONP form the page asked for. */
 export function answerJsonp(route: Route, envelope: unknown): Promise<void> {
