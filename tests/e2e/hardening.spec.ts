@@ -108,6 +108,17 @@ testOnOwnServer.describe('links in service markup', () => {
   );
 });
 
+test('ids stay unique in the page while screens stay mounted: after "下一章" the page holds each id once', async ({ page }) => {
+  await openScreen(page, `detail?id=${chaptersOf(NOVEL)[0]!.id}`);
+  await expect(shown(page).locator('.chapter-title')).not.toBeEmpty();
+  await shown(page).getByRole('link', { name: '下一章' }).first().click();
+  await expect(page.locator('.screen')).toHaveCount(2);
+  await expect(shown(page).locator('.chapter-title')).toHaveText(chaptersOf(NOVEL)[1]!.title);
+  const ids = await page.locator('[id]').evaluateAll((all) => all.map((e) => e.id));
+  expect(ids.length).toBeGreaterThan(0);
+  expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+});
+
 test.describe('addresses from outside the app', () => {
   test('a launch argument with tip=1&isauto=1 opens the chapter without the gift sheet, and asks before it charges', async ({
     page,

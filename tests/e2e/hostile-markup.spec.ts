@@ -198,3 +198,21 @@ for (const [place, { container, open }] of Object.entries(PLACES)) {
     }
   });
 }
+
+test('the author directory made from hostile author records shows them as text', async ({ page, pageLog, own }) => {
+  pageLog.allowInertParse();
+  const name = '<img src=x onerror="window.__pwned = 1">';
+  plant(
+    own,
+    'UPDATE authors SET cname = ?, brief = ?, zhishu = 1000000 WHERE id = 1',
+    name,
+    '<p>简介<script>window.__pwned = 2</script></p>',
+  );
+  await page.goto(`${own.url}author_search`);
+  const directory = page.locator('.author-directory');
+  await expect(directory.locator('.author-name').first()).toHaveText(name);
+  // The brief goes out as plain text: what was a script is words on the page.
+  await expect(directory.locator('.author_intro').first()).toHaveText('简介window.__pwned = 2');
+  await expect(directory.locator('img, script')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned ?? null)).toBeNull();
+});
