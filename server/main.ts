@@ -6,6 +6,7 @@ import { openDatabase } from './db/database.ts';
 import { endpoints } from './endpoints/index.ts';
 import { buildHttp } from './http.ts';
 import { seedIfEmpty } from './seed/seed.ts';
+import { attachSpeechStandIn } from './speech/stand-in.ts';
 import { serveClient } from './webapp.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,6 +32,7 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   if (seedIfEmpty(db)) log('seeded the catalogue');
 
   const app = await buildHttp({ config, db, endpoints, log });
+  attachSpeechStandIn(app, { config, log });
   serveClient(app, { distDir: join(root, 'dist'), mediaDir: join(root, 'server/seed/media'), settings: config.client });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Quillmere app:     ${config.publicUrl}`);

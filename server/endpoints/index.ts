@@ -7,6 +7,7 @@ import { passageEndpoints } from './passages.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
+import { speechEndpoints } from './speech.ts';
 import { tipsEndpoints } from './tips.ts';
 
 const areas: Record<string, Endpoint>[] = [
@@ -19,6 +20,7 @@ const areas: Record<string, Endpoint>[] = [
   authorEndpoints,
   bookEndpoints,
   tipsEndpoints,
+  speechEndpoints,
 ];
 
 /** Every endpoint word the service answers, as it stands after the service base URL. */

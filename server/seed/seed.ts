@@ -7,7 +7,6 @@ import type { Db } from '../db/database.ts';
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** The committed seed catalogue, written by scripts/build-seed.ts. */
-/** The committed seed catalogue. */
 export const SEED_FILE = join(here, 'catalogue.json.gz');
 /** Covers, banners, comic panels and audio episodes the seed refers to as `/media/...`. */
 export const SEED_MEDIA_DIR = join(here, 'media');

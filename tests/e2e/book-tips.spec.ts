@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chaptersOf, expect, identityOf, openScreen, scoreOf, server, setScore, settled, test, withDb } from './fixtures.ts';
+import { answerJsonp, chaptersOf, expect, identityOf, openScreen, scoreOf, server, setScore, settled, test, withDb } from './fixtures.ts';
 
 /** The book screen once the user record and the first chapters are there, so gifts can go. */
 async function openBook(page: Page, bid: number): Promise<string> {
@@ -58,18 +58,19 @@ test.describe('the gift panel of the book screen', () => {
     expect(scoreOf(openid)).toBe(99);
   });
 
-  // Any other refusal ("当前打赏过多，请稍后重试") is shown where gifts come too often: hardening.spec.ts.
-  test('"取消" and the mask close the panel, giving nothing', async ({ page }) => {
-    const openid = await openBook(page, 15);
-    setScore(openid, 1000);
+  test('any other refusal says "当前打赏过多，请稍后重试"; "取消" and the mask close the panel', async ({ page }) => {
+    // A refusal of a kind the screen has no words of its own for.
+    await page.route(/\/settips\?/, (route) => answerJsonp(route, { code: 429, message: 'too many' }));
+    await openBook(page, 13);
     await page.getByRole('button', { name: '打赏', exact: true }).click();
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByRole('dialog', { name: '打赏' })).toBeHidden();
     await page.getByRole('button', { name: '打赏', exact: true }).click();
     await page.locator('.gift-mask').click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog', { name: '打赏' })).toBeHidden();
-    await settled(page);
-    expect(scoreOf(openid)).toBe(1000);
+    await page.getByRole('button', { name: '打赏', exact: true }).click();
+    await page.getByRole('button', { name: '游轮 888书币' }).click();
+    await expect(page.locator('.toast')).toHaveText('当前打赏过多，请稍后重试');
   });
 });
 

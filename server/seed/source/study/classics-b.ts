@@ -1,0 +1,5 @@
+import { studyTextsb1 } from './classics-b-1.ts';
+import { studyTextsb2 } from './classics-b-2.ts';
+import type { StudyText } from './study-text.ts';
+
+export const studyTextsb: readonly StudyText[] = [...studyTextsb1, ...studyTextsb2];
