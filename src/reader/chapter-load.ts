@@ -1,8 +1,8 @@
-import { codeOf, isOk } from '../service/answer.ts';
+import { codeOf, hasCode, isOk } from '../service/answer.ts';
 import { APICODE, type Envelope } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
 import type { UserRecord } from '../service/user-record.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
+import { ASK_BEFORE_CHARGE, idOf, screenAddress } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { type VoiceOption, voicesFor } from '../speech/voices.ts';
 import { sanitize } from '../ui/sanitize.ts';
@@ -20,7 +20,7 @@ import { fillClassicsHeader, fillFamousHeader } from './header-lines.ts';
 import { keepPosition, restorePosition, storedIndex } from './position.ts';
 import { type ReaderPage, showFurniture } from './reader-page.ts';
 import { loadRecommendations } from './recommendations.ts';
-import { showRefusal } from './refusals.ts';
+import { ASKS_BEFORE_CHARGE, confirmCharge, showRefusal } from './refusals.ts';
 import { languageTag, typeset } from './typesetting.ts';
 
 /** The digit under which a view's position is kept: 1 the original text, 2 the translation, 0 the rest. */
@@ -42,10 +42,13 @@ export interface ReaderState {
   startParagraph: number;
   /** The voices read-aloud offers for this book. */
   voices: readonly VoiceOption[];
+  /** The chapter came by an address from outside the app: a paid one asks before it is charged. */
+  askBeforeCharge: boolean;
 }
 
-export function initialState(chapterIdFromAddress: string | null): ReaderState {
+export function initialState(chapterIdFromAddress: string | null, askBeforeCharge = false): ReaderState {
   return {
+    askBeforeCharge,
     chapterId: chapterIdFromAddress || '0',
     record: null,
     book: null,
@@ -129,11 +132,21 @@ export function loadChapter(
   user: UserRecord,
   onShown: () => void = () => {},
 ): void {
+  const ask = state.askBeforeCharge ? { [ASK_BEFORE_CHARGE]: 1 } : {};
   ctx.call(
     'getchapterinfo',
-    { openid: user.openid, zid: state.chapterId, apicode: APICODE },
+    { openid: user.openid, zid: state.chapterId, apicode: APICODE, ...ask },
     (answer) => {
       showFurniture(page);
+      if (state.askBeforeCharge && hasCode(answer, ASKS_BEFORE_CHARGE)) {
+        confirmCharge(ctx, answer.price, () => {
+          // Bought once, the chapter opens like any other, here and when this step is shown again.
+          state.askBeforeCharge = false;
+          ctx.replaceAddress(screenAddress('detail', { id: idOf(state.chapterId) }));
+          loadChapter(ctx, page, state, user, onShown);
+        });
+        return;
+      }
       const positionKey = () => StoreKeys.position(state.chapterId, state.viewCode);
       const remembered = storedIndex(ctx.store.read(positionKey()));
       state.startParagraph = remembered ?? 0;

@@ -1,4 +1,4 @@
-import { idOf } from '../shell/address.ts';
+import { ASK_BEFORE_CHARGE, idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
 import { initialState, loadChapter } from './chapter-load.ts';
@@ -26,7 +26,7 @@ export const screen: Screen = {
     menu.start();
     // Without a user record the chapter is never asked for; the way on still shows.
     ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
-    const state = initialState(ctx.query('id'));
+    const state = initialState(ctx.query('id'), ctx.query(ASK_BEFORE_CHARGE) === '1');
     const readAloud = plugReadAloud(ctx, page, state);
     ctx.onUser((user) => loadChapter(ctx, page, state, user, readAloud.chapterShown));
     // The gift sheet's code loads only for a reader whose address asks for the sheet.

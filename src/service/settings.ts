@@ -12,6 +12,8 @@ export interface Settings {
   officialAccount: string;
   servicePhone: string;
   email: string;
+  /** Origins besides the app's own whose pictures and sound service markup may show. */
+  mediaOrigins: string[];
 }
 
 export const SETTINGS_ELEMENT_ID = 'quillmere-settings';
