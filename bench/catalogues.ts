@@ -17,7 +17,7 @@ export type BenchSize = 'seed' | Size;
 function buildKey(): string {
   const hash = createHash('sha256');
   const migrations = join(projectRoot, 'server/db/migrations');
-  for (const file of readdirSync(migrations).sort()) hash.update(readFileSync(join(migrations, file)));
+  for (const file of readdirSync(migrations).sort()) hash.update(file).update(readFileSync(join(migrations, file)));
   hash.update(readFileSync(join(projectRoot, 'server/seed/catalogue.json.gz')));
   hash.update(readFileSync(join(projectRoot, 'scripts/large-catalogue.ts')));
   return hash.digest('hex').slice(0, 16);

@@ -190,7 +190,7 @@ async function timeProbes(size: BenchSize): Promise<Map<string, Timing>> {
     port: 9,
     host: '127.0.0.1',
     dataDir: dir,
-    file: { apicode: APICODE, speechAppId: 'a', speechApiKey: 'k', speechApiSecret: 's' },
+    file: { apicode: APICODE, speechAppId: 'a', speechApiKey: 'k', speechApiSecret: 's', paymentKey: 'p' },
   });
   const app = await buildHttp({ config, db, endpoints, log: () => {} });
   if (!unrecorded(db, 'SELECT 1 FROM users LIMIT 1').get()) {

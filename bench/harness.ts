@@ -14,14 +14,14 @@ export interface BenchContext {
   report(label: string, value: number, unit: string, goal?: Goal): void;
 }
 
-/** A bound a measured value must keep: at most one value, or at least one. */
+/** A ceiling for a time or a size, or a floor for a throughput. */
 export type Goal = { atMost: number } | { atLeast: number };
 
-/** Whether a value keeps its goal, and the goal as the result line prints it. */
-export function judge(value: number, goal: Goal): { met: boolean; text: string } {
+/** Whether a value meets its goal, and the goal as the result line shows it. */
+export function judge(value: number, goal: Goal): { met: boolean; shown: string } {
   return 'atMost' in goal
-    ? { met: value <= goal.atMost, text: `≤ ${goal.atMost}` }
-    : { met: value >= goal.atLeast, text: `≥ ${goal.atLeast}` };
+    ? { met: value <= goal.atMost, shown: `goal ≤ ${goal.atMost}` }
+    : { met: value >= goal.atLeast, shown: `goal ≥ ${goal.atLeast}` };
 }
 
 /** A benchmark module exports one of these as `bench`. */

@@ -17,7 +17,8 @@ const files = readdirSync(here)
   .filter((f) => wanted.length === 0 || wanted.includes(f.replace('.bench.ts', '')));
 
 ensureClientBuilt();
-const server = await startServerProcess();
+// Each page of a bench registers an identity of its own, all from this machine.
+const server = await startServerProcess({ limits: { newIdentity: { count: 1_000_000 } } });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -39,10 +40,10 @@ try {
         return page;
       },
       report(label, value, unit, goal) {
-        const verdict = goal ? judge(value, goal) : undefined;
+        const verdict = goal ? judge(value, goal) : null;
         if (verdict && !verdict.met) failed += 1;
-        const goalText = verdict ? `  (goal ${verdict.text}: ${verdict.met ? 'met' : 'MISSED'})` : '';
-        console.log(`  ${label}: ${Number(value.toFixed(3))} ${unit}${goalText}`);
+        const shown = verdict ? `  (${verdict.shown}: ${verdict.met ? 'met' : 'MISSED'})` : '';
+        console.log(`  ${label}: ${Number(value.toFixed(3))} ${unit}${shown}`);
       },
     };
     try {

@@ -60,7 +60,8 @@ export const bench: Bench = {
   name: `speech: PCM conversion of ${SECONDS} s of 16 kHz audio, against a copy loop over the same samples`,
   async run(ctx) {
     const page = await ctx.newPage();
-    await page.goto(`${ctx.appUrl}favicon.ico`).catch(() => undefined);
+    // A blank page of its own: the app's pages allow no inline script.
+    await page.setContent('<!doctype html><title>pcm</title>');
     await page.addScriptTag({ content: await converterScript() });
     const { convert, copy, outLength } = (await page.evaluate(MEASURE)) as { convert: number[]; copy: number[]; outLength: number };
     if (outLength !== Math.round((SECONDS * RATE * 22050) / RATE)) throw new Error(`the converter gave ${outLength} samples`);
@@ -68,8 +69,6 @@ export const bench: Bench = {
     const copyMs = median(copy);
     ctx.report('conversion (decode, floats, resampling to 22050 Hz)', convertMs, 'ms');
     ctx.report('copy loop over the same samples (floor)', copyMs, 'ms');
-    ctx.report('throughput / copy loop throughput (goal ≥ 0.5)', copyMs / convertMs, '×');
-    // The harness states goals as ceilings: a throughput ratio of at least 0.5 is a time of at most twice the copy's.
-    ctx.report('conversion time / copy loop time', convertMs / copyMs, '×', { atMost: 2 });
+    ctx.report('throughput / copy loop throughput', copyMs / convertMs, '×', { atLeast: 0.5 });
   },
 };

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -27,11 +28,18 @@ function callPath(apicode: string, word: string, fields: Record<string, string |
   return `${SERVICE_PATH}${word}?${query}`;
 }
 
-async function newReaders(origin: string, apicode: string): Promise<Reader[]> {
+/**
+ * Readers made in the store (the service lets one caller make only a few identities an hour),
+ * each with the session its user record sets.
+ */
+async function newReaders(origin: string, apicode: string, dataDir: string): Promise<Reader[]> {
+  const db = new Database(join(dataDir, 'quillmere.sqlite'));
+  const openids = Array.from({ length: READERS }, () => randomBytes(24).toString('base64url'));
+  const insert = db.prepare("INSERT INTO users (openid, nickname, score, created_at) VALUES (?, '书友', 1000000, 0)");
+  db.transaction(() => openids.forEach((openid) => insert.run(openid)))();
+  db.close();
   const readers: Reader[] = [];
-  for (let i = 0; i < READERS; i += 1) {
-    const login = await (await fetch(origin + callPath(apicode, 'userlogin', { sxid: 2187 }))).text();
-    const openid = (JSON.parse(login.slice(login.indexOf('(') + 1, login.lastIndexOf(')'))) as { openid: string }).openid;
+  for (const openid of openids) {
     const info = await fetch(origin + callPath(apicode, 'userinfo', { name: openid }));
     readers.push({ openid, cookie: (info.headers.get('set-cookie') ?? '').split(';')[0]! });
   }
@@ -86,7 +94,7 @@ export const bench: Bench = {
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin;
     const { apicode } = JSON.parse(readFileSync(join(ctx.dataDir, 'settings.json'), 'utf8')) as { apicode: string };
-    const readers = await newReaders(origin, apicode);
+    const readers = await newReaders(origin, apicode, ctx.dataDir);
 
     // A paid chapter, so that every read passes the purchase check; the readers can afford it,
     // and the first read of each buys it.
@@ -97,7 +105,6 @@ export const bench: Bench = {
           WHERE ch.isvip > 0 AND ch.online = 1 AND b.online = 1 AND b.xianmian = 0 ORDER BY ch.id LIMIT 1`,
       )
       .get() as { zid: number; bid: number };
-    db.prepare('UPDATE users SET score = 1000000').run();
     db.close();
 
     const reader = (i: number) => readers[i % READERS]!;

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 // The settings the client reads once at start are served with the app, in the client's own shape.
 import type { Settings as ClientSettings } from '../src/service/settings.ts';
+import { type Limit, type Limits, limitsFrom } from './domain/limits.ts';
 
 export type { ClientSettings };
 
@@ -16,10 +17,20 @@ export interface Config {
   publicUrl: string;
   /** The service base URL: publicUrl + `index.php/cms/app/`. */
   serviceBase: string;
+  /** Host (and port) of the speech service: the app's own server, where the stand-in answers. */
+  speechHost: string;
   secrets: Secrets;
   client: ClientSettings;
   /** Points granted by one daily check-in. */
   qdScore: number;
+  /** Whether the dev payment provider answers: it grants what is bought without taking money. */
+  devPayment: boolean;
+  /** How often a caller may make each kind of write. */
+  limits: Limits;
+  /** Sessions an account keeps at once (one per device, say); a new one ends the oldest. */
+  sessionsPerUser: number;
+  /** Origins besides the app's own whose pictures and sound service markup may show. */
+  mediaOrigins: string[];
 }
 
 /** Generated on first start and kept in the data directory; never logged. */
@@ -28,6 +39,8 @@ export interface Secrets {
   speechAppId: string;
   speechApiKey: string;
   speechApiSecret: string;
+  /** Signs the order texts and checks the payment confirmations; it never leaves the service. */
+  paymentKey: string;
 }
 
 /** Values an operator may set in `settings.json` of the data directory, beside the secrets. */
@@ -41,6 +54,11 @@ interface SettingsFile extends Secrets {
   servicePhone?: string;
   email?: string;
   qdScore?: number;
+  /** Whether the dev payment provider answers (true unless set to false). */
+  devPayment?: boolean;
+  limits?: Record<string, Partial<Limit>>;
+  sessionsPerUser?: number;
+  mediaOrigins?: string[];
 }
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -58,15 +76,30 @@ function randomAlnum(length: number): string {
 
 function loadSettingsFile(dataDir: string): SettingsFile {
   const file = join(dataDir, 'settings.json');
-  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as SettingsFile;
+  if (existsSync(file)) {
+    const kept = JSON.parse(readFileSync(file, 'utf8')) as SettingsFile;
+    if (kept.paymentKey) return kept;
+    // An installation from before payments gets its payment key added to what it keeps.
+    const upgraded = { ...kept, paymentKey: randomAlnum(48) };
+    writeSettingsFile(file, upgraded);
+    return upgraded;
+  }
   const fresh: SettingsFile = {
     apicode: randomAlnum(32),
     speechAppId: randomAlnum(8).toLowerCase(),
     speechApiKey: randomAlnum(32),
     speechApiSecret: randomAlnum(32),
+    paymentKey: randomAlnum(48),
   };
-  writeFileSync(file, `${JSON.stringify(fresh, null, 2)}\n`, { mode: 0o600 });
+  writeSettingsFile(file, fresh);
   return fresh;
+}
+
+/** Written whole under another name and then renamed, so that no start reads half a file. */
+function writeSettingsFile(file: string, settings: SettingsFile): void {
+  const next = `${file}.${process.pid}.tmp`;
+  writeFileSync(next, `${JSON.stringify(settings, null, 2)}\n`, { mode: 0o600 });
+  renameSync(next, file);
 }
 
 function parsePort(text: string | undefined): number {
@@ -83,11 +116,41 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const dataDir = resolve(env.QUILLMERE_DATA || 'data');
   mkdirSync(dataDir, { recursive: true });
   const file = loadSettingsFile(dataDir);
-  return buildConfig({ port, host, dataDir, file });
+  return buildConfig({ port, host, dataDir, file, limits: limitsOfEnvironment(env.QUILLMERE_LIMITS) });
+}
+
+/** Limits the environment sets over `settings.json`, as JSON (`{"gift":{"count":1000}}`); tests raise them so. */
+function limitsOfEnvironment(text: string | undefined): Record<string, Partial<Limit>> | undefined {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as Record<string, Partial<Limit>>;
+  } catch {
+    throw new Error('QUILLMERE_LIMITS must be JSON: {"name": {"count": n, "seconds": s}}');
+  }
+}
+
+function wholeAbove0(value: number, name: string): number {
+  if (!Number.isSafeInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
+function originsOf(list: string[] | undefined): string[] {
+  return (list ?? []).map((address) => {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`mediaOrigins holds ${address}, which is no web address`);
+    return url.origin;
+  });
 }
 
 /** Fills in what depends on the port actually bound (port 0 picks a free one). */
-export function buildConfig(o: { port: number; host: string; dataDir: string; file: SettingsFile }): Config {
+export function buildConfig(o: {
+  port: number;
+  host: string;
+  dataDir: string;
+  file: SettingsFile;
+  /** Limits set over those of the file. */
+  limits?: Record<string, Partial<Limit>>;
+}): Config {
   const { port, host, dataDir, file } = o;
   // A wildcard bind is reached through loopback on this machine unless the operator says otherwise.
   const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
@@ -99,6 +162,7 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
     speechAppId: file.speechAppId,
     speechApiKey: file.speechApiKey,
     speechApiSecret: file.speechApiSecret,
+    paymentKey: file.paymentKey,
   };
   return {
     port,
@@ -107,22 +171,25 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
     databaseFile: join(dataDir, 'quillmere.sqlite'),
     publicUrl,
     serviceBase,
+    speechHost: new URL(publicUrl).host,
     secrets,
     qdScore: file.qdScore ?? 50,
+    devPayment: file.devPayment !== false,
+    limits: limitsFrom(file.limits, o.limits),
+    sessionsPerUser: wholeAbove0(file.sessionsPerUser ?? 5, 'sessionsPerUser'),
+    mediaOrigins: originsOf(file.mediaOrigins),
     client: {
       serviceBase,
       apicode: secrets.apicode,
       sxid: file.sxid ?? 2187,
-      speechHost: new URL(publicUrl).host,
       speechAppId: secrets.speechAppId,
-      speechApiKey: secrets.speechApiKey,
-      speechApiSecret: secrets.speechApiSecret,
       helpUrl: file.helpUrl ?? `${web}help`,
       errorReportUrl: file.errorReportUrl ?? `${web}form?type=2`,
       reportUrl: file.reportUrl ?? `${web}form?type=3`,
       officialAccount: file.officialAccount ?? 'Quillmere书院',
       servicePhone: file.servicePhone ?? '800082187',
       email: file.email ?? 'service@quillmere.example',
+      mediaOrigins: originsOf(file.mediaOrigins),
     },
   };
 }

@@ -3,8 +3,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadConfig } from './config.ts';
 import { openDatabase } from './db/database.ts';
+import { attachDevPaymentProvider } from './dev/payment-provider.ts';
 import { endpoints } from './endpoints/index.ts';
 import { buildHttp } from './http.ts';
+import { serveReleases } from './release-files.ts';
 import { seedIfEmpty } from './seed/seed.ts';
 import { attachSpeechStandIn } from './speech/stand-in.ts';
 import { turnLog } from './turn-log.ts';
@@ -34,7 +36,14 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
 
   const app = await buildHttp({ config, db, endpoints, log });
   attachSpeechStandIn(app, { config, log });
-  serveClient(app, { distDir: join(root, 'dist'), mediaDir: join(root, 'server/seed/media'), settings: config.client });
+  attachDevPaymentProvider(app, { config });
+  serveReleases(app, { dataDir: config.dataDir, log });
+  serveClient(app, {
+    distDir: join(root, 'dist'),
+    mediaDir: join(root, 'server/seed/media'),
+    settings: config.client,
+    speechHost: config.speechHost,
+  });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Quillmere app:     ${config.publicUrl}`);
   console.log(`content service:   ${config.serviceBase}`);

@@ -24,9 +24,9 @@ function migrations(): { version: number; sql: string }[] {
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
-  // A commit survives a killed process as soon as it returns; only a power loss or an operating
-  // system crash may take the last ones back. FULL would make that safe too, at some 40 % of
-  // the write throughput. (NORMAL is better-sqlite3's own default in WAL; said here so it stays.)
+  // WAL at NORMAL: a commit is safe from a crash of the process the moment it returns; only a
+  // power cut can take back the last commits before it, whole. FULL, which flushes each commit,
+  // cost 40 % of the chapter's throughput.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

@@ -47,3 +47,10 @@ export const BOOK_LIST_JOINS = `
   LEFT JOIN dynasties d ON d.id = b.dynasty
   LEFT JOIN countries co ON co.id = b.country
   LEFT JOIN languages l ON l.id = b.language`;
+
+/**
+ * Whether book `b` has something to read: an online chapter (its stored count). A book without
+ * one stands in no list, ranking, topic, search result or recommendation (its own screen says it
+ * has none yet).
+ */
+export const readable = (b: string): string => `${b}.online_chapters > 0`;

@@ -24,9 +24,11 @@ export function sessionUser(db: Db, token: string | undefined, now: number): num
 /**
  * The session token a sender holds for `userId` from now on: the one it already holds for that
  * user lives on, any other is replaced by a new one (a login changes the user behind the app).
- * Settles once the session is committed, with the other writes of this turn.
+ * An account keeps at most `most` sessions; a new one beyond them ends the oldest begun, so
+ * that callers without a cookie cannot pile up sessions. Settles once the session is committed,
+ * with the other writes of this turn.
  */
-export async function keepSession(db: Db, o: { userId: number; held: string | undefined; now: number }): Promise<string> {
+export async function keepSession(db: Db, o: { userId: number; held: string | undefined; now: number; most: number }): Promise<string> {
   const { userId, held } = o;
   const now = unixSeconds(o.now);
   const expires = now + SESSION_SECONDS;
@@ -37,13 +39,27 @@ export async function keepSession(db: Db, o: { userId: number; held: string | un
   const token = randomBytes(32).toString('base64url');
   await committed(db, () => {
     prepared(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now);
-    if (held) prepared(db, 'DELETE FROM sessions WHERE token_hash = ?').run(hashOf(held));
-    prepared(db, 'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
-      hashOf(token),
-      userId,
-      now,
-      expires,
-    );
+    if (held) endSession(db, held);
+    prepared(
+      db,
+      `INSERT INTO sessions (token_hash, user_id, created_at, expires_at, serial)
+       VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(serial), 0) + 1 FROM sessions WHERE user_id = ?))`,
+    ).run(hashOf(token), userId, now, expires, userId);
+    prepared(
+      db,
+      `DELETE FROM sessions WHERE token_hash IN (
+         SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY serial DESC LIMIT -1 OFFSET ?)`,
+    ).run(userId, o.most);
   });
   return token;
+}
+
+/** Ends the session a token stands for (a sign-out on one device); nothing happens for an unknown one. */
+export function endSession(db: Db, token: string | undefined): void {
+  if (token && token.length <= MAX_TOKEN) prepared(db, 'DELETE FROM sessions WHERE token_hash = ?').run(hashOf(token));
+}
+
+/** Ends every session of an account: none of its tokens stands for it any more. */
+export function endSessionsOf(db: Db, userId: number): void {
+  prepared(db, 'DELETE FROM sessions WHERE user_id = ?').run(userId);
 }

@@ -1,11 +1,16 @@
 import { prepared } from '../db/database.ts';
 import { phraseQuery } from '../db/text-index.ts';
+import { readable } from '../domain/book-list.ts';
 import { escapeHtml, excerpt, plainText } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { type Db, type Endpoint, type Fields, optionalInt, optionalText, requiredId } from './endpoint.ts';
+import { type Db, type Endpoint, type Fields, optionalInt, optionalText, paging, requiredId } from './endpoint.ts';
 
-/** The most authors one directory answer lists; the filters narrow it further. */
-const DIRECTORY_SIZE = 60;
+/**
+ * Authors of a directory answer: a page of it when the screen pages (`start`, `limit`), the
+ * first 60 when it does not say. A screen shown again asks for all the pages it had at once.
+ */
+const DIRECTORY_PAGE = 60;
+const MAX_DIRECTORY_PAGE = 300;
 
 /** A directory filter: its "no choice" word, or a position in its option list. */
 function positionOr(fields: Fields, name: string, none: string): number | null {
@@ -23,7 +28,10 @@ interface DirectoryRow {
   works: number;
 }
 
-/** One author of the directory; every text of the record is escaped, the brief included. */
+/**
+ * One author of the directory; every text of the record is escaped, the brief included. The
+ * control is only marked: markup carries no controls, the app puts its own button there.
+ */
 function directoryItem(a: DirectoryRow): string {
   const place = a.country === '中国' && a.dynasty ? a.dynasty : (a.country ?? '');
   const brief = plainText(a.brief);
@@ -34,7 +42,7 @@ function directoryItem(a: DirectoryRow): string {
     (a.name ? `<span class="author-foreign">${escapeHtml(a.name)}</span>` : '') +
     `<span class="author-meta">${place ? `[${escapeHtml(place)}] ` : ''}${a.works} 篇</span></a>` +
     `<div class="author_intro"><p>${brief ? escapeHtml(brief) : '暂无简介'}</p></div>` +
-    `<div class="read_more"><button type="button" class="read_more_btn">展开阅读 ▼</button></div></li>`
+    `<div class="read_more"><span class="read_more_btn">展开阅读 ▼</span></div></li>`
   );
 }
 
@@ -96,9 +104,10 @@ export const authorEndpoints: Record<string, Endpoint> = {
       const keyword = optionalText(fields, 'keyword', 64);
       const country = positionOr(fields, 'country', 'all_country');
       const dynasty = positionOr(fields, 'dynasty', 'all_dynasty');
+      const { start, limit } = paging(fields, DIRECTORY_PAGE, MAX_DIRECTORY_PAGE);
       const phrase = phraseQuery(keyword);
       const where: string[] = [];
-      const params: Record<string, string | number> = {};
+      const params: Record<string, string | number> = { limit, start };
       if (phrase !== null) {
         where.push('a.id IN (SELECT rowid FROM author_search WHERE author_search MATCH @phrase)');
         params.phrase = phrase;
@@ -120,11 +129,13 @@ export const authorEndpoints: Record<string, Endpoint> = {
               `SELECT a.id, a.cname, a.name, a.brief, d.name AS dynasty, c.name AS country, a.works
                  FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty LEFT JOIN countries c ON c.id = a.country
                 WHERE ${where.join(' AND ') || '1'}
-                ORDER BY a.zhishu DESC, a.works DESC, a.id LIMIT ${DIRECTORY_SIZE}`,
+                ORDER BY a.zhishu DESC, a.works DESC, a.id LIMIT @limit OFFSET @start`,
             ).all(params) as DirectoryRow[]);
-      const data = rows.length
-        ? `<ul class="author-list">${rows.map(directoryItem).join('')}</ul>`
-        : '<p class="author-none">没有找到相关作者</p>';
+      // "Nobody" is said once, for a search that finds no one; a page past the end is just empty.
+      const data =
+        rows.length > 0 || start > 0
+          ? `<ul class="author-list">${rows.map(directoryItem).join('')}</ul>`
+          : '<p class="author-none">没有找到相关作者</p>';
       return { code: 200, data };
     },
   },
@@ -153,7 +164,8 @@ export const authorEndpoints: Record<string, Endpoint> = {
         prepared(
           db,
           `SELECT b.id, b.image, b.title, COALESCE(c.name, '') AS country, b."desc" AS "desc"
-             FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 ORDER BY b.zhishu DESC, b.id`,
+             FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 AND ${readable('b')}
+             ORDER BY b.zhishu DESC, b.id`,
         ).all(author.id) as Omit<AuthorBook, 'cname'>[]
       ).map((b) => ({ ...b, cname, desc: excerpt(b.desc, 80) }));
       const chapter: AuthorText[] = (

@@ -1,5 +1,6 @@
 import { prepared } from '../db/database.ts';
-import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
+import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow, readable } from '../domain/book-list.ts';
+import { chinaDateTime } from '../domain/clock.ts';
 import { offerFlag, offerTime, readsFree } from '../domain/free-offer.ts';
 import { excerpt } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
@@ -35,7 +36,7 @@ interface BookListQuery {
  * rows' free flag read the request's time, bound by name beside the positional values.
  */
 function bookListQuery(fields: Fields): BookListQuery {
-  const where = ['b.online = 1'];
+  const where = ['b.online = 1', readable('b')];
   const params: (string | number)[] = [];
   const joins: string[] = [];
   const filter = (clause: string, value: number | null) => {
@@ -84,8 +85,9 @@ function bookListQuery(fields: Fields): BookListQuery {
 
 /**
  * Random picks without sorting the whole list: each pick is the first book from a random id on
- * that passes the filters (from the lowest id when none is left above), so a pick reads a few
- * rows whatever the catalogue's size. A list shorter than the page comes back whole.
+ * that passes the filters (from the lowest id when none is left above), and a book picked
+ * already moves the search on past it, so a pick reads a few rows whatever the catalogue's size.
+ * A list shorter than the page comes back whole.
  */
 function randomPicks(db: Db, q: BookListQuery, now: number): BookListRow[] {
   const pick = prepared(db, `${q.select} AND b.id >= ? ORDER BY b.id LIMIT 1`);
@@ -93,13 +95,20 @@ function randomPicks(db: Db, q: BookListQuery, now: number): BookListRow[] {
     low: number;
     high: number;
   };
+  const first = (from: number) =>
+    (pick.get(...q.params, from, offerTime(now)) ?? pick.get(...q.params, low, offerTime(now))) as BookListRow | undefined;
   const picks = new Map<number, BookListRow>();
-  // Twice the page in tries: a small list does not loop for ever on the books already picked.
-  for (let tries = 0; picks.size < q.limit && tries < q.limit * 2; tries += 1) {
-    const from = low + Math.floor(Math.random() * (high - low + 1));
-    const row = (pick.get(...q.params, from, offerTime(now)) ?? pick.get(...q.params, low, offerTime(now))) as BookListRow | undefined;
+  let from = low + Math.floor(Math.random() * (high - low + 1));
+  // Bounded: a list shorter than the page comes round to the books it gave already.
+  for (let tries = 0; picks.size < q.limit && tries < q.limit * 8; tries += 1) {
+    const row = first(from);
     if (!row) break;
+    if (picks.has(row.id)) {
+      from = row.id + 1;
+      continue;
+    }
     picks.set(row.id, row);
+    from = low + Math.floor(Math.random() * (high - low + 1));
   }
   return [...picks.values()];
 }
@@ -195,7 +204,7 @@ interface Pick {
 
 /** Unix seconds as the date a reader in China sees. */
 function dateText(seconds: number | null): string {
-  return seconds === null ? '' : new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
+  return seconds === null ? '' : chinaDateTime(seconds).slice(0, 10);
 }
 
 /** The lists of the home, category, ranking and topic screens and the book screen's picks. */
@@ -216,7 +225,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
       const data = prepared(
         db,
         `SELECT bn.bid AS id, bn.image FROM banners bn JOIN books b ON b.id = bn.bid
-           WHERE bn.place = 'home' AND bn.online = 1 AND b.online = 1 AND (? IS NULL OR bn.fenlei IS NULL OR bn.fenlei = ?)
+           WHERE bn.place = 'home' AND bn.online = 1 AND b.online = 1 AND ${readable('b')} AND (? IS NULL OR bn.fenlei IS NULL OR bn.fenlei = ?)
            ORDER BY bn.sort, bn.id`,
       ).all(fenlei, fenlei) as Banner[];
       return { code: 200, data };
@@ -283,7 +292,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
       const rows = prepared(
         db,
         `SELECT b.id, b.title, b.image AS avatar, b."desc" AS "desc", ${offerFlag('b')} AS offer_open, b.free_start, b.free_end
-           FROM books b WHERE b.online = 1 AND b.id <> @id AND b.fenlei = @fenlei
+           FROM books b WHERE b.online = 1 AND ${readable('b')} AND b.id <> @id AND b.fenlei = @fenlei
            ORDER BY CASE WHEN b.author IS NOT NULL AND b.author IS @author THEN 0 WHEN b.cid = @cid THEN 1 ELSE 2 END, b.zhishu DESC, b.id
            LIMIT @limit OFFSET @start`,
       ).all({ id: book.id, fenlei: book.fenlei, author: book.author, cid: book.cid, limit, start, ...offerTime(now) }) as {
@@ -295,10 +304,10 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
         free_start: number | null;
         free_end: number | null;
       }[];
-      const { total } = prepared(db, 'SELECT COUNT(*) AS total FROM books WHERE online = 1 AND id <> ? AND fenlei = ?').get(
-        book.id,
-        book.fenlei,
-      ) as {
+      const { total } = prepared(
+        db,
+        `SELECT COUNT(*) AS total FROM books b WHERE b.online = 1 AND ${readable('b')} AND b.id <> ? AND b.fenlei = ?`,
+      ).get(book.id, book.fenlei) as {
         total: number;
       };
       const data: Pick[] = rows.map((r) => ({

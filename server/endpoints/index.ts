@@ -4,11 +4,13 @@ import { bookEndpoints } from './book.ts';
 import { catalogueEndpoints } from './catalogue.ts';
 import type { Endpoint } from './endpoint.ts';
 import { passageEndpoints } from './passages.ts';
+import { paymentEndpoints } from './payment.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
 import { speechEndpoints } from './speech.ts';
 import { tipsEndpoints } from './tips.ts';
+import { updateEndpoints } from './update.ts';
 
 const areas: Record<string, Endpoint>[] = [
   siteEndpoints,
@@ -21,6 +23,8 @@ const areas: Record<string, Endpoint>[] = [
   bookEndpoints,
   tipsEndpoints,
   speechEndpoints,
+  paymentEndpoints,
+  updateEndpoints,
 ];
 
 /** Every endpoint word the service answers, as it stands after the service base URL. */

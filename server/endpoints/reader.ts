@@ -1,9 +1,10 @@
 import { prepared } from '../db/database.ts';
 import { committed } from '../db/group-commit.ts';
+import { readable } from '../domain/book-list.ts';
 import { type BookRecord, recentBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { offerFlag, offerTime } from '../domain/free-offer.ts';
-import { spendPoints } from '../domain/points.ts';
+import { balanceOf, spendPoints } from '../domain/points.ts';
 import { Refusal } from '../domain/refusal.ts';
 import { ANSWER_CACHE_MS, perDatabase } from '../domain/short-lived.ts';
 import { userOf } from '../domain/users.ts';
@@ -15,6 +16,8 @@ const ChapterCodes = {
   chapterWithdrawn: 404,
   bookWithdrawn: 405,
   notEnoughPoints: 407,
+  /** A paid chapter asked for with `ask` 1, not bought yet: its price, and nothing charged. */
+  askBeforeCharge: 408,
 } as const;
 /** How many books the reader recommends under a chapter. */
 const RECOMMENDATIONS = 5;
@@ -159,7 +162,7 @@ function chapterText(db: Db, zid: number): ChapterText {
 }
 
 /** A chapter bought once is the user's for good. */
-function bought(db: Db, userId: number, zid: number): boolean {
+function isBought(db: Db, userId: number, zid: number): boolean {
   return prepared(db, 'SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?').get(userId, zid) !== undefined;
 }
 
@@ -171,7 +174,7 @@ function chargeChapter(db: Db, o: { userId: number; zid: number; price: number; 
   const run = db.transaction((): boolean => {
     const { userId, zid, price } = o;
     // Looked at again under the write lock: a purchase made meanwhile is not charged twice.
-    if (bought(db, userId, zid)) return true;
+    if (isBought(db, userId, zid)) return true;
     if (!spendPoints(db, userId, price)) return false;
     prepared(db, 'INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, ?, ?)').run(
       userId,
@@ -210,7 +213,12 @@ export const readerEndpoints: Record<string, Endpoint> = {
       const book = recentBookRecord(db, gate.bid, now, gate.offer_open) as BookRecord;
       // A limited-time free book charges nothing for its paid chapters while its offer is open.
       const price = gate.offer_open === 1 ? 0 : gate.isvip;
-      if (price > 0 && !bought(db, user.id, zid) && !chargeChapter(db, { userId: user.id, zid, price, now })) {
+      const toCharge = price > 0 && !isBought(db, user.id, zid);
+      // A chapter opened from outside the app (a push, a link) asks before its first charge.
+      if (fields.ask === '1' && toCharge && balanceOf(db, user.id) >= price) {
+        throw new Refusal(ChapterCodes.askBeforeCharge, 'this chapter costs points', 200, { book, price });
+      }
+      if (toCharge && !chargeChapter(db, { userId: user.id, zid, price, now })) {
         throw new Refusal(ChapterCodes.notEnoughPoints, 'not enough points', 200, { book });
       }
       const text = recentChapters(db).get(zid, () => chapterText(db, zid));
@@ -234,19 +242,21 @@ export const readerEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle({ db, fields }) {
       const cid = optionalInt(fields, 'cid', 0, 0, MAX_ID);
-      // The most read books of the category, each entered at its first chapter.
-      const rows = prepared(
+      // The book being read, which is never recommended under its own chapter.
+      const bid = optionalInt(fields, 'bid', 0, 0, MAX_ID);
+      // The most read books of the category, then, when it has too few, of its section: first
+      // of the same kind as the book being read (novels for a novel, comics for a comic). Each
+      // is entered at its first chapter.
+      const data = prepared(
         db,
-        `SELECT b.title, b.image,
-                  (SELECT ch.id FROM chapters ch WHERE ch.bid = b.id AND ch.online = 1 ORDER BY ch.idx LIMIT 1) AS zid
-             FROM books b
-            WHERE b.cid = ? AND b.online = 1
-            ORDER BY b.zhishu DESC, b.id`,
-      ).all(cid) as { title: string; image: string; zid: number | null }[];
-      const data: Recommendation[] = rows
-        .filter((r) => r.zid !== null)
-        .slice(0, RECOMMENDATIONS)
-        .map((r) => ({ id: r.zid!, img: r.image, title: r.title }));
+        `SELECT (SELECT ch.id FROM chapters ch WHERE ch.bid = b.id AND ch.online = 1 ORDER BY ch.idx LIMIT 1) AS id,
+                b.image AS img, b.title
+           FROM books b
+          WHERE b.online = 1 AND ${readable('b')} AND b.id <> @bid
+            AND b.fenlei = COALESCE((SELECT fenlei FROM categories WHERE id = @cid), (SELECT fenlei FROM books WHERE id = @bid))
+          ORDER BY b.cid = @cid DESC, b.ismanhua IS (SELECT ismanhua FROM books WHERE id = @bid) DESC, b.zhishu DESC, b.id
+          LIMIT ${RECOMMENDATIONS}`,
+      ).all({ cid, bid }) as Recommendation[];
       return { code: 200, data };
     },
   },

@@ -1,6 +1,6 @@
 import { prepared } from '../db/database.ts';
 import { phraseQuery } from '../db/text-index.ts';
-import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
+import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow, readable } from '../domain/book-list.ts';
 import { offerTime } from '../domain/free-offer.ts';
 import { PASSAGE_FROM, type RawPassage, toPassages } from '../domain/passages.ts';
 import { type Db, type Endpoint, requiredText, sectionOf } from './endpoint.ts';
@@ -20,7 +20,7 @@ const BOOK_OTHER_HITS = `
   SELECT rowid FROM book_search WHERE book_search MATCH @phrase
   UNION SELECT b.id FROM books b WHERE b.author IN (SELECT rowid FROM author_search WHERE author_search MATCH @phrase)
   UNION SELECT bid FROM chapter_search WHERE chapter_search MATCH @phrase`;
-const BOOK_FILTER = 'b.online = 1 AND (@fenlei IS NULL OR b.fenlei = @fenlei)';
+const BOOK_FILTER = `b.online = 1 AND ${readable('b')} AND (@fenlei IS NULL OR b.fenlei = @fenlei)`;
 
 /** Classics texts whose title holds the keyword, then those whose author's Chinese name does. */
 const PASSAGE_TITLE_HITS = 'SELECT rowid FROM chapter_search WHERE chapter_search MATCH @phrase';

@@ -11,6 +11,7 @@ import type { BookDetail } from './book-detail.ts';
 import { bookHeader } from './book-header.ts';
 import { bookRecommendations, type RecommendedBook } from './book-recommendations.ts';
 import { bookTabs, type ChapterEntry } from './book-tabs.ts';
+import { NO_CHAPTERS_YET } from './no-chapters.ts';
 import { type TipArea, tipArea } from './tip-area.ts';
 import { translationSwitch } from './translation-switch.ts';
 import './book.css';
@@ -85,7 +86,13 @@ export const screen: Screen = {
     ctx.onUser((user) => {
       openid = user.openid;
       ctx.call('getchapter', { bid: bookId, start: 0, limit: 1, mr: 1, read: 1, openid: user.openid, apicode: APICODE }, (answer) => {
-        const first = okList<ChapterEntry>(answer)?.[0];
+        const list = okList<ChapterEntry>(answer);
+        const first = list?.[0];
+        if (list?.length === 0) {
+          // A book without a chapter has nowhere to start: it says so in place of a dead button.
+          continueLabel.textContent = NO_CHAPTERS_YET;
+          continueButton.hidden = true;
+        }
         if (!first) return;
         continueLabel.textContent = textIfSet(first.title);
         continueButton.href = `/${screenAddress('detail', { id: first.id })}`;
@@ -97,10 +104,15 @@ export const screen: Screen = {
 /** The service's code for a book that is on the shelf already. */
 const ALREADY_SHELVED = 400;
 
-/** "收藏": the shelf is keyed by a chapter of the book, the first one as it stands now. */
+/**
+ * "收藏": the shelf is keyed by a chapter of the book, the first one as it stands now. Only a
+ * book the service put on the shelf says so; any other refusal looks like one.
+ */
 function shelve(ctx: ScreenContext, openid: string | null, firstChapterId: number | null): void {
   if (openid === null) return;
   ctx.call('addbookmark', { openid, id: firstChapterId, apicode: APICODE }, (answer) => {
-    ctx.toast(hasCode(answer, ALREADY_SHELVED) ? '已经添加过啦～' : '书签添加成功');
+    if (isOk(answer)) ctx.toast('书签添加成功');
+    else if (hasCode(answer, ALREADY_SHELVED)) ctx.toast('已经添加过啦～');
+    else ctx.toast('收藏失败，请稍后重试', 'refusal');
   });
 }

@@ -1,6 +1,5 @@
-import type { Page, Route } from '@playwright/test';
-import { parseJsonp } from '../../src/service/client.ts';
-import { expect, identityOf, openScreen, row, run, server, settled, shown, test } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { expect, identityOf, openChapter, openScreen, rewriteAnswer, row, run, server, settled, shown, test } from './fixtures.ts';
 
 const bookId = (title: string) => row<{ id: number }>('SELECT id FROM books WHERE title = ?', title).id;
 const chapterId = (book: string, title: string) =>
@@ -8,20 +7,9 @@ const chapterId = (book: string, title: string) =>
 const chapterAt = (book: string, idx: number) =>
   row<{ id: number }>('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.idx = ?', book, idx).id;
 
-/** Opens a chapter and waits until its answer has been laid out. */
-async function openChapter(page: Page, id: number | string): Promise<void> {
-  await openScreen(page, `detail?id=${id}`);
-  await expect(page.locator('.screen:not([hidden]) .chapter-title')).not.toBeEmpty();
-}
-
 /** Answers `getchapterinfo` through `change`, which gets the real answer's envelope. */
-async function rewriteChapterAnswer(page: Page, change: (envelope: Record<string, unknown>) => Record<string, unknown>) {
-  await page.route(/\/index\.php\/cms\/app\/getchapterinfo\?/, async (route: Route) => {
-    const callback = new URL(route.request().url()).searchParams.get('callbackparam')!;
-    const envelope = parseJsonp(await (await route.fetch()).text());
-    await route.fulfill({ contentType: 'application/javascript', body: `${callback}(${JSON.stringify(change(envelope))});` });
-  });
-}
+const rewriteChapterAnswer = (page: Page, change: (envelope: Record<string, unknown>) => Record<string, unknown>) =>
+  rewriteAnswer(page, 'getchapterinfo', change);
 
 const content = (page: Page) => shown(page).locator('.chapter-content');
 const menu = (page: Page) => shown(page).locator('.reader-menu');
@@ -45,6 +33,21 @@ test.describe('laying out each content kind', () => {
       String(bookId('灯塔守夜人')),
       `detail?id=${id}`,
     ]);
+  });
+
+  test('"推荐阅读" never recommends the open book; a category of one book fills from its section', async ({ page }) => {
+    // 灯塔守夜人 is its category's only book.
+    await openChapter(page, chapterAt('灯塔守夜人', 2));
+    const recommended = shown(page).locator('.recommendation');
+    await expect(recommended).not.toHaveCount(0);
+    const books = await recommended.evaluateAll((links) =>
+      links.map((a) => Number(new URL((a as HTMLAnchorElement).href).searchParams.get('id'))),
+    );
+    const own = row<{ ids: string }>('SELECT group_concat(id) AS ids FROM chapters WHERE bid = ?', bookId('灯塔守夜人')).ids.split(',');
+    expect(books.filter((zid) => own.includes(String(zid)))).toEqual([]);
+    await expect(recommended.first()).toHaveText('长安小食记');
+    await recommended.first().click();
+    await expect(shown(page).locator('.chapter-title')).toHaveText('第一章 西市胡饼');
   });
 
   test('a comic: pictures one under another, without line gaps', async ({ page }) => {
@@ -357,7 +360,8 @@ test.describe('refusals', () => {
   });
 });
 
-test('hostile chapter markup is neutralized and the chapter still reads', async ({ page }) => {
+test('hostile chapter markup is neutralized and the chapter still reads', async ({ page, pageLog }) => {
+  pageLog.allowInertParse();
   await rewriteChapterAnswer(page, (envelope) => ({
     ...envelope,
     data: {

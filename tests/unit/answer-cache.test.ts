@@ -77,7 +77,7 @@ describe('never stale', () => {
     const s = setting(0);
     const giver = await service.newUser(500);
     const before = (await s.read()).book.tips as number;
-    expect((await service.call('settips', { openid: giver.openid, bid: s.bid, gift_id: 1 })).code).toBe(200);
+    expect((await service.call('settips', { openid: giver.openid, bid: s.bid, novel_id: s.zid, gift_id: 1 })).code).toBe(200);
     expect((await s.read()).book.tips).toBe(before + 100);
     expect((await service.call('getbookinfo', { id: s.bid })).data.tips).toBe(before + 100);
   });

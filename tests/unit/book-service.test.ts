@@ -64,21 +64,18 @@ describe('getchapter: the table of contents', () => {
     const guwen = (await s.call('getchapter', { bid: GUWEN, start: 0 })).data as Entry[];
     expect(guwen[0]).toMatchObject({ title: '卷一', vol: 1, part: 0, pid: 0, content: '周文' });
     const novel = (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 })).data as Entry[];
-    expect(novel.map((e) => [e.part, e.vol, e.isvip])).toEqual([
-      [0, 0, 0],
-      [0, 0, 0],
-      [0, 0, 20],
-      [0, 0, 20],
-    ]);
+    // Two free chapters, then 20 points each.
+    expect(novel.map((e) => [e.part, e.vol, e.isvip])).toEqual(chapters(LIGHTHOUSE).map((_, i) => [0, 0, i < 2 ? 0 : 20]));
     expect(novel.every((e) => !('other_title' in e))).toBe(true);
   });
 
   it('leaves withdrawn chapters out', async () => {
-    const [first, second] = chapters(LIGHTHOUSE);
+    const all = chapters(LIGHTHOUSE);
+    const [first, second] = all;
     s.db.prepare('UPDATE chapters SET online = 0 WHERE id = ?').run(first.id);
     try {
       const envelope = await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 });
-      expect([envelope.count, envelope.data[0].id]).toEqual([3, second.id]);
+      expect([envelope.count, envelope.data[0].id]).toEqual([all.length - 1, second.id]);
     } finally {
       s.db.prepare('UPDATE chapters SET online = 1 WHERE id = ?').run(first.id);
     }
@@ -235,7 +232,8 @@ describe('getbookinfo', () => {
   it('counts the points given in tips into the total', async () => {
     const user = await s.newUser(1000);
     const before = (await s.call('getbookinfo', { id: 14 })).data.tips;
-    await s.call('settips', { openid: user.openid, gift_id: 2, novel_id: '', bid: 14 });
+    const zid = (s.db.prepare('SELECT id FROM chapters WHERE bid = 14 ORDER BY idx LIMIT 1').get() as { id: number }).id;
+    await s.call('settips', { openid: user.openid, gift_id: 2, novel_id: zid, bid: 14 });
     expect((await s.call('getbookinfo', { id: 14 })).data.tips).toBe(before + 388);
   });
 
@@ -257,7 +255,7 @@ describe('a missing or unknown identity', () => {
     ['getchapterinfo', 'openid', () => ({ zid: firstChapter() })],
     ['/check_book_yiwen_vip', 'openid', () => ({ id: 3 })],
     ['addbookmark', 'openid', () => ({ id: firstChapter() })],
-    ['settips', 'openid', () => ({ gift_id: 1, novel_id: '', bid: LIGHTHOUSE })],
+    ['settips', 'openid', () => ({ gift_id: 1, novel_id: firstChapter(), bid: LIGHTHOUSE })],
   ];
   const identities: [string, string | undefined][] = [
     ['missing', undefined],

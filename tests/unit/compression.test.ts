@@ -18,7 +18,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><html><head></head><body></body></html>');
   writeFileSync(join(dist, 'assets', ASSET), 'console.log(1);'.repeat(200));
   writeFileSync(join(dist, 'assets', `${ASSET}.br`), brotliCompressSync('console.log(1);'.repeat(200)));
-  serveClient(service.app, { distDir: dist, mediaDir: dist, settings: service.config.client });
+  serveClient(service.app, { distDir: dist, mediaDir: dist, settings: service.config.client, speechHost: service.config.speechHost });
 });
 afterAll(async () => {
   await service.close();

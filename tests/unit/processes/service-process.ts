@@ -14,7 +14,15 @@ const config = buildConfig({
   port: 0,
   host: '127.0.0.1',
   dataDir,
-  file: { apicode: APICODE, speechAppId: 'app1', speechApiKey: 'k'.repeat(32), speechApiSecret: 's'.repeat(32) },
+  file: {
+    apicode: APICODE,
+    speechAppId: 'app1',
+    speechApiKey: 'k'.repeat(32),
+    speechApiSecret: 's'.repeat(32),
+    paymentKey: 'P'.repeat(48),
+  },
+  // Its tests make their readers in bursts.
+  limits: { newIdentity: { count: 1_000_000 } },
 });
 const db = openDatabase(join(dataDir, 'quillmere.sqlite'));
 seedIfEmpty(db);
