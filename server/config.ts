@@ -20,7 +20,45 @@ export interface Config {
   client: ClientSettings;
   /** Points granted by one daily check-in. */
   qdScore: number;
+  /** Points granted once per account for binding a phone number, and for binding WeChat. */
+  phoneBonus: number;
+  wechatBonus: number;
+  /** The IANA time zone whose calendar days the check-in counts. */
+  timeZone: string;
+  limits: Limits;
+  /**
+   * Development mode: the service runs stand-ins of the SMS gateway and the WeChat OAuth
+   * provider (`server/dev/`), reachable from this machine only. Off when NODE_ENV is production.
+   */
+  development: boolean;
 }
+
+/** How much one caller may write; each is a setting of `settings.json` under `limits`. */
+export interface Limits {
+  /** SMS codes sent to one number per minute, and per day. */
+  smsPerNumberPerMinute: number;
+  smsPerNumberPerDay: number;
+  /** SMS codes asked for by one account per day. */
+  smsPerAccountPerDay: number;
+  /** SMS codes asked for from one address per hour. */
+  smsPerCallerPerHour: number;
+  /** SMS codes the whole service sends per minute. */
+  smsPerMinute: number;
+  /** Reports sent from one address per hour. */
+  reportsPerHour: number;
+  /** WeChat logins into one account per hour. */
+  wechatLoginsPerHour: number;
+}
+
+const DEFAULT_LIMITS: Limits = {
+  smsPerNumberPerMinute: 1,
+  smsPerNumberPerDay: 10,
+  smsPerAccountPerDay: 10,
+  smsPerCallerPerHour: 30,
+  smsPerMinute: 60,
+  reportsPerHour: 10,
+  wechatLoginsPerHour: 20,
+};
 
 /** Generated on first start and kept in the data directory; never logged. */
 export interface Secrets {
@@ -31,7 +69,7 @@ export interface Secrets {
 }
 
 /** Values an operator may set in `settings.json` of the data directory, beside the secrets. */
-interface SettingsFile extends Secrets {
+export interface SettingsFile extends Secrets {
   sxid?: number;
   publicUrl?: string;
   helpUrl?: string;
@@ -41,6 +79,10 @@ interface SettingsFile extends Secrets {
   servicePhone?: string;
   email?: string;
   qdScore?: number;
+  phoneBonus?: number;
+  wechatBonus?: number;
+  timeZone?: string;
+  limits?: Partial<Limits>;
 }
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -83,12 +125,40 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const dataDir = resolve(env.QUILLMERE_DATA || 'data');
   mkdirSync(dataDir, { recursive: true });
   const file = loadSettingsFile(dataDir);
-  return buildConfig({ port, host, dataDir, file });
+  return buildConfig({ port, host, dataDir, file, development: env.NODE_ENV !== 'production' });
+}
+
+/** The limits of the settings file over the defaults; a value that is no whole number from 0 up is refused. */
+function limitsOf(given: Partial<Limits>): Limits {
+  const limits = { ...DEFAULT_LIMITS };
+  for (const [name, value] of Object.entries(given)) {
+    if (!(name in limits)) throw new Error(`limits.${name} in settings.json is no limit of this service`);
+    if (!Number.isSafeInteger(value) || (value as number) < 0) throw new Error(`limits.${name} in settings.json must be a whole number`);
+    limits[name as keyof Limits] = value as number;
+  }
+  return limits;
+}
+
+/** A number of points from the settings file, or the start fails with the setting's name. */
+function points(name: string, value: number, min: number): number {
+  if (!Number.isSafeInteger(value) || value < min) throw new Error(`${name} in settings.json must be a whole number from ${min}`);
+  return value;
+}
+
+/** A time zone the platform knows, or the start fails with the setting's name. */
+function checkedTimeZone(zone: string): string {
+  try {
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone });
+  } catch {
+    throw new Error(`timeZone in settings.json is not a time zone: ${zone}`);
+  }
+  return zone;
 }
 
 /** Fills in what depends on the port actually bound (port 0 picks a free one). */
-export function buildConfig(o: { port: number; host: string; dataDir: string; file: SettingsFile }): Config {
+export function buildConfig(o: { port: number; host: string; dataDir: string; file: SettingsFile; development?: boolean }): Config {
   const { port, host, dataDir, file } = o;
+  const development = o.development ?? false;
   // A wildcard bind is reached through loopback on this machine unless the operator says otherwise.
   const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const publicUrl = withSlash(file.publicUrl ?? `http://${reachable}:${port}/`);
@@ -108,7 +178,12 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
     publicUrl,
     serviceBase,
     secrets,
-    qdScore: file.qdScore ?? 50,
+    qdScore: points('qdScore', file.qdScore ?? 50, 1),
+    phoneBonus: points('phoneBonus', file.phoneBonus ?? 100, 0),
+    wechatBonus: points('wechatBonus', file.wechatBonus ?? 100, 0),
+    timeZone: checkedTimeZone(file.timeZone ?? 'Asia/Shanghai'),
+    limits: limitsOf(file.limits ?? {}),
+    development,
     client: {
       serviceBase,
       apicode: secrets.apicode,
@@ -123,6 +198,7 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
       officialAccount: file.officialAccount ?? 'Quillmere书院',
       servicePhone: file.servicePhone ?? '800082187',
       email: file.email ?? 'service@quillmere.example',
+      devServicesUrl: development ? `${publicUrl}index.php/cms/dev/` : undefined,
     },
   };
 }

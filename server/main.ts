@@ -3,9 +3,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadConfig } from './config.ts';
 import { openDatabase } from './db/database.ts';
-import { endpoints } from './endpoints/index.ts';
-import { buildHttp } from './http.ts';
 import { seedIfEmpty } from './seed/seed.ts';
+import { buildService } from './service.ts';
 import { serveClient } from './webapp.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,11 +29,12 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   const log = (line: string) => console.log(line);
   if (seedIfEmpty(db)) log('seeded the catalogue');
 
-  const app = await buildHttp({ config, db, endpoints, log });
+  const app = await buildService({ config, db, log });
   serveClient(app, { distDir: join(root, 'dist'), mediaDir: join(root, 'server/seed/media'), settings: config.client });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Quillmere app:     ${config.publicUrl}`);
   console.log(`content service:   ${config.serviceBase}`);
+  if (config.development) console.log('development mode: SMS and WeChat are stand-ins (NODE_ENV=production turns them off)');
   return { app, db, config };
 }
 

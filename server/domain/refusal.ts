@@ -24,5 +24,7 @@ export const Codes = {
   missingRecord: 410,
   /** The `openid` sent is missing or belongs to nobody; the reader's dialog for it asks for a new login. */
   unknownIdentity: 406,
+  /** A limit on writes was reached; the caller may try again later. */
+  tooMany: 429,
   internal: 500,
 } as const;

@@ -45,3 +45,11 @@ export function keepSession(db: Db, o: { userId: number; held: string | undefine
   })();
   return token;
 }
+
+/**
+ * Ends the session a sender holds, whoever's it is: the sender has dropped the identity it
+ * stood for (a sign-out), so nothing it sends may act for that account any more.
+ */
+export function endSession(db: Db, held: string | undefined): void {
+  if (held && held.length <= MAX_TOKEN) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashOf(held));
+}

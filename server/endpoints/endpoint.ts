@@ -1,5 +1,6 @@
 import type { Config } from '../config.ts';
 import type { Db } from '../db/database.ts';
+import type { Gateways } from '../domain/gateways.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 
 /** The store handlers work on; its rules shared by several areas live in `../domain/`. */
@@ -34,6 +35,10 @@ export interface EndpointRequest {
   cookies: Readonly<Record<string, string | undefined>>;
   /** Sets a cookie on a successful answer. */
   setCookie(cookie: CookieToSet): void;
+  /** The address the request came from, which the limits on writes count by; never logged. */
+  caller: string;
+  /** The outside services this installation reaches (SMS, WeChat). */
+  gateways: Gateways;
 }
 
 export interface Endpoint {

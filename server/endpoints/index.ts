@@ -3,11 +3,14 @@ import { authorEndpoints } from './authors.ts';
 import { bookEndpoints } from './book.ts';
 import { catalogueEndpoints } from './catalogue.ts';
 import type { Endpoint } from './endpoint.ts';
+import { libraryEndpoints } from './library.ts';
 import { passageEndpoints } from './passages.ts';
+import { phoneEndpoints } from './phone.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
 import { tipsEndpoints } from './tips.ts';
+import { wechatEndpoints } from './wechat.ts';
 
 const areas: Record<string, Endpoint>[] = [
   siteEndpoints,
@@ -19,6 +22,9 @@ const areas: Record<string, Endpoint>[] = [
   authorEndpoints,
   bookEndpoints,
   tipsEndpoints,
+  libraryEndpoints,
+  phoneEndpoints,
+  wechatEndpoints,
 ];
 
 /** Every endpoint word the service answers, as it stands after the service base URL. */

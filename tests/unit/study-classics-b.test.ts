@@ -115,7 +115,11 @@ describe('study texts for 诗经 and 唐诗三百首', () => {
     it('annotates the seed text paragraph by paragraph, unchanged, with 3 to 12 explained words', () => {
       expect(rest).toEqual([]);
       expect(paragraphsOf(annotated).map(textOf)).toEqual(original);
-      expect(annotated).toBe(paragraphsOf(annotated).map((p) => `<p>${p}</p>`).join(''));
+      expect(annotated).toBe(
+        paragraphsOf(annotated)
+          .map((p) => `<p>${p}</p>`)
+          .join(''),
+      );
       expect(explained.length).toBeGreaterThanOrEqual(3);
       expect(explained.length).toBeLessThanOrEqual(12);
     });
