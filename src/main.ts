@@ -10,7 +10,7 @@ import { sessionMemory } from './shell/visit-memory.ts';
 import { showToast } from './ui/toast.ts';
 
 const settings = readSettings(document);
-const host = createBrowserHost();
+const host = createBrowserHost(window, { serviceBase: settings.serviceBase, devServicesUrl: settings.devServicesUrl });
 const client = createServiceClient({ serviceBase: settings.serviceBase, apicode: settings.apicode });
 const container = document.getElementById('app')!;
 const external = { host, serviceBase: settings.serviceBase, navigate: (a: string) => router.navigate(a) };

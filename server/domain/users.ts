@@ -11,7 +11,6 @@ export interface UserRow {
   nickname: string;
   avatar: string;
   score: number;
-  isvip: string;
   mobile: string | null;
   unionid: string | null;
 }
@@ -24,7 +23,7 @@ function newOpenid(): string {
   return randomBytes(24).toString('base64url');
 }
 
-const ACCOUNT_COLUMNS = 'u.id, u.nickname, u.avatar, u.score, u.isvip, u.mobile, u.unionid';
+const ACCOUNT_COLUMNS = 'u.id, u.nickname, u.avatar, u.score, u.mobile, u.unionid';
 
 /** The account behind an identity, if any; a missing or oversized identity is nobody's. */
 export function findUser(db: Db, openid: string | undefined): UserRow | undefined {

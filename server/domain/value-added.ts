@@ -17,3 +17,11 @@ export function holdsValueAdded(db: Db, userId: number, typeClass: ServiceClass,
       .get(userId, typeClass, unixSeconds(now)) !== undefined
   );
 }
+
+const SERVICE_NAMES: Readonly<Record<ServiceClass, string>> = { 2: '国学', 3: '名著' };
+
+/** The VIP state the user centre shows as it comes: the value-added services an account holds at `now`. */
+export function vipText(db: Db, userId: number, now: number): string {
+  const held = ([2, 3] as const).filter((typeClass) => holdsValueAdded(db, userId, typeClass, now));
+  return held.length === 0 ? '未开通' : held.map((typeClass) => SERVICE_NAMES[typeClass]).join('·');
+}

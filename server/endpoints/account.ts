@@ -2,6 +2,7 @@ import { checkIn } from '../domain/check-in.ts';
 import { Refusal } from '../domain/refusal.ts';
 import { endSession, keepSession, SESSION_COOKIE, SESSION_SECONDS } from '../domain/sessions.ts';
 import { createUser, userOf } from '../domain/users.ts';
+import { vipText } from '../domain/value-added.ts';
 import { type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
 
 /** The check-in's answer for an account that checked in today already: a text, where every other code is a number. */
@@ -15,6 +16,7 @@ interface UserInfo {
   nickname: string;
   avatar: string;
   score: number;
+  /** The value-added services held, as the user centre shows them. */
   isvip: string;
   /** The bound phone number, 0 while none is bound. */
   mobile: string | 0;
@@ -54,7 +56,7 @@ export const accountEndpoints: Record<string, Endpoint> = {
         nickname: user.nickname,
         avatar: user.avatar,
         score: user.score,
-        isvip: user.isvip,
+        isvip: vipText(db, user.id, now),
         mobile: user.mobile ?? 0,
         unionid: user.unionid ?? 0,
         qd_score: config.qdScore,

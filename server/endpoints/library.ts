@@ -112,6 +112,15 @@ function history(db: Db, userId: number): HistoryRecord[] {
   return rows.map(historyRecord);
 }
 
+/**
+ * An account's list, or the refusal that an empty one is: the screens keep their empty state
+ * ("您还没有收藏记录") for any answer but a success, and show a successful empty list as no entries.
+ */
+function listOrNothing<T>(data: T[], what: string): { code: 200; data: T[] } {
+  if (data.length === 0) throw new Refusal(Codes.missingRecord, `nothing on the ${what}`);
+  return { code: 200, data };
+}
+
 /** Removes one entry of the caller's own; an id of someone else's entry is no entry of theirs. */
 function removeEntry(db: Db, table: 'bookmarks' | 'read_history', id: number, userId: number): void {
   const sql =
@@ -124,7 +133,7 @@ export const libraryEndpoints: Record<string, Endpoint> = {
     form: 'call',
     apicode: true,
     handle({ db, fields }) {
-      return { code: 200, data: shelf(db, userOf(db, fields.openid).id) };
+      return listOrNothing(shelf(db, userOf(db, fields.openid).id), 'shelf');
     },
   },
   delmark: {
@@ -139,7 +148,7 @@ export const libraryEndpoints: Record<string, Endpoint> = {
     form: 'call',
     apicode: true,
     handle({ db, fields }) {
-      return { code: 200, data: history(db, userOf(db, fields.openid).id) };
+      return listOrNothing(history(db, userOf(db, fields.openid).id), 'history');
     },
   },
   delread: {

@@ -1,4 +1,6 @@
 import type { HostBridge } from './bridge.ts';
+import { simulatedOAuth } from './oauth-simulation.ts';
+import { receiveSimulatedSms } from './sms-simulation.ts';
 
 /**
  * What the browser host offers to people testing the app by hand (and to end-to-end tests),
@@ -17,6 +19,14 @@ declare global {
   }
 }
 
+/** What the browser host needs to know of the service it stands beside. */
+export interface BrowserHostOptions {
+  serviceBase?: string;
+  /** The content service's development stand-ins (SMS outbox, OAuth provider), when it runs them. */
+  devServicesUrl?: string;
+  fetch?: typeof fetch;
+}
+
 /** The hash through which a launch argument reaches a page opened in the browser. */
 const LAUNCH_HASH = '#launch=';
 
@@ -24,9 +34,11 @@ const LAUNCH_HASH = '#launch=';
  * The host for any browser. Escape is the back key; a launch argument comes in the address's
  * hash (`/#launch=<argument, percent-encoded>`) or later through `quillmere.launch(...)`; push
  * messages through `quillmere.push(payload)`. A browser cannot put itself in the background, so
- * that request is recorded and reported in the console.
+ * that request is recorded and reported in the console. Beside a service in development mode,
+ * WeChat's login opens a simulation sheet and the service's text messages show as simulated
+ * ones; without it the host has no OAuth service.
  */
-export function createBrowserHost(win: Window = window): HostBridge {
+export function createBrowserHost(win: Window = window, o: BrowserHostOptions = {}): HostBridge {
   const backHandlers = new Set<() => void>();
   const argumentHandlers = new Set<(argument: string) => void>();
   const pushHandlers = new Set<(payload: string) => void>();
@@ -61,6 +73,11 @@ export function createBrowserHost(win: Window = window): HostBridge {
     },
   };
 
+  const standIns = { base: o.devServicesUrl, fetch: o.fetch ?? ((input, init) => win.fetch(input, init)), doc: win.document };
+  if (standIns.base !== undefined && o.serviceBase !== undefined) {
+    receiveSimulatedSms({ ...standIns, base: standIns.base, serviceBase: o.serviceBase });
+  }
+
   return {
     whenReady: (fn) => fn(),
     onBackKey: (fn) => subscribe(backHandlers, fn),
@@ -78,5 +95,6 @@ export function createBrowserHost(win: Window = window): HostBridge {
     openWindow: (url) => void win.open(url, '_blank', 'noopener'),
     openHere: (url) => win.location.assign(url),
     alert: (text) => win.alert(text),
+    oauthServices: simulatedOAuth(standIns),
   };
 }

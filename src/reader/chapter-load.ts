@@ -17,7 +17,7 @@ import {
 } from './chapter-answer.ts';
 import { fillClassicsHeader, fillFamousHeader } from './header-lines.ts';
 import { keepPosition, restorePosition, storedIndex } from './position.ts';
-import { type ReaderPage, showFurniture } from './reader-page.ts';
+import { formAddress, type ReaderPage, showFurniture } from './reader-page.ts';
 import { loadRecommendations } from './recommendations.ts';
 import { showRefusal } from './refusals.ts';
 import { languageTag, typeset } from './typesetting.ts';
@@ -77,6 +77,8 @@ function showChapter(
   const translationFirst = ctx.store.read(StoreKeys.translationFirst(book.id)) === '1';
 
   pointLinks(page.bookLinks, screenAddress('book', { id: idOf(book.id) }));
+  const chapterId = idOf(record.id);
+  if (chapterId !== null) for (const link of page.formLinks) link.href = formAddress(link.dataset.form!, chapterId);
   ctx.store.write(StoreKeys.lastBook, book.id);
   ctx.store.write(StoreKeys.lastChapter, screenAddress('detail', { id: idOf(record.id) }));
   ctx.setTitle(record.title);

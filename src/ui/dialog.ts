@@ -8,7 +8,8 @@ export interface DialogButton {
 
 export interface DialogOptions {
   title: string;
-  text: string;
+  /** The text, or a text with parts of its own (a number set off in colour). */
+  text: string | Node;
   buttons: DialogButton[];
 }
 
@@ -25,7 +26,7 @@ export function showDialog(host: HTMLElement, o: DialogOptions): () => void {
   };
   dialog.append(
     el('h2', { class: 'modal-title', id: titleId, text: o.title }),
-    el('p', { class: 'modal-text', text: o.text }),
+    typeof o.text === 'string' ? el('p', { class: 'modal-text', text: o.text }) : el('div', { class: 'modal-text' }, o.text),
     el(
       'div',
       { class: 'modal-buttons' },

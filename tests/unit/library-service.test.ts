@@ -40,9 +40,10 @@ describe('the shelf', () => {
     expect(answer.data[1]).toMatchObject({ bid: 13, btitle: '灯塔守夜人', zid: reached.id, ctitle: reached.title });
   });
 
-  it('answers an empty list for an account with nothing on its shelf, and 406 for no identity', async () => {
+  it('answers an empty shelf or history with a failure code, which leaves the screens their empty state, and 406 for no identity', async () => {
     const user = await s.newUser();
-    expect(await s.call('getbookmark', { openid: user.openid })).toEqual({ code: 200, data: [] });
+    expect((await s.call('getbookmark', { openid: user.openid })).code).toBe(410);
+    expect((await s.call('readhistory', { openid: user.openid })).code).toBe(410);
     expect((await s.call('getbookmark', { openid: '' })).code).toBe(406);
   });
 
@@ -54,7 +55,7 @@ describe('the shelf', () => {
     expect((await s.call('delmark', { id: entry.id, openid: other.openid })).code).toBe(410);
     expect((await s.call('getbookmark', { openid: owner.openid })).data).toHaveLength(1);
     expect((await s.call('delmark', { id: entry.id, openid: owner.openid })).code).toBe(200);
-    expect((await s.call('getbookmark', { openid: owner.openid })).data).toEqual([]);
+    expect((await s.call('getbookmark', { openid: owner.openid })).code).toBe(410);
     expect((await s.call('delmark', { id: entry.id, openid: owner.openid })).code).toBe(410);
   });
 
