@@ -35,7 +35,7 @@ export interface Config {
 
 /** How much one caller may write; each is a setting of `settings.json` under `limits`. */
 export interface Limits {
-  /** SMS codes sent to one number per minute, and per day. */
+  /** SMS codes sent to one number per minute for each purpose (login, binding), and per day for all. */
   smsPerNumberPerMinute: number;
   smsPerNumberPerDay: number;
   /** SMS codes asked for by one account per day. */

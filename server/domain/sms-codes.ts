@@ -70,7 +70,10 @@ function checkLimits(db: Db, r: CodeRequest, limits: Limits): void {
   const MINUTE = 60;
   const HOUR = 3600;
   const DAY = 24 * HOUR;
-  if (count('mobile = ?', MINUTE, r.mobile) >= limits.smsPerNumberPerMinute) throw phoneRefusal(PhoneTexts.tooSoon, Codes.tooMany);
+  // A minute apart for each purpose, so that binding a number and logging in with it at once both go.
+  if (count('mobile = ? AND purpose = ?', MINUTE, r.mobile, r.purpose) >= limits.smsPerNumberPerMinute) {
+    throw phoneRefusal(PhoneTexts.tooSoon, Codes.tooMany);
+  }
   if (count('mobile = ?', DAY, r.mobile) >= limits.smsPerNumberPerDay) throw phoneRefusal(PhoneTexts.numberDayLimit, Codes.tooMany);
   if (r.userId !== undefined && count('user_id = ?', DAY, r.userId) >= limits.smsPerAccountPerDay) {
     throw phoneRefusal(PhoneTexts.senderLimit, Codes.tooMany);

@@ -6,7 +6,7 @@ import './simulation.css';
 const SENDING_WORDS = ['getcode', 'checkcode'];
 const NUMBER_FIELD = 'user_mobile';
 /** A simulated message stays this long unless closed. */
-const SHOWN_MS = 30_000;
+const SHOWN_MS = 20_000;
 
 interface OutboxMessage {
   id: number;
@@ -32,8 +32,12 @@ function showMessage(doc: Document, message: OutboxMessage): void {
   const card = el(
     'aside',
     { class: 'host-sms', role: 'status', 'aria-label': '模拟短信' },
-    el('p', { class: 'host-mark', text: '模拟短信 · 开发环境，并未真的发出' }),
-    el('p', { class: 'host-sms-to', text: `发往 ${message.mobile}` }),
+    el(
+      'div',
+      {},
+      el('span', { class: 'host-mark', text: '模拟短信 · 开发环境，并未真的发出' }),
+      el('span', { class: 'host-sms-to', text: `发往 ${message.mobile}` }),
+    ),
     el('p', { class: 'host-sms-text', text: message.text }),
     close,
   );
