@@ -5,6 +5,7 @@ import { loadConfig } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { seedIfEmpty } from './seed/seed.ts';
 import { buildService } from './service.ts';
+import { attachSpeechStandIn } from './speech/stand-in.ts';
 import { serveClient } from './webapp.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,6 +31,7 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   if (seedIfEmpty(db)) log('seeded the catalogue');
 
   const app = await buildService({ config, db, log });
+  attachSpeechStandIn(app, { config, log });
   serveClient(app, { distDir: join(root, 'dist'), mediaDir: join(root, 'server/seed/media'), settings: config.client });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Quillmere app:     ${config.publicUrl}`);

@@ -9,6 +9,7 @@ import { phoneEndpoints } from './phone.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
+import { speechEndpoints } from './speech.ts';
 import { tipsEndpoints } from './tips.ts';
 import { wechatEndpoints } from './wechat.ts';
 
@@ -22,6 +23,7 @@ const areas: Record<string, Endpoint>[] = [
   authorEndpoints,
   bookEndpoints,
   tipsEndpoints,
+  speechEndpoints,
   libraryEndpoints,
   phoneEndpoints,
   wechatEndpoints,
