@@ -1,3 +1,6 @@
+import { isOk, textOf } from '../service/answer.ts';
+import type { Envelope } from '../service/client.ts';
+import type { ScreenContext } from '../shell/context.ts';
 import { el, uniqueId } from '../ui/el.ts';
 import type { VisitScope } from '../ui/visit.ts';
 
@@ -74,3 +77,16 @@ export function codeHint(): { element: HTMLElement; show(number: string): void }
 /** The bar at the top of the phone screens: their title alone. */
 export const titleBar = (title: string) =>
   el('header', { class: 'top-tabbar account-title-bar' }, el('h1', { class: 'account-title', text: title }));
+
+/**
+ * The outcome of a login or a binding: on success the service's `text` in a dialog whose
+ * "我知道啦" opens the user centre, otherwise its `err` in the message line; an answer with
+ * neither changes nothing.
+ */
+export function showOutcome(ctx: ScreenContext, o: { answer: Envelope; title: string; line: MessageLine; succeeded?: boolean }): void {
+  if (o.succeeded ?? isOk(o.answer)) {
+    ctx.dialog({ title: o.title, text: textOf(o.answer.text), buttons: [{ label: '我知道啦', onPress: () => ctx.navigate('user') }] });
+  } else if (o.answer.err !== undefined) {
+    o.line.show(textOf(o.answer.err));
+  }
+}

@@ -5,7 +5,7 @@ import type { Screen } from '../shell/screen.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { mainTabBar } from '../ui/tabbar.ts';
 import { accountIcon } from './account-icons.ts';
-import { codeField, codeHint, messageLine, numberField, titleBar } from './phone-form.ts';
+import { codeField, codeHint, messageLine, numberField, showOutcome, titleBar } from './phone-form.ts';
 import { startWechatBinding } from './wechat-binding.ts';
 import './account.css';
 
@@ -64,17 +64,10 @@ export const screen: Screen = {
       message.clear();
       if (number.value() === '') return number.markError();
       ctx.call('phonelogin', { user_mobile: number.value(), sms_code: code.value(), apicode: APICODE }, (answer) => {
-        if (isOk(answer) && typeof answer.openid === 'string' && answer.openid !== '') {
-          // The account's identity is the app's from now on, however this screen is left.
-          ctx.store.write(StoreKeys.identity, answer.openid);
-          ctx.dialog({
-            title: '登录成功',
-            text: textOf(answer.text),
-            buttons: [{ label: '我知道啦', onPress: () => ctx.navigate('user') }],
-          });
-        } else if (answer.err !== undefined) {
-          message.show(textOf(answer.err));
-        }
+        const identity = isOk(answer) && typeof answer.openid === 'string' && answer.openid !== '' ? answer.openid : null;
+        // The account's identity is the app's from now on, however this screen is left.
+        if (identity) ctx.store.write(StoreKeys.identity, identity);
+        showOutcome(ctx, { answer, title: '登录成功', line: message, succeeded: identity !== null });
       });
     });
 

@@ -4,7 +4,7 @@ import type { UserRecord } from '../service/user-record.ts';
 import type { Screen } from '../shell/screen.ts';
 import { el } from '../ui/el.ts';
 import { mainTabBar } from '../ui/tabbar.ts';
-import { codeField, codeHint, type MessageLine, messageLine, numberField, phoneField, titleBar } from './phone-form.ts';
+import { codeField, codeHint, type MessageLine, messageLine, numberField, phoneField, showOutcome, titleBar } from './phone-form.ts';
 import './account.css';
 
 /** Phone binding: a number and a nickname are bound to the account the app uses now, with an SMS code. */
@@ -95,17 +95,7 @@ export const screen: Screen = {
         openid: user.openid,
         apicode: APICODE,
       };
-      ctx.call('reg', fields, (answer) => {
-        if (isOk(answer)) {
-          ctx.dialog({
-            title: '绑定成功',
-            text: textOf(answer.text),
-            buttons: [{ label: '我知道啦', onPress: () => ctx.navigate('user') }],
-          });
-        } else if (answer.err !== undefined) {
-          secondMessage.show(textOf(answer.err));
-        }
-      });
+      ctx.call('reg', fields, (answer) => showOutcome(ctx, { answer, title: '绑定成功', line: secondMessage }));
     });
 
     ctx.onUser((record) => {

@@ -5,6 +5,7 @@ import { idOf, screenAddress } from '../shell/address.ts';
 import { isScreenAddress } from '../shell/allowed.ts';
 import type { Screen } from '../shell/screen.ts';
 import { carousel } from '../ui/carousel.ts';
+import { dotsLoading } from '../ui/dots-loading.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { plainText } from '../ui/plain-text.ts';
 import { type LibraryRow, libraryScreen } from './library-list.ts';
@@ -54,8 +55,7 @@ export const screen: Screen = {
   needsUser: true,
 
   open(ctx) {
-    const loading = el('div', { class: 'loading-dots', role: 'status', 'aria-label': '加载中' }, el('span'), el('span'), el('span'));
-    const banners = el('section', { class: 'shelf-banners', 'aria-label': '推荐' }, loading);
+    const banners = el('section', { class: 'shelf-banners', 'aria-label': '推荐' }, dotsLoading());
     libraryScreen<ShelfRecord>(ctx, {
       tab: 'bookmark',
       listWord: 'getbookmark',
@@ -73,6 +73,7 @@ export const screen: Screen = {
         banners.hidden = true;
         return;
       }
+      banners.classList.add('loaded');
       banners.replaceChildren(carousel(ctx, slides));
     });
   },

@@ -77,7 +77,8 @@ export function libraryScreen<R extends { id?: unknown }>(ctx: ScreenContext, o:
   const deleteButton = el('button', { type: 'button', class: 'library-delete', text: '确定删除(0)' });
   const editBar = el(
     'div',
-    { class: 'library-editbar', hidden: true },
+    // It takes the foot bar's place while the foot bar is hidden.
+    { class: 'main-tabbar library-editbar', hidden: true },
     el('label', { class: 'library-all-label' }, allBox, '全选'),
     deleteButton,
   );

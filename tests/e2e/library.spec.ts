@@ -27,7 +27,7 @@ const titles = (page: Page) => entries(page).locator('.library-title');
 const editButton = (page: Page) => shown(page).locator('.library-edit');
 const deleteButton = (page: Page) => shown(page).locator('.library-delete');
 const allBox = (page: Page) => shown(page).getByRole('checkbox', { name: '全选' });
-const tabBar = (page: Page) => shown(page).locator('.main-tabbar');
+const tabBar = (page: Page) => shown(page).getByRole('navigation', { name: '主菜单' });
 
 test.describe('the bookshelf', () => {
   test('lists what the book screen shelved under the banners, each with "阅读" and the chapter reached', async ({ page }) => {
@@ -48,7 +48,7 @@ test.describe('the bookshelf', () => {
     await expect(tabBar(page).getByRole('link', { name: '书架' })).toHaveAttribute('aria-current', 'page');
     // The banners: a carousel of pictures that open screens of the app.
     await expect(shown(page).locator('.carousel-slide').first()).toHaveAttribute('href', /^\/book\?id=\d+$/);
-    await expect(shown(page).locator('.loading-dots')).toHaveCount(0);
+    await expect(shown(page).locator('.dots-loading')).toHaveCount(0);
 
     // "阅读" opens the book, whose screen offers to go on where the reader got to.
     await shown(page).getByRole('link', { name: '阅读《长安小食记》' }).click();
