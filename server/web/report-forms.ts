@@ -44,7 +44,7 @@ ${choices}
 <p class="hint" id="report-text-hint">${question.hint}最多${MAX_REPORT_TEXT}个字。</p>
 ${
   form === 3
-    ? html`<label class="field" for="report-phone">手机号（选填，方便我们联系你）</label>
+    ? html`<label class="field" for="report-phone">手机号（选填，方便我们联系您）</label>
 <input type="tel" id="report-phone" name="phone" inputmode="numeric" autocomplete="tel" maxlength="11" value="${sent?.phone ?? ''}">`
     : ''
 }
@@ -60,7 +60,7 @@ export function thanksPage(form: ReportForm, chapter: ReportedChapter | undefine
   return page(
     '感谢您的反馈',
     html`
-<p>${form === 2 ? '我们已经收到你的报错，会尽快核对并修正这一章。' : '我们已经收到你的举报，会尽快核实处理。'}</p>
+<p>${form === 2 ? '我们已经收到您的报错，会尽快核对并修正这一章。' : '我们已经收到您的举报，会尽快核实处理。'}</p>
 ${wayBack(chapter)}
 `,
   );
