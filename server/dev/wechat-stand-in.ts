@@ -6,6 +6,7 @@ import type { WechatProfile, WechatProvider } from '../domain/gateways.ts';
 /** An access token lives as long as WeChat's do. */
 const TOKEN_SECONDS = 2 * 3600;
 const MAX_NICKNAME = 16;
+const PROFILES_OFFERED = 12;
 
 const hashOf = (token: string): string => createHash('sha256').update(token).digest('hex');
 const randomId = (prefix: string): string => `${prefix}${randomBytes(18).toString('base64url')}`;
@@ -22,10 +23,11 @@ export class WechatStandIn implements WechatProvider {
     private readonly avatarBase: string,
   ) {}
 
+  /** The WeChat users made up last, the newest first: the sheet offers a handful, not all there ever were. */
   profiles(): WechatProfile[] {
     return this.db
-      .prepare('SELECT openid, unionid, nickname, headimgurl FROM dev_wechat_profiles ORDER BY created_at, openid')
-      .all() as WechatProfile[];
+      .prepare('SELECT openid, unionid, nickname, headimgurl FROM dev_wechat_profiles ORDER BY rowid DESC LIMIT ?')
+      .all(PROFILES_OFFERED) as WechatProfile[];
   }
 
   profile(openid: string): WechatProfile | undefined {

@@ -36,7 +36,10 @@ function verifiedProfile(req: EndpointRequest): WechatProfile {
   return profile;
 }
 
-/** The account `data[id]` names, which must be the one whose session sent the request. */
+/**
+ * The account to bind: the one `data[id]` names, which must be the one whose session sent the
+ * request; without `data[id]` (the phone login screen) the session's account, if it can take it.
+ */
 function claimedAccount(req: EndpointRequest): Account | null {
   let claimed: number | null;
   try {
@@ -45,7 +48,11 @@ function claimedAccount(req: EndpointRequest): Account | null {
     throw Refusals.notYours();
   }
   const session = sessionUser(req.db, req.cookies[SESSION_COOKIE], req.now);
-  if (claimed === null) return session === undefined ? null : (accountBy(req.db, 'id', session) ?? null);
+  if (claimed === null) {
+    // Named by no one, the session's account takes the WeChat user only while it has none of its own.
+    const account = session === undefined ? undefined : accountBy(req.db, 'id', session);
+    return account && !account.unionid ? account : null;
+  }
   if (session !== claimed) throw Refusals.notYours();
   return accountBy(req.db, 'id', claimed) ?? null;
 }
@@ -76,8 +83,7 @@ export const wechatEndpoints: Record<string, Endpoint> = {
           if (bound) {
             return { code: 200, title: '登录成功', content: `欢迎回来，${bound.nickname}`, openid: identityFor(req, bound.id) };
           }
-          // The phone login screen names no account: it binds the account of the app's session, or
-          // gives this WeChat user an account of their own.
+          // Where no account can take the WeChat user, they are given an account of their own.
           const target = claimedAccount(req) ?? newAccountFor(db, profile, now);
           if (target.unionid) throw Refusals.otherWechat();
           db.prepare("UPDATE users SET unionid = ?, avatar = CASE WHEN avatar = '' THEN ? ELSE avatar END WHERE id = ?").run(

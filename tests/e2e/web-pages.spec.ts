@@ -1,5 +1,7 @@
 import { chaptersOf, expect, openScreen, row, server, shown, test } from './fixtures.ts';
 
+const reportsOf = (zid: number) => row<{ n: number }>('SELECT count(*) AS n FROM reports WHERE zid = ?', zid).n;
+
 test.describe("the service's web pages", () => {
   test('"报错" in the reader opens the error report of that chapter; a report is stored and thanked for', async ({ page }) => {
     const chapter = chaptersOf(13)[0];
@@ -15,7 +17,7 @@ test.describe("the service's web pages", () => {
     await form.getByLabel('具体说明（选填）').fill('第二段和第三段一样。');
     await form.getByRole('button', { name: '提交' }).click();
     await expect(form.getByRole('heading', { level: 1 })).toHaveText('感谢您的反馈');
-    expect(row('SELECT form, zid, reason, text FROM reports ORDER BY id DESC LIMIT 1')).toEqual({
+    expect(row('SELECT form, zid, reason, text FROM reports WHERE form = 2 AND zid = ?', chapter.id)).toEqual({
       form: 2,
       zid: chapter.id,
       reason: '章节重复',
@@ -36,6 +38,7 @@ test.describe("the service's web pages", () => {
     await shown(page).getByRole('link', { name: '举报' }).click();
     const form = await opened;
     await expect(form.getByRole('heading', { level: 1 })).toHaveText('举报');
+    const before = reportsOf(chapter.id);
     await expect(form.getByRole('radio')).toHaveCount(5);
     await form.getByRole('radio', { name: '侵犯版权' }).check();
     // The box itself takes 200 characters at most.
@@ -45,7 +48,7 @@ test.describe("the service's web pages", () => {
     await form.getByRole('button', { name: '提交' }).click();
     await expect(form.getByRole('alert')).toHaveText('请填写正确的手机号，或者留空');
     await expect(form.getByLabel('补充说明（选填）')).toHaveValue('书'.repeat(200));
-    expect(row<{ n: number }>('SELECT count(*) AS n FROM reports WHERE zid = ?', chapter.id).n).toBe(0);
+    expect(reportsOf(chapter.id)).toBe(before);
     await form.getByLabel(/手机号/).fill('13800138000');
     await form.getByRole('button', { name: '提交' }).click();
     await expect(form.getByRole('heading', { level: 1 })).toHaveText('感谢您的反馈');

@@ -79,6 +79,12 @@ describe('binding WeChat to the account of the app', () => {
     expect(answer).toMatchObject({ code: 200, title: '绑定成功' });
     expect(accounts()).toBe(before + 1);
     expect(await accountOf(answer.openid)).toMatchObject({ nickname: '新朋友', unionid: stranger.profile.unionid, score: 100 });
+
+    // The session's account has a WeChat user of its own: another one gets an account of their own.
+    const second = await wechatUser('第二个微信');
+    const other = await bind(bindingFields(second), user.cookie);
+    expect(await accountOf(other.openid)).toMatchObject({ nickname: '第二个微信', unionid: second.profile.unionid });
+    expect((await accountOf(user.openid)).unionid).toBe(mine.profile.unionid);
   });
 });
 

@@ -17,7 +17,7 @@ CREATE TABLE dev_wechat_profiles (
   nickname    TEXT    NOT NULL CHECK (nickname <> ''),
   headimgurl  TEXT    NOT NULL DEFAULT '',
   created_at  INTEGER NOT NULL
-) WITHOUT ROWID;
+);
 
 -- Access tokens the provider stand-in handed out after an authorisation; only their hash is kept.
 CREATE TABLE dev_wechat_tokens (
