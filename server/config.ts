@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 // The settings the client reads once at start are served with the app, in the client's own shape.
 import type { Settings as ClientSettings } from '../src/service/settings.ts';
+import { type Limit, type Limits, limitsFrom } from './domain/limits.ts';
 
 export type { ClientSettings };
 
@@ -16,16 +17,25 @@ export interface Config {
   publicUrl: string;
   /** The service base URL: publicUrl + `index.php/cms/app/`. */
   serviceBase: string;
+  /** Host (and port) of the speech service: the app's own server, where the stand-in answers. */
+  speechHost: string;
   secrets: Secrets;
   client: ClientSettings;
   /** Points granted by one daily check-in. */
   qdScore: number;
+  /** Whether the dev payment provider answers: it grants what is bought without taking money. */
+  devPayment: boolean;
+  /** How often a caller may make each kind of write. */
+  limits: Limits;
+  /** Sessions an account keeps at once (one per device, say); a new one ends the oldest. */
+  sessionsPerUser: number;
+  /** Origins besides the app's own whose pictures and sound service markup may show. */
+  mediaOrigins: string[];
   /** Points granted once per account for binding a phone number, and for binding WeChat. */
   phoneBonus: number;
   wechatBonus: number;
   /** The IANA time zone whose calendar days the check-in counts. */
   timeZone: string;
-  limits: Limits;
   /**
    * Development mode: the service runs stand-ins of the SMS gateway and the WeChat OAuth
    * provider (`server/dev/`), reachable from this machine only. Off when NODE_ENV is production.
@@ -33,39 +43,14 @@ export interface Config {
   development: boolean;
 }
 
-/** How much one caller may write; each is a setting of `settings.json` under `limits`. */
-export interface Limits {
-  /** SMS codes sent to one number per minute for each purpose (login, binding), and per day for all. */
-  smsPerNumberPerMinute: number;
-  smsPerNumberPerDay: number;
-  /** SMS codes asked for by one account per day. */
-  smsPerAccountPerDay: number;
-  /** SMS codes asked for from one address per hour. */
-  smsPerCallerPerHour: number;
-  /** SMS codes the whole service sends per minute. */
-  smsPerMinute: number;
-  /** Reports sent from one address per hour. */
-  reportsPerHour: number;
-  /** WeChat logins into one account per hour. */
-  wechatLoginsPerHour: number;
-}
-
-const DEFAULT_LIMITS: Limits = {
-  smsPerNumberPerMinute: 1,
-  smsPerNumberPerDay: 10,
-  smsPerAccountPerDay: 10,
-  smsPerCallerPerHour: 30,
-  smsPerMinute: 60,
-  reportsPerHour: 10,
-  wechatLoginsPerHour: 20,
-};
-
 /** Generated on first start and kept in the data directory; never logged. */
 export interface Secrets {
   apicode: string;
   speechAppId: string;
   speechApiKey: string;
   speechApiSecret: string;
+  /** Signs the order texts and checks the payment confirmations; it never leaves the service. */
+  paymentKey: string;
 }
 
 /** Values an operator may set in `settings.json` of the data directory, beside the secrets. */
@@ -79,10 +64,14 @@ export interface SettingsFile extends Secrets {
   servicePhone?: string;
   email?: string;
   qdScore?: number;
+  /** Whether the dev payment provider answers (true unless set to false). */
+  devPayment?: boolean;
+  limits?: Record<string, Partial<Limit>>;
+  sessionsPerUser?: number;
+  mediaOrigins?: string[];
   phoneBonus?: number;
   wechatBonus?: number;
   timeZone?: string;
-  limits?: Partial<Limits>;
 }
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -100,15 +89,30 @@ function randomAlnum(length: number): string {
 
 function loadSettingsFile(dataDir: string): SettingsFile {
   const file = join(dataDir, 'settings.json');
-  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as SettingsFile;
+  if (existsSync(file)) {
+    const kept = JSON.parse(readFileSync(file, 'utf8')) as SettingsFile;
+    if (kept.paymentKey) return kept;
+    // An installation from before payments gets its payment key added to what it keeps.
+    const upgraded = { ...kept, paymentKey: randomAlnum(48) };
+    writeSettingsFile(file, upgraded);
+    return upgraded;
+  }
   const fresh: SettingsFile = {
     apicode: randomAlnum(32),
     speechAppId: randomAlnum(8).toLowerCase(),
     speechApiKey: randomAlnum(32),
     speechApiSecret: randomAlnum(32),
+    paymentKey: randomAlnum(48),
   };
-  writeFileSync(file, `${JSON.stringify(fresh, null, 2)}\n`, { mode: 0o600 });
+  writeSettingsFile(file, fresh);
   return fresh;
+}
+
+/** Written whole under another name and then renamed, so that no start reads half a file. */
+function writeSettingsFile(file: string, settings: SettingsFile): void {
+  const next = `${file}.${process.pid}.tmp`;
+  writeFileSync(next, `${JSON.stringify(settings, null, 2)}\n`, { mode: 0o600 });
+  renameSync(next, file);
 }
 
 function parsePort(text: string | undefined): number {
@@ -125,18 +129,37 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const dataDir = resolve(env.QUILLMERE_DATA || 'data');
   mkdirSync(dataDir, { recursive: true });
   const file = loadSettingsFile(dataDir);
-  return buildConfig({ port, host, dataDir, file, development: env.NODE_ENV !== 'production' });
+  return buildConfig({
+    port,
+    host,
+    dataDir,
+    file,
+    limits: limitsOfEnvironment(env.QUILLMERE_LIMITS),
+    development: env.NODE_ENV !== 'production',
+  });
 }
 
-/** The limits of the settings file over the defaults; a value that is no whole number from 0 up is refused. */
-function limitsOf(given: Partial<Limits>): Limits {
-  const limits = { ...DEFAULT_LIMITS };
-  for (const [name, value] of Object.entries(given)) {
-    if (!(name in limits)) throw new Error(`limits.${name} in settings.json is no limit of this service`);
-    if (!Number.isSafeInteger(value) || (value as number) < 0) throw new Error(`limits.${name} in settings.json must be a whole number`);
-    limits[name as keyof Limits] = value as number;
+/** Limits the environment sets over `settings.json`, as JSON (`{"gift":{"count":1000}}`); tests raise them so. */
+function limitsOfEnvironment(text: string | undefined): Record<string, Partial<Limit>> | undefined {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as Record<string, Partial<Limit>>;
+  } catch {
+    throw new Error('QUILLMERE_LIMITS must be JSON: {"name": {"count": n, "seconds": s}}');
   }
-  return limits;
+}
+
+function wholeAbove0(value: number, name: string): number {
+  if (!Number.isSafeInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
+function originsOf(list: string[] | undefined): string[] {
+  return (list ?? []).map((address) => {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`mediaOrigins holds ${address}, which is no web address`);
+    return url.origin;
+  });
 }
 
 /** A number of points from the settings file, or the start fails with the setting's name. */
@@ -156,7 +179,16 @@ function checkedTimeZone(zone: string): string {
 }
 
 /** Fills in what depends on the port actually bound (port 0 picks a free one). */
-export function buildConfig(o: { port: number; host: string; dataDir: string; file: SettingsFile; development?: boolean }): Config {
+export function buildConfig(o: {
+  port: number;
+  host: string;
+  dataDir: string;
+  file: SettingsFile;
+  /** Limits set over those of the file. */
+  limits?: Record<string, Partial<Limit>>;
+  /** Whether the stand-ins of the SMS gateway and WeChat's OAuth provider run. */
+  development?: boolean;
+}): Config {
   const { port, host, dataDir, file } = o;
   const development = o.development ?? false;
   // A wildcard bind is reached through loopback on this machine unless the operator says otherwise.
@@ -169,6 +201,7 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
     speechAppId: file.speechAppId,
     speechApiKey: file.speechApiKey,
     speechApiSecret: file.speechApiSecret,
+    paymentKey: file.paymentKey,
   };
   return {
     port,
@@ -177,27 +210,29 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
     databaseFile: join(dataDir, 'quillmere.sqlite'),
     publicUrl,
     serviceBase,
+    speechHost: new URL(publicUrl).host,
     secrets,
     qdScore: points('qdScore', file.qdScore ?? 50, 1),
     phoneBonus: points('phoneBonus', file.phoneBonus ?? 100, 0),
     wechatBonus: points('wechatBonus', file.wechatBonus ?? 100, 0),
     timeZone: checkedTimeZone(file.timeZone ?? 'Asia/Shanghai'),
-    limits: limitsOf(file.limits ?? {}),
     development,
+    devPayment: file.devPayment !== false,
+    limits: limitsFrom(file.limits, o.limits),
+    sessionsPerUser: wholeAbove0(file.sessionsPerUser ?? 5, 'sessionsPerUser'),
+    mediaOrigins: originsOf(file.mediaOrigins),
     client: {
       serviceBase,
       apicode: secrets.apicode,
       sxid: file.sxid ?? 2187,
-      speechHost: new URL(publicUrl).host,
       speechAppId: secrets.speechAppId,
-      speechApiKey: secrets.speechApiKey,
-      speechApiSecret: secrets.speechApiSecret,
       helpUrl: file.helpUrl ?? `${web}help`,
       errorReportUrl: file.errorReportUrl ?? `${web}form?type=2`,
       reportUrl: file.reportUrl ?? `${web}form?type=3`,
       officialAccount: file.officialAccount ?? 'Quillmere书院',
       servicePhone: file.servicePhone ?? '800082187',
       email: file.email ?? 'service@quillmere.example',
+      mediaOrigins: originsOf(file.mediaOrigins),
       devServicesUrl: development ? `${publicUrl}index.php/cms/dev/` : undefined,
     },
   };

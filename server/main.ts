@@ -3,6 +3,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadConfig } from './config.ts';
 import { openDatabase } from './db/database.ts';
+import { attachDevPaymentProvider } from './dev/payment-provider.ts';
+import { serveReleases } from './release-files.ts';
 import { seedIfEmpty } from './seed/seed.ts';
 import { buildService } from './service.ts';
 import { attachSpeechStandIn } from './speech/stand-in.ts';
@@ -32,7 +34,14 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
 
   const app = await buildService({ config, db, log });
   attachSpeechStandIn(app, { config, log });
-  serveClient(app, { distDir: join(root, 'dist'), mediaDir: join(root, 'server/seed/media'), settings: config.client });
+  attachDevPaymentProvider(app, { config });
+  serveReleases(app, { dataDir: config.dataDir, log });
+  serveClient(app, {
+    distDir: join(root, 'dist'),
+    mediaDir: join(root, 'server/seed/media'),
+    settings: config.client,
+    speechHost: config.speechHost,
+  });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Quillmere app:     ${config.publicUrl}`);
   console.log(`content service:   ${config.serviceBase}`);

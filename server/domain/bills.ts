@@ -1,8 +1,9 @@
 import type { Db } from '../db/database.ts';
 import { unixSeconds } from './clock.ts';
+import { addPoints } from './points.ts';
 
-/** What points were granted for; a binding bonus is granted once per account. */
-export type GrantKind = 'checkin' | 'phone_bonus' | 'wechat_bonus';
+/** What a bonus was granted for; each is granted once per account. */
+export type GrantKind = 'phone_bonus' | 'wechat_bonus';
 
 export interface Grant {
   userId: number;
@@ -14,9 +15,10 @@ export interface Grant {
 }
 
 /**
- * Grants points and records the bill the payment records list (no money paid), or does
- * neither when a once-per-account bonus was granted before. Run it inside the transaction of
- * what earned the points. Answers whether the points were granted.
+ * Grants a bonus and records the bill the payment records list (no money paid), or does
+ * neither when the account was granted that bonus before. Run it inside the transaction of
+ * what earned the points. Answers whether the points were granted. (A check-in's own row is
+ * its bill.)
  */
 export function grantPoints(db: Db, g: Grant): boolean {
   if (g.score <= 0) return false;
@@ -27,6 +29,6 @@ export function grantPoints(db: Db, g: Grant): boolean {
     )
     .run(g.userId, g.kind, g.title, g.score, unixSeconds(g.now));
   if (billed.changes === 0) return false;
-  db.prepare('UPDATE users SET score = score + ? WHERE id = ?').run(g.score, g.userId);
+  addPoints(db, g.userId, g.score);
   return true;
 }

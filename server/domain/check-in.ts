@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.ts';
-import { grantPoints } from './bills.ts';
 import { unixSeconds } from './clock.ts';
+import { addPoints } from './points.ts';
 
 /** The calendar day of a moment in a time zone, as `YYYY-MM-DD`. */
 export function localDay(now: number, timeZone: string): string {
@@ -10,8 +10,9 @@ export function localDay(now: number, timeZone: string): string {
 
 /**
  * The daily check-in: grants `score` points once per account and calendar day of the service's
- * time zone, with its bill. The day's row is claimed by its key in the same transaction, so
- * presses racing on any number of connections grant once. Answers whether this one granted.
+ * time zone. The day's row, which the payment records list as the check-in's bill, is claimed
+ * by its key in the same transaction, so presses racing on any number of connections grant
+ * once. Answers whether this one granted.
  */
 export function checkIn(db: Db, o: { userId: number; score: number; timeZone: string; now: number }): boolean {
   const run = db.transaction((): boolean => {
@@ -19,7 +20,7 @@ export function checkIn(db: Db, o: { userId: number; score: number; timeZone: st
       .prepare('INSERT INTO checkins (user_id, day, score, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, day) DO NOTHING')
       .run(o.userId, localDay(o.now, o.timeZone), o.score, unixSeconds(o.now));
     if (claimed.changes === 0) return false;
-    grantPoints(db, { userId: o.userId, kind: 'checkin', title: '每日签到', score: o.score, now: o.now });
+    addPoints(db, o.userId, o.score);
     return true;
   });
   return run.immediate();

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.ts';
 import { unixSeconds } from './clock.ts';
+import type { Limit } from './limits.ts';
 import { isMobile } from './sms-codes.ts';
 
 /** The two forms: 2 an error in a chapter, 3 a report of content. */
@@ -50,17 +51,19 @@ export function reportProblem(db: Db, r: Report): string | undefined {
 }
 
 /**
- * Stores a report that passed `reportProblem`, unless its sender's address has sent `perHour`
- * reports in the last hour already; answers whether it was stored.
+ * Stores a report that passed `reportProblem`, unless its sender's address has sent as many as
+ * the limit allows in its window already; answers whether it was stored.
  */
-export function storeReport(db: Db, r: Report, o: { caller: string; perHour: number; now: number }): boolean {
+export function storeReport(db: Db, r: Report, o: { caller: string; limit: Limit; now: number }): boolean {
   const now = unixSeconds(o.now);
   return db
     .transaction((): boolean => {
-      const { n } = db.prepare('SELECT count(*) AS n FROM reports WHERE caller = ? AND created_at > ?').get(o.caller, now - 3600) as {
+      const { n } = db
+        .prepare('SELECT count(*) AS n FROM reports WHERE caller = ? AND created_at > ?')
+        .get(o.caller, now - o.limit.seconds) as {
         n: number;
       };
-      if (n >= o.perHour) return false;
+      if (n >= o.limit.count) return false;
       db.prepare('INSERT INTO reports (form, zid, reason, text, phone, caller, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
         r.form,
         r.zid,

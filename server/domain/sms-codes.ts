@@ -1,8 +1,8 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
-import type { Limits } from '../config.ts';
 import type { Db } from '../db/database.ts';
 import { unixSeconds } from './clock.ts';
 import type { SmsGateway } from './gateways.ts';
+import { type LimitName, type Limits, TOO_OFTEN, tooOftenMessage } from './limits.ts';
 import { Codes, Refusal } from './refusal.ts';
 
 /** What a code is for: logging in to the number's account, or binding the number to an account. */
@@ -24,10 +24,6 @@ export const PhoneTexts = {
   noCode: '请输入短信验证码',
   wrongCode: '验证码错误或已失效',
   sent: '验证码已发送，请注意查收',
-  tooSoon: '验证码发送太频繁，请稍后再试',
-  numberDayLimit: '该手机号今日获取验证码次数已达上限',
-  senderLimit: '获取验证码次数过多，请稍后再试',
-  busy: '短信发送繁忙，请稍后再试',
   noGateway: '短信服务暂不可用',
 } as const;
 
@@ -65,21 +61,19 @@ export interface CodeRequest {
 /** Refuses a send that would pass one of the limits; counted inside the send's transaction. */
 function checkLimits(db: Db, r: CodeRequest, limits: Limits): void {
   const now = unixSeconds(r.now);
-  const count = (where: string, since: number, ...args: unknown[]): number =>
-    (db.prepare(`SELECT count(*) AS n FROM sms_codes WHERE ${where} AND created_at > ?`).get(...args, now - since) as { n: number }).n;
-  const MINUTE = 60;
-  const HOUR = 3600;
-  const DAY = 24 * HOUR;
-  // A minute apart for each purpose, so that binding a number and logging in with it at once both go.
-  if (count('mobile = ? AND purpose = ?', MINUTE, r.mobile, r.purpose) >= limits.smsPerNumberPerMinute) {
-    throw phoneRefusal(PhoneTexts.tooSoon, Codes.tooMany);
-  }
-  if (count('mobile = ?', DAY, r.mobile) >= limits.smsPerNumberPerDay) throw phoneRefusal(PhoneTexts.numberDayLimit, Codes.tooMany);
-  if (r.userId !== undefined && count('user_id = ?', DAY, r.userId) >= limits.smsPerAccountPerDay) {
-    throw phoneRefusal(PhoneTexts.senderLimit, Codes.tooMany);
-  }
-  if (count('caller = ?', HOUR, r.caller) >= limits.smsPerCallerPerHour) throw phoneRefusal(PhoneTexts.senderLimit, Codes.tooMany);
-  if (count('1', MINUTE) >= limits.smsPerMinute) throw phoneRefusal(PhoneTexts.busy, Codes.tooMany);
+  const refuseOver = (name: LimitName, where: string, ...args: unknown[]) => {
+    const { count, seconds } = limits[name];
+    const sent = db.prepare(`SELECT count(*) AS n FROM sms_codes WHERE ${where} AND created_at > ?`).get(...args, now - seconds) as {
+      n: number;
+    };
+    if (sent.n >= count) throw phoneRefusal(tooOftenMessage(name), TOO_OFTEN);
+  };
+  // A number gets a code for each purpose so often, so that binding it and logging in with it at once both go.
+  refuseOver('smsToNumber', 'mobile = ? AND purpose = ?', r.mobile, r.purpose);
+  refuseOver('smsToNumberDaily', 'mobile = ?', r.mobile);
+  if (r.userId !== undefined) refuseOver('smsForAccount', 'user_id = ?', r.userId);
+  refuseOver('smsFromCaller', 'caller = ?', r.caller);
+  refuseOver('smsAll', '1');
 }
 
 /**

@@ -25,3 +25,22 @@ export function vipText(db: Db, userId: number, now: number): string {
   const held = ([2, 3] as const).filter((typeClass) => holdsValueAdded(db, userId, typeClass, now));
   return held.length === 0 ? '未开通' : held.map((typeClass) => SERVICE_NAMES[typeClass]).join('·');
 }
+
+const DAY_SECONDS = 24 * 3600;
+
+/**
+ * Grants a value-added service bought at `now`: `days` more from its end when it still runs,
+ * from `now` otherwise; 0 days is for good, and a service held for good stays so.
+ */
+export function grantValueAdded(db: Db, userId: number, typeClass: ServiceClass, days: number, now: number): void {
+  const held = db.prepare('SELECT expires_at FROM vip_services WHERE user_id = ? AND type_class = ?').get(userId, typeClass) as
+    | { expires_at: number | null }
+    | undefined;
+  if (held && held.expires_at === null) return;
+  const from = Math.max(held?.expires_at ?? 0, unixSeconds(now));
+  const expiresAt = days === 0 ? null : from + days * DAY_SECONDS;
+  db.prepare(
+    `INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, ?, ?)
+       ON CONFLICT (user_id, type_class) DO UPDATE SET expires_at = excluded.expires_at`,
+  ).run(userId, typeClass, expiresAt);
+}

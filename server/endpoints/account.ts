@@ -30,8 +30,10 @@ export const accountEndpoints: Record<string, Endpoint> = {
   userlogin: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now, cookies, setCookie }) {
+    handle({ db, fields, now, caller, limit, cookies, setCookie }) {
       const sxid = optionalInt(fields, 'sxid', 0, 0, MAX_ID);
+      // Accounts cost nothing to ask for, so one address may open only so many in a while.
+      limit('newIdentity', caller);
       // The app asks for a new identity only when it holds none: after a sign-out, or with its
       // store cleared. The session it may still carry is of the identity it gave up.
       const held = cookies[SESSION_COOKIE];
@@ -48,7 +50,7 @@ export const accountEndpoints: Record<string, Endpoint> = {
     handle({ db, fields, config, cookies, setCookie, now }) {
       const user = userOf(db, fields.name);
       // Requests that carry no identity (the reader's gift post) are known by this session.
-      const token = keepSession(db, { userId: user.id, held: cookies[SESSION_COOKIE], now });
+      const token = keepSession(db, { userId: user.id, held: cookies[SESSION_COOKIE], now, most: config.sessionsPerUser });
       setCookie({ name: SESSION_COOKIE, value: token, maxAgeSeconds: SESSION_SECONDS });
       const data: UserInfo = {
         openid: user.openid,

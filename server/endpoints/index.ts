@@ -5,12 +5,14 @@ import { catalogueEndpoints } from './catalogue.ts';
 import type { Endpoint } from './endpoint.ts';
 import { libraryEndpoints } from './library.ts';
 import { passageEndpoints } from './passages.ts';
+import { paymentEndpoints } from './payment.ts';
 import { phoneEndpoints } from './phone.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
 import { speechEndpoints } from './speech.ts';
 import { tipsEndpoints } from './tips.ts';
+import { updateEndpoints } from './update.ts';
 import { wechatEndpoints } from './wechat.ts';
 
 const areas: Record<string, Endpoint>[] = [
@@ -27,6 +29,8 @@ const areas: Record<string, Endpoint>[] = [
   libraryEndpoints,
   phoneEndpoints,
   wechatEndpoints,
+  paymentEndpoints,
+  updateEndpoints,
 ];
 
 /** Every endpoint word the service answers, as it stands after the service base URL. */

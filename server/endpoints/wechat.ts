@@ -1,11 +1,10 @@
 import { grantPoints } from '../domain/bills.ts';
 import type { WechatProfile } from '../domain/gateways.ts';
-import { Codes, Refusal } from '../domain/refusal.ts';
+import { TOO_OFTEN, tooOftenMessage } from '../domain/limits.ts';
+import { Refusal } from '../domain/refusal.ts';
 import { SESSION_COOKIE, sessionUser } from '../domain/sessions.ts';
 import { type Account, accountBy, createUser, identitiesIssuedSince, issueIdentity } from '../domain/users.ts';
 import { type Db, type Endpoint, type EndpointRequest, optionalId } from './endpoint.ts';
-
-const HOUR_MS = 3600 * 1000;
 
 /** A refused binding: the client shows `title` and `content` in its dialog, and changes nothing. */
 function refused(code: number, content: string): Refusal {
@@ -17,7 +16,7 @@ const Refusals = {
   badToken: () => refused(401, '微信授权无效，请重新授权'),
   notYours: () => refused(403, '只能为当前登录的账户绑定微信'),
   otherWechat: () => refused(409, '该账户已绑定其他微信'),
-  tooMany: () => refused(Codes.tooMany, '登录太频繁，请稍后再试'),
+  tooMany: () => refused(TOO_OFTEN, tooOftenMessage('wechatLogin')),
 } as const;
 
 /**
@@ -66,7 +65,8 @@ function newAccountFor(db: Db, profile: WechatProfile, now: number): Account {
 
 /** An identity of the account for the device that logged in, within the limit on logins. */
 function identityFor(req: EndpointRequest, accountId: number): string {
-  if (identitiesIssuedSince(req.db, accountId, req.now - HOUR_MS) >= req.config.limits.wechatLoginsPerHour) throw Refusals.tooMany();
+  const { count, seconds } = req.config.limits.wechatLogin;
+  if (identitiesIssuedSince(req.db, accountId, req.now - seconds * 1000) >= count) throw Refusals.tooMany();
   return issueIdentity(req.db, accountId, req.now);
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Config } from '../config.ts';
 import type { Db } from '../db/database.ts';
+import { tooOftenMessage } from '../domain/limits.ts';
 import { type Report, type ReportForm, reportedChapter, reportProblem, storeReport } from '../domain/reports.ts';
 import { helpPage } from './help.ts';
 import { PAGE_CSS, PAGE_POLICY, WEB_PATH } from './page.ts';
@@ -83,8 +84,8 @@ export function serveWebPages(app: FastifyInstance, o: WebPagesOptions): void {
       if (!chapter && (form === 2 || zid !== null)) return sendPage(reply, 404, NO_CHAPTER());
       return sendPage(reply, 400, reportFormPage({ form, chapter, sent: report, problem }));
     }
-    if (!storeReport(db, report, { caller: request.ip, perHour: config.limits.reportsPerHour, now: o.clock() })) {
-      return sendPage(reply, 429, reportFormPage({ form, chapter, sent: report, problem: '提交太频繁了，请稍后再试' }));
+    if (!storeReport(db, report, { caller: request.ip, limit: config.limits.report, now: o.clock() })) {
+      return sendPage(reply, 429, reportFormPage({ form, chapter, sent: report, problem: tooOftenMessage('report') }));
     }
     return sendPage(reply, 200, thanksPage(form, chapter));
   });

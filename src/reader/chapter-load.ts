@@ -1,9 +1,10 @@
-import { codeOf, isOk } from '../service/answer.ts';
+import { codeOf, hasCode, isOk } from '../service/answer.ts';
 import { APICODE, type Envelope } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
 import type { UserRecord } from '../service/user-record.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
+import { ASK_BEFORE_CHARGE, idOf, screenAddress } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
+import { type VoiceOption, voicesFor } from '../speech/voices.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { buildAudioEpisode } from './audio-episode.ts';
 import {
@@ -19,7 +20,7 @@ import { fillClassicsHeader, fillFamousHeader } from './header-lines.ts';
 import { keepPosition, restorePosition, storedIndex } from './position.ts';
 import { formAddress, type ReaderPage, showFurniture } from './reader-page.ts';
 import { loadRecommendations } from './recommendations.ts';
-import { showRefusal } from './refusals.ts';
+import { ASKS_BEFORE_CHARGE, confirmCharge, showRefusal } from './refusals.ts';
 import { languageTag, typeset } from './typesetting.ts';
 
 /** The digit under which a view's position is kept: 1 the original text, 2 the translation, 0 the rest. */
@@ -39,10 +40,15 @@ export interface ReaderState {
   viewCode: ViewCode;
   /** Where read-aloud starts: the paragraph restored at load, 0 when none was. */
   startParagraph: number;
+  /** The voices read-aloud offers for this book. */
+  voices: readonly VoiceOption[];
+  /** The chapter came by an address from outside the app: a paid one asks before it is charged. */
+  askBeforeCharge: boolean;
 }
 
-export function initialState(chapterIdFromAddress: string | null): ReaderState {
+export function initialState(chapterIdFromAddress: string | null, askBeforeCharge = false): ReaderState {
   return {
+    askBeforeCharge,
     chapterId: chapterIdFromAddress || '0',
     record: null,
     book: null,
@@ -51,6 +57,7 @@ export function initialState(chapterIdFromAddress: string | null): ReaderState {
     viewNumber: 1,
     viewCode: 1,
     startParagraph: 0,
+    voices: voicesFor(false),
   };
 }
 
@@ -73,7 +80,7 @@ function showChapter(
 ): void {
   const { data: record, book } = answer;
   const kind = contentKind(book.ismanhua);
-  Object.assign(state, { record, book, kind });
+  Object.assign(state, { record, book, kind, voices: voicesFor(kind === 'famous') });
   const translationFirst = ctx.store.read(StoreKeys.translationFirst(book.id)) === '1';
 
   pointLinks(page.bookLinks, screenAddress('book', { id: idOf(book.id) }));
@@ -117,14 +124,31 @@ export const LAYOUT_WAIT_MS = 1500;
 
 /**
  * The chapter load, once the user record is there: asks for the chapter, lays it out or shows
- * the refusal, and returns to the remembered paragraph.
+ * the refusal, and returns to the remembered paragraph. `onShown` runs once a granted chapter
+ * stands on the page.
  */
-export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord): void {
+export function loadChapter(
+  ctx: ScreenContext,
+  page: ReaderPage,
+  state: ReaderState,
+  user: UserRecord,
+  onShown: () => void = () => {},
+): void {
+  const ask = state.askBeforeCharge ? { [ASK_BEFORE_CHARGE]: 1 } : {};
   ctx.call(
     'getchapterinfo',
-    { openid: user.openid, zid: state.chapterId, apicode: APICODE },
+    { openid: user.openid, zid: state.chapterId, apicode: APICODE, ...ask },
     (answer) => {
       showFurniture(page);
+      if (state.askBeforeCharge && hasCode(answer, ASKS_BEFORE_CHARGE)) {
+        confirmCharge(ctx, answer.price, () => {
+          // Bought once, the chapter opens like any other, here and when this step is shown again.
+          state.askBeforeCharge = false;
+          ctx.replaceAddress(screenAddress('detail', { id: idOf(state.chapterId) }));
+          loadChapter(ctx, page, state, user, onShown);
+        });
+        return;
+      }
       const positionKey = () => StoreKeys.position(state.chapterId, state.viewCode);
       const remembered = storedIndex(ctx.store.read(positionKey()));
       state.startParagraph = remembered ?? 0;
@@ -143,6 +167,7 @@ export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderS
       };
       showChapter(ctx, page, state, answer, restore);
       ctx.timer(LAYOUT_WAIT_MS, restore);
+      onShown();
     },
     { onFailure: () => showFurniture(page) },
   );

@@ -1,8 +1,9 @@
-import { idOf } from '../shell/address.ts';
+import { ASK_BEFORE_CHARGE, idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
 import { initialState, loadChapter } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
+import { plugReadAloud } from './read-aloud-plug.ts';
 import { buildReaderPage, FURNITURE_WAIT_MS, showFurniture } from './reader-page.ts';
 import './reader.css';
 
@@ -25,8 +26,9 @@ export const screen: Screen = {
     menu.start();
     // Without a user record the chapter is never asked for; the way on still shows.
     ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
-    const state = initialState(ctx.query('id'));
-    ctx.onUser((user) => loadChapter(ctx, page, state, user));
+    const state = initialState(ctx.query('id'), ctx.query(ASK_BEFORE_CHARGE) === '1');
+    const readAloud = plugReadAloud(ctx, page, state);
+    ctx.onUser((user) => loadChapter(ctx, page, state, user, readAloud.chapterShown));
     // The gift sheet's code loads only for a reader whose address asks for the sheet.
     if (ctx.query('tip')) {
       void import('../gifts/tip-sheet.ts').then(({ openTipSheetIfAsked }) => {

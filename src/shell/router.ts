@@ -3,7 +3,8 @@ import type { ServiceClient } from '../service/client.ts';
 import type { Settings } from '../service/settings.ts';
 import type { LocalStore } from '../service/store.ts';
 import { el } from '../ui/el.ts';
-import { addressFromLocation, parseAddress } from './address.ts';
+import { SERVICE_LINK } from '../ui/sanitize.ts';
+import { addressFromLocation, fromOutside, parseAddress } from './address.ts';
 import { createBackKey } from './backkey.ts';
 import { type NavigateOptions, ScreenContext } from './context.ts';
 import { errorScreen } from './error-screen.ts';
@@ -46,6 +47,8 @@ export interface RouterDeps {
   memory?: VisitMemory;
   /** Runs once, when the first screen of this start has opened. */
   onFirstShown?: () => void;
+  /** Runs each time a screen opens afresh (not when it is shown again from the history). */
+  onOpened?: (page: string, ctx: ScreenContext) => void;
   win?: Window;
 }
 
@@ -122,14 +125,31 @@ export class Router {
     return `${Date.now().toString(36)}-${this.keySeed}`;
   }
 
-  private followLink(event: MouseEvent): void {
-    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!link || (link.target && link.target !== '_self') || link.hasAttribute('download')) return;
+  /** The screen address a link of this app leads to, or null for a place outside the app's screens. */
+  private screenOf(link: HTMLAnchorElement): string | null {
     const url = new URL(link.href, this.win.location.href);
-    if (url.origin !== this.win.location.origin || /^\/(index\.php|assets|media|static)\//.test(url.pathname)) return;
+    if (url.origin !== this.win.location.origin || /^\/(index\.php|assets|media|static|public)\//.test(url.pathname)) return null;
     const address = addressFromLocation(url);
-    if (!parseAddress(address)) return;
+    return parseAddress(address) ? address : null;
+  }
+
+  private followLink(event: MouseEvent): void {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link) return;
+    if (link.hasAttribute(SERVICE_LINK)) {
+      // A link in the service's markup never takes the app's window away: a screen of the app
+      // opens as an outside address, anything else apart from the app.
+      event.preventDefault();
+      const address = this.screenOf(link);
+      if (address) this.navigate(fromOutside(address));
+      else this.deps.host.openWindow(link.href);
+      return;
+    }
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    if ((link.target && link.target !== '_self') || link.hasAttribute('download')) return;
+    const address = this.screenOf(link);
+    if (!address) return;
     event.preventDefault();
     this.navigate(address);
   }
@@ -216,6 +236,7 @@ export class Router {
     try {
       if (screen.startup === false) screen.open(visit.ctx);
       else startScreen(visit.ctx, screen);
+      if (screen !== errorScreen) this.deps.onOpened?.(screen.name, visit.ctx);
     } catch (error) {
       console.error(`the screen ${screen.name} failed to open: ${error instanceof Error ? error.message : String(error)}`);
       if (visit.ctx.closedBySite || screen === errorScreen) return;

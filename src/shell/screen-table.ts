@@ -29,8 +29,8 @@ export const SCREEN_TABLE: Readonly<Record<string, { module: string; main?: true
   phonelogin: { module: 'account/phonelogin-screen.ts' },
   phonereg: { module: 'account/phonereg-screen.ts' },
   wechat_login: { module: 'account/wechat-login-screen.ts' },
-  pay: null,
-  xiaofei: null,
+  pay: { module: 'payment/pay-screen.ts' },
+  xiaofei: { module: 'payment/xiaofei-screen.ts' },
 };
 
 /** Every page name of the app; an address naming one of them is a screen address. */

@@ -14,17 +14,17 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const billsOf = (userId: number) =>
-  s.db.prepare('SELECT kind, title, score, money_fen FROM bills WHERE user_id = ? ORDER BY id').all(userId);
+/** The bills of granted points, as the payment records list them. */
+const grantedBills = async (openid: string) => (await s.call('getpaylist', { page: 1, model: 2, openid })).data ?? [];
 
 describe('the daily check-in', () => {
-  it('grants qd_score once a day, recorded as a bill without money, and answers already_checked_in after', async () => {
+  it('grants qd_score once a day, which the payment records list without money, and answers already_checked_in after', async () => {
     const user = await s.newUser(7);
     expect(await s.call('addcore', { openid: user.openid })).toEqual({ code: 200, score: 50 });
     expect(s.balance(user.id)).toBe(57);
     expect(await s.call('addcore', { openid: user.openid })).toMatchObject({ code: 'already_checked_in' });
     expect(s.balance(user.id)).toBe(57);
-    expect(billsOf(user.id)).toEqual([{ kind: 'checkin', title: '每日签到', score: 50, money_fen: null }]);
+    expect(await grantedBills(user.openid)).toEqual([{ title: '每日签到', score: 50, addtime: expect.any(String), money: '' }]);
   });
 
   it("counts days in the service's time zone: midnight in Shanghai starts a new one, not midnight in London", async () => {
@@ -59,7 +59,7 @@ describe('the daily check-in', () => {
     );
     expect(results.reduce((sum, r) => sum + Number(r.stdout), 0)).toBe(1);
     expect(s.balance(user.id)).toBe(50);
-    expect(billsOf(user.id)).toHaveLength(1);
+    expect(await grantedBills(user.openid)).toHaveLength(1);
   }, 20_000);
 
   it.each([
@@ -73,7 +73,8 @@ describe('the daily check-in', () => {
 describe('identities and sessions', () => {
   it('asking for a new identity ends the session the sender still holds: the old account gives no gifts any more', async () => {
     const old = await s.newUser(1000);
-    const gift = (cookie?: string) => s.json('settips', { gift_id: 1, novel_id: '', bid: 13 }, { cookie });
+    const zid = (s.db.prepare('SELECT id FROM chapters WHERE bid = 13 ORDER BY idx LIMIT 1').get() as { id: number }).id;
+    const gift = (cookie?: string) => s.json('settips', { gift_id: 1, novel_id: String(zid), bid: 13 }, { cookie });
     expect((await gift(old.cookie)).status).toBe(200);
     const signedOut = await s.reply('userlogin', { sxid: 2187 }, { cookie: old.cookie });
     expect(signedOut.envelope).toMatchObject({ code: 200, openid: expect.stringMatching(/^[\w-]{32}$/) });

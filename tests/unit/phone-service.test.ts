@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Limits } from '../../server/config.ts';
+import type { Limit } from '../../server/domain/limits.ts';
 import { type Answer, type CallOptions, type Fields, type ServiceHarness, SQL_FRAGMENTS, serviceHarness } from './service-harness.ts';
 
 /** The time every request sees; a test moves it. */
@@ -7,19 +7,11 @@ let now = Date.UTC(2025, 5, 1, 4);
 const MINUTE = 60_000;
 
 /** An installation whose sending limits are high, unless a test gives its own. */
-function installation(limits: Partial<Limits> = {}): Promise<ServiceHarness> {
+function installation(limits: Record<string, Partial<Limit>> = {}): Promise<ServiceHarness> {
+  const high = { count: 100 };
   return serviceHarness({
     now: () => now,
-    settings: {
-      limits: {
-        smsPerNumberPerMinute: 100,
-        smsPerNumberPerDay: 100,
-        smsPerAccountPerDay: 100,
-        smsPerCallerPerHour: 100,
-        smsPerMinute: 100,
-        ...limits,
-      },
-    },
+    limits: { smsToNumber: high, smsToNumberDaily: high, smsForAccount: high, smsFromCaller: high, smsAll: high, ...limits },
   });
 }
 
@@ -88,8 +80,8 @@ describe('binding a phone number', () => {
       score: 100,
       openid: user.openid,
     });
-    expect(s.db.prepare('SELECT kind, score, money_fen FROM bills WHERE user_id = ?').all(user.id)).toEqual([
-      { kind: 'phone_bonus', score: 100, money_fen: null },
+    expect((await call('getpaylist', { page: 1, model: 2, openid: user.openid })).data).toEqual([
+      { title: '绑定手机赠送', score: 100, addtime: expect.any(String), money: '' },
     ]);
     // Were the number ever unbound and bound again, the bonus would not come twice.
     s.db.prepare('UPDATE users SET mobile = NULL WHERE id = ?').run(user.id);
@@ -260,7 +252,7 @@ describe('limits on sending codes', () => {
   };
 
   it('sends to a number once a minute, and so many times a day', async () => {
-    const h = await installation({ smsPerNumberPerMinute: 1, smsPerNumberPerDay: 3 });
+    const h = await installation({ smsToNumber: { count: 1 }, smsToNumberDaily: { count: 3 } });
     const mobile = freshNumber();
     expect(await ask(h, mobile)).toBe('sent');
     expect(await ask(h, mobile)).toBe('验证码发送太频繁，请稍后再试');
@@ -275,7 +267,7 @@ describe('limits on sending codes', () => {
   });
 
   it('sends so many codes a day for one account, and so many an hour from one address', async () => {
-    const h = await installation({ smsPerAccountPerDay: 2, smsPerCallerPerHour: 3 });
+    const h = await installation({ smsForAccount: { count: 2 }, smsFromCaller: { count: 3 } });
     const user = await h.newUser();
     const bindCode = async () =>
       (await call('checkcode', { user_mobile: freshNumber(), user_nick: '读书人', openid: user.openid }, {}, h)).err ?? 'sent';
@@ -288,7 +280,7 @@ describe('limits on sending codes', () => {
   });
 
   it('sends so many codes a minute for the whole service', async () => {
-    const h = await installation({ smsPerMinute: 2 });
+    const h = await installation({ smsAll: { count: 2 } });
     expect(await ask(h, freshNumber(), '10.0.0.1')).toBe('sent');
     expect(await ask(h, freshNumber(), '10.0.0.2')).toBe('sent');
     expect(await ask(h, freshNumber(), '10.0.0.3')).toBe('短信发送繁忙，请稍后再试');
@@ -298,7 +290,7 @@ describe('limits on sending codes', () => {
   });
 
   it('stores no code for a refused send', async () => {
-    const h = await installation({ smsPerNumberPerMinute: 1 });
+    const h = await installation({ smsToNumber: { count: 1 } });
     const mobile = freshNumber();
     await ask(h, mobile);
     await ask(h, mobile);

@@ -33,7 +33,7 @@ describe('screen table', () => {
   });
 
   it('has nothing for a page that is not built or not of the app', async () => {
-    expect(await loadScreen('pay')).toBeNull();
+    expect(await loadScreen('biji')).toBeNull();
     expect(await loadScreen('toString')).toBeNull();
     expect(await loadScreen('nosuch')).toBeNull();
     expect(screenEntryOf('__proto__')).toBeUndefined();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildConfig, type Config, type SettingsFile } from '../../server/config.ts';
 import { type Db, openDatabase } from '../../server/db/database.ts';
+import type { Limit } from '../../server/domain/limits.ts';
 import { SESSION_COOKIE } from '../../server/domain/sessions.ts';
 import { SERVICE_PATH } from '../../server/http.ts';
 import { seedIfEmpty } from '../../server/seed/seed.ts';
@@ -28,6 +29,8 @@ export interface HarnessOptions {
   settings?: Partial<SettingsFile>;
   /** Whether the installation runs in development mode, with its stand-ins; true unless said otherwise. */
   development?: boolean;
+  /** Limits of writes over the defaults; the harness opens accounts freely unless a test limits them. */
+  limits?: Record<string, Partial<Limit>>;
 }
 
 export interface CallOptions {
@@ -72,8 +75,11 @@ export interface ServiceHarness {
   reply(word: string, fields?: Fields, options?: CallOptions): Promise<Reply>;
   /** A form post. */
   post(word: string, fields: Fields | string, options?: { cookie?: string }): Promise<Posted>;
-  /** A JSON post of `body`; `raw` sends a string as it stands, for bodies that are not JSON. */
-  json(word: string, body: unknown, options?: { cookie?: string; raw?: boolean }): Promise<Posted>;
+  /**
+   * A JSON post of `body`; `raw` sends a string as it stands, for bodies that are not JSON. It
+   * comes from the app's own page unless `origin` names another (null: a request without one).
+   */
+  json(word: string, body: unknown, options?: { cookie?: string; raw?: boolean; origin?: string | null }): Promise<Posted>;
   /** A new account with `score` points: its identity, its id and the session its user record set. */
   newUser(score?: number): Promise<{ openid: string; id: number; cookie: string; session: LightMyRequestResponse['cookies'][number] }>;
   /** The points of an account. */
@@ -98,7 +104,15 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
     port: 9,
     host: '127.0.0.1',
     dataDir: dir,
-    file: { ...o.settings, apicode: APICODE, speechAppId: 'app1', speechApiKey: 'k'.repeat(32), speechApiSecret: 's'.repeat(32) },
+    file: {
+      ...o.settings,
+      apicode: APICODE,
+      speechAppId: 'app1',
+      speechApiKey: 'k'.repeat(32),
+      speechApiSecret: 's'.repeat(32),
+      paymentKey: 'P'.repeat(48),
+    },
+    limits: { newIdentity: { count: 1_000_000 }, ...o.limits },
     development: o.development ?? true,
   });
   const db = openDatabase(join(dir, 'quillmere.sqlite'));
@@ -161,12 +175,13 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
       );
     },
     async json(word, body, options = {}) {
+      const origin = options.origin === undefined ? new URL(config.publicUrl).origin : options.origin;
       return posted(
         await app.inject({
           method: 'POST',
           url: `${SERVICE_PATH}${word}`,
           payload: options.raw ? String(body) : JSON.stringify(body),
-          headers: { 'content-type': 'application/json', ...headers(options.cookie) },
+          headers: { 'content-type': 'application/json', ...headers(options.cookie), ...(origin === null ? {} : { origin }) },
         }),
       );
     },

@@ -5,7 +5,7 @@ import { type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 let s: ServiceHarness;
 beforeAll(async () => {
-  s = await serviceHarness({ settings: { limits: { reportsPerHour: 3 } } });
+  s = await serviceHarness({ limits: { report: { count: 3 } } });
 });
 afterAll(() => s.close());
 

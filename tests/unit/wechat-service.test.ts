@@ -144,7 +144,7 @@ describe('a refused binding changes nothing', () => {
   });
 
   it('limits the logins into one account an hour', async () => {
-    const h = await serviceHarness({ now: () => now, settings: { limits: { wechatLoginsPerHour: 2 } } });
+    const h = await serviceHarness({ now: () => now, limits: { wechatLogin: { count: 2 } } });
     const owner = await h.newUser();
     const w = await wechatUser('常登录', h);
     const fields = bindingFields(w);

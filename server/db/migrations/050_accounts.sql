@@ -1,5 +1,5 @@
 -- What ties an account to a person beyond the first identity: more identities, a phone number, a
--- WeChat account, and the points the account was granted for them and for its daily check-ins.
+-- WeChat account, and the points the account was granted for binding them.
 
 -- Identities an account was given after its first one (`users.openid`): every phone or WeChat
 -- login hands the device that logged in an identity of its own.
@@ -37,9 +37,9 @@ CREATE INDEX sms_codes_by_user ON sms_codes (user_id, created_at) WHERE user_id 
 CREATE INDEX sms_codes_by_caller ON sms_codes (caller, created_at);
 CREATE INDEX sms_codes_by_time ON sms_codes (created_at);
 
--- Points an account was granted, as the payment records list them: `kind` says what for
--- ('checkin', 'phone_bonus', 'wechat_bonus'; recharges add their own), `money_fen` what was paid,
--- NULL for a grant. A binding bonus is granted once per account.
+-- Points an account was granted beside its check-ins (whose rows are their own bills), as the
+-- payment records list them: `kind` says what for ('phone_bonus', 'wechat_bonus'), `money_fen`
+-- what was paid, NULL for a grant. A binding bonus is granted once per account.
 CREATE TABLE bills (
   id          INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id     INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
