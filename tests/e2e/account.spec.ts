@@ -125,7 +125,9 @@ test.describe('the user centre', () => {
     ]);
 
     // The old account's gift post no longer works, even with its session cookie sent again.
-    const outside = await playwright.request.newContext({ extraHTTPHeaders: { cookie: `qm_session=${session.value}` } });
+    const outside = await playwright.request.newContext({
+      extraHTTPHeaders: { cookie: `qm_session=${session.value}`, origin: new URL(server.url).origin },
+    });
     const gift = await outside.post(`${server.serviceBase}settips`, {
       data: { gift_id: 1, novel_id: String(chaptersOf(13)[0].id), bid: 13 },
     });

@@ -149,12 +149,15 @@ test.describe('WeChat login', () => {
     await page.route(/\/cms\/dev\/oauth\/services/, (route) => route.abort());
     await openScreen(page, 'user');
     await settled(page);
-    const alert = page.waitForEvent('dialog');
+    const alerts: string[] = [];
+    // The alert holds the page until it is answered, the click included.
+    page.once('dialog', (dialog) => {
+      alerts.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
     await shown(page)
       .getByRole('button', { name: /绑定微信/ })
       .click();
-    const shownAlert = await alert;
-    expect([shownAlert.type(), shownAlert.message()]).toEqual(['alert', '获取服务列表失败']);
-    await shownAlert.accept();
+    await expect.poll(() => alerts).toEqual(['alert: 获取服务列表失败']);
   });
 });
