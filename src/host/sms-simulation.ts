@@ -1,6 +1,6 @@
 import { el } from '../ui/el.ts';
 import { type StandInDeps, standIn } from './stand-ins.ts';
-import './simulation.css';
+import './sms-simulation.css';
 
 /** The words that send a code by SMS, and the field that names the number. */
 const SENDING_WORDS = ['getcode', 'checkcode'];
@@ -35,7 +35,7 @@ function showMessage(doc: Document, message: OutboxMessage): void {
     el(
       'div',
       {},
-      el('span', { class: 'host-mark', text: '模拟短信 · 开发环境，并未真的发出' }),
+      el('span', { class: 'host-sms-mark', text: '模拟短信 · 开发环境，并未真的发出' }),
       el('span', { class: 'host-sms-to', text: `发往 ${message.mobile}` }),
     ),
     el('p', { class: 'host-sms-text', text: message.text }),

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
+  accountIdOf,
   callsTo,
   chaptersOf,
   expect,
   identityOf,
   openScreen,
   recordCalls,
-  row,
   run,
   scoreOf,
   server,
@@ -20,8 +20,6 @@ import {
 const apicode = () => server.secrets().apicode;
 /** A phone number no other test asks codes for. */
 const freshNumber = () => `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-const accountIdOf = (openid: string) =>
-  row<{ id: number }>('SELECT id FROM users WHERE openid = ? UNION SELECT user_id FROM identities WHERE openid = ?', openid, openid).id;
 const storeOf = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The code in the newest simulated SMS the browser host shows for a number. */

@@ -154,6 +154,12 @@ export function setScore(openid: string, score: number, dataDir?: string): void 
   withDb((db) => db.prepare('UPDATE users SET score = ? WHERE openid = ?').run(score, openid), dataDir);
 }
 
+/** The account behind an identity: its first one, or one a login gave it later. */
+export function accountIdOf(openid: string): number {
+  return row<{ id: number }>('SELECT id FROM users WHERE openid = ? UNION SELECT user_id FROM identities WHERE openid = ?', openid, openid)
+    .id;
+}
+
 export function scoreOf(openid: string): number {
   return withDb((db) => (db.prepare('SELECT score FROM users WHERE openid = ?').get(openid) as { score: number }).score);
 }

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { callsTo, expect, identityOf, openScreen, recordCalls, row, server, settled, shown, test } from './fixtures.ts';
+import { accountIdOf, callsTo, expect, identityOf, openScreen, recordCalls, row, server, settled, shown, test } from './fixtures.ts';
 
-const accountIdOf = (openid: string) =>
-  row<{ id: number }>('SELECT id FROM users WHERE openid = ? UNION SELECT user_id FROM identities WHERE openid = ?', openid, openid).id;
 const unionidOf = (accountId: number) => row<{ unionid: string | null }>('SELECT unionid FROM users WHERE id = ?', accountId).unionid;
 const identity = (page: Page) => page.evaluate(() => localStorage.getItem('username'));
 /** A WeChat nickname no other test makes up. */
@@ -12,7 +10,7 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: '微信授权登�
 
 /** Answers the simulation sheet as a WeChat user made up now. */
 async function allowAsNewUser(page: Page, nickname: string): Promise<void> {
-  await expect(sheet(page).getByText('模拟 · 开发环境')).toBeVisible();
+  await expect(sheet(page).getByText('模拟微信授权 · 开发环境，不会连接真正的微信')).toBeVisible();
   await sheet(page)
     .getByRole('radio', { name: /新建微信用户/ })
     .check();
