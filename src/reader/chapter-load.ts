@@ -116,7 +116,7 @@ function showChapter(
     if (translationFirst) state.viewNumber = 2;
   }
   page.contentsLink.href = `/${screenAddress('chapter', { id: idOf(book.id) })}`;
-  loadRecommendations(ctx, page, book.cid, onLayoutSettled);
+  loadRecommendations(ctx, page, book, onLayoutSettled);
 }
 
 /** The longest the restore waits for the recommendations below the text. */
