@@ -21,6 +21,7 @@ import { addClassics } from '../server/seed/source/classics.ts';
 import { addOriginals } from '../server/seed/source/originals.ts';
 import { addReaderShowcase } from '../server/seed/source/reader.ts';
 import { addReferenceLists } from '../server/seed/source/reference-lists.ts';
+import { addStudyTexts } from '../server/seed/source/study.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const collectionDir = process.argv[2] ?? '/work/shared/data/chinese-poetry';
@@ -36,6 +37,7 @@ addClassics(s, collectionDir);
 addOriginals(s);
 addReaderShowcase(s);
 const block = addCatalogue(s);
+addStudyTexts(s);
 
 const seed = s.seedFile();
 const json = JSON.stringify(seed);

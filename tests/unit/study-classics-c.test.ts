@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { type StudyText, studyTextsc } from '../../server/seed/source/study/classics-c.ts';
+import { studyTextsc } from '../../server/seed/source/study/classics-c.ts';
+import type { StudyText } from '../../server/seed/source/study/study-text.ts';
 
 interface SeedTable {
   columns: string[];

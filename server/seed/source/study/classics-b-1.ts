@@ -1,4 +1,4 @@
-import type { StudyText } from './classics-b.ts';
+import type { StudyText } from './study-text.ts';
 
 /** Study texts for 《诗经》: annotations and translations of the best-known odes, appreciations of the most read. */
 export const studyTextsb1: readonly StudyText[] = [

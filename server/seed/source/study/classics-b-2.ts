@@ -1,4 +1,4 @@
-import type { StudyText } from './classics-b.ts';
+import type { StudyText } from './study-text.ts';
 
 /** Study texts for 《唐诗三百首》: annotations and translations of the best-known poems, appreciations of the most read. */
 export const studyTextsb2: readonly StudyText[] = [

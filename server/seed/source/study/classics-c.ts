@@ -1,11 +1,4 @@
-/** Study texts written for the catalogue, keyed by the seed's book and chapter titles. */
-export interface StudyText {
-  book: string;
-  chapter: string;
-  interpretation: string;
-  translation: string;
-  appreciate?: string;
-}
+import type { StudyText } from './study-text.ts';
 
 /**
  * Annotations and modern Chinese translations for the best-known ci of 宋词三百首 and pieces of
