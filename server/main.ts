@@ -5,6 +5,7 @@ import { loadConfig } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { endpoints } from './endpoints/index.ts';
 import { buildHttp } from './http.ts';
+import { serveRecitations } from './recitation/recitations.ts';
 import { seedIfEmpty } from './seed/seed.ts';
 import { serveClient } from './webapp.ts';
 
@@ -31,6 +32,7 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   if (seedIfEmpty(db)) log('seeded the catalogue');
 
   const app = await buildHttp({ config, db, endpoints, log });
+  serveRecitations(app, { db, dataDir: config.dataDir, log });
   serveClient(app, { distDir: join(root, 'dist'), mediaDir: join(root, 'server/seed/media'), settings: config.client });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Quillmere app:     ${config.publicUrl}`);

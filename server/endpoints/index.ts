@@ -3,10 +3,12 @@ import { authorEndpoints } from './authors.ts';
 import { bookEndpoints } from './book.ts';
 import { catalogueEndpoints } from './catalogue.ts';
 import type { Endpoint } from './endpoint.ts';
+import { notesEndpoints } from './notes.ts';
 import { passageEndpoints } from './passages.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
+import { studyEndpoints } from './study.ts';
 import { tipsEndpoints } from './tips.ts';
 
 const areas: Record<string, Endpoint>[] = [
@@ -19,6 +21,8 @@ const areas: Record<string, Endpoint>[] = [
   authorEndpoints,
   bookEndpoints,
   tipsEndpoints,
+  studyEndpoints,
+  notesEndpoints,
 ];
 
 /** Every endpoint word the service answers, as it stands after the service base URL. */

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { SANITIZE_RULES } from './sanitize-rules.ts';
 
 /**
  * Bare tags (no attributes at all) of elements that can neither run, load nor embed anything:
@@ -34,7 +35,7 @@ function parseInert(markup: string): DocumentFragment {
  */
 export function sanitize(markup: string): DocumentFragment {
   if (isPlainMarkup(markup)) return parseInert(markup);
-  return DOMPurify.sanitize(markup, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+  return DOMPurify.sanitize(markup, { ...SANITIZE_RULES, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
 }
 
 /** Replaces an element's content with sanitized markup. */
