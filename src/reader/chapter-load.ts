@@ -20,10 +20,9 @@ import { keepPosition, restorePosition, storedIndex } from './position.ts';
 import { type ReaderPage, showFurniture } from './reader-page.ts';
 import { loadRecommendations } from './recommendations.ts';
 import { showRefusal } from './refusals.ts';
+import type { ViewCode } from './study-view-table.ts';
+import { StudyViews } from './study-views.ts';
 import { languageTag, typeset } from './typesetting.ts';
-
-/** The digit under which a view's position is kept: 1 the original text, 2 the translation, 0 the rest. */
-export type ViewCode = 0 | 1 | 2;
 
 /** What one reader visit knows about its chapter; nothing of it outlives the visit. */
 export interface ReaderState {
@@ -63,13 +62,20 @@ function pointLinks(links: HTMLAnchorElement[], address: string): void {
   for (const link of links) link.href = `/${address}`;
 }
 
+/** What the chapter load hands to the pieces that plug into the reader. */
+export interface ChapterHooks {
+  /** The notes clearing of the chapter view shown. */
+  clearNotes(): void;
+  closeMenu(): void;
+}
+
 /** Lays out a chapter the service has granted, by the book's content kind. */
 function showChapter(
   ctx: ScreenContext,
   page: ReaderPage,
   state: ReaderState,
   answer: ChapterAnswer & { data: ChapterRecord; book: ReaderBook },
-  onLayoutSettled: () => void,
+  o: ChapterHooks & { openid: string; onLayoutSettled: () => void; savePosition: () => void },
 ): void {
   const { data: record, book } = answer;
   const kind = contentKind(book.ismanhua);
@@ -98,16 +104,16 @@ function showChapter(
     // The first picture is the one in view: it goes before the others.
     page.content.querySelector('img')?.setAttribute('fetchpriority', 'high');
   }
-  if (kind === 'classics') {
-    fillClassicsHeader(page, record, book, translationFirst);
-    if (translationFirst) state.viewNumber = 3;
+  if (kind === 'classics') fillClassicsHeader(page, record, book, translationFirst);
+  if (kind === 'famous') fillFamousHeader(page, record, book, translationFirst);
+  if (kind === 'classics' || kind === 'famous') {
+    const views = new StudyViews({ ctx, page, state, ...o }, record, book, kind);
+    views.addButtons();
+    if (translationFirst) views.startWithTranslation();
   }
-  if (kind === 'famous') {
-    fillFamousHeader(page, record, book, translationFirst);
-    if (translationFirst) state.viewNumber = 2;
-  }
+  o.clearNotes();
   page.contentsLink.href = `/${screenAddress('chapter', { id: idOf(book.id) })}`;
-  loadRecommendations(ctx, page, book.cid, onLayoutSettled);
+  loadRecommendations(ctx, page, book.cid, o.onLayoutSettled);
 }
 
 /** The longest the restore waits for the recommendations below the text. */
@@ -117,7 +123,7 @@ export const LAYOUT_WAIT_MS = 1500;
  * The chapter load, once the user record is there: asks for the chapter, lays it out or shows
  * the refusal, and returns to the remembered paragraph.
  */
-export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord): void {
+export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord, hooks: ChapterHooks): void {
   ctx.call(
     'getchapterinfo',
     { openid: user.openid, zid: state.chapterId, apicode: APICODE },
@@ -133,13 +139,21 @@ export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderS
       // The restore measures the layout once what stands below the text (the recommendations)
       // has come, so that a paragraph near the end is not measured on a page still too short.
       let restored = false;
+      let savePosition = () => {};
       const restore = () => {
         if (restored) return;
         restored = true;
-        const keep = () => keepPosition(ctx, page, positionKey);
+        const keep = () => {
+          savePosition = keepPosition(ctx, page, positionKey);
+        };
         if (remembered === null || !restorePosition(ctx, page.content, remembered, keep)) keep();
       };
-      showChapter(ctx, page, state, answer, restore);
+      showChapter(ctx, page, state, answer, {
+        ...hooks,
+        openid: user.openid,
+        onLayoutSettled: restore,
+        savePosition: () => savePosition(),
+      });
       ctx.timer(LAYOUT_WAIT_MS, restore);
     },
     { onFailure: () => showFurniture(page) },

@@ -1,3 +1,4 @@
+import { startReaderNotes } from '../notes/reader-notes.ts';
 import { idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { nothingHere } from '../ui/nothing-here.ts';
@@ -5,6 +6,7 @@ import { layoutUnit } from './appearance.ts';
 import { initialState, loadChapter } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
 import { buildReaderPage, FURNITURE_WAIT_MS, showFurniture } from './reader-page.ts';
+import { explainWords } from './word-explanation.ts';
 import './reader.css';
 
 /** The reader screen, `detail?id=<chapter id>`. */
@@ -26,7 +28,13 @@ export const screen: Screen = {
     // Without a user record the chapter is never asked for; the way on still shows.
     ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
     const state = initialState(ctx.query('id'));
-    ctx.onUser((user) => loadChapter(ctx, page, state, user));
+    explainWords(ctx, page.root);
+    ctx.onUser((user) => {
+      const notes = startReaderNotes(ctx, page, user.openid, () =>
+        state.record ? { zid: state.record.id, type: state.viewNumber } : null,
+      );
+      loadChapter(ctx, page, state, user, { clearNotes: () => notes.autodel(), closeMenu: () => menu.close() });
+    });
     // The gift sheet's code loads only for a reader whose address asks for the sheet.
     if (ctx.query('tip')) {
       void import('../gifts/tip-sheet.ts').then(({ openTipSheetIfAsked }) => {

@@ -24,7 +24,7 @@ export const SCREEN_TABLE: Readonly<Record<string, { module: string; main?: true
   chapter: { module: 'book/chapter-screen.ts' },
   bookmark: null,
   readhistory: null,
-  biji: null,
+  biji: { module: 'notes/biji-screen.ts' },
   user: null,
   phonelogin: null,
   phonereg: null,

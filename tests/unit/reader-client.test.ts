@@ -54,7 +54,16 @@ function readerVisit(answers: Record<string, (fields: FieldList) => Envelope>, s
   const menu = new ReaderMenu(ctx, page);
   menu.start();
   const state = initialState('7');
-  return { ctx, page, menu, state, store, calls, navigated, load: () => loadChapter(ctx, page, state, user) };
+  return {
+    ctx,
+    page,
+    menu,
+    state,
+    store,
+    calls,
+    navigated,
+    load: () => loadChapter(ctx, page, state, user, { clearNotes: () => {}, closeMenu: () => menu.close() }),
+  };
 }
 
 afterEach(() => document.body.replaceChildren());
