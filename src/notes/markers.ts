@@ -121,19 +121,41 @@ function placeIn(range: Range, node: Node): 'inside' | 'partly' | 'outside' {
   return range.intersectsNode(node) ? 'partly' : 'outside';
 }
 
-/** A text boundary of the range moved to a node boundary, splitting the text there. */
+/** Where a range ends, held by a node rather than by an offset, so that splitting texts cannot move it. */
+type End = { side: 'before' | 'after' | 'start of' | 'end of'; node: Node };
+
+/**
+ * The range as one that starts and ends between nodes: a text where an end falls inside it is
+ * split there, so that every node of the passage lies wholly inside. The new range is built
+ * from node references after every split, since live ranges do not follow splits alike in
+ * every DOM.
+ */
 function splitAtBoundaries(range: Range): Range {
   const { startContainer, startOffset, endContainer, endOffset } = range;
+  let end: End;
+  if (endContainer.nodeType === TEXT_NODE) {
+    if (endOffset > 0 && endOffset < (endContainer as Text).length) (endContainer as Text).splitText(endOffset);
+    end = { side: endOffset === 0 ? 'before' : 'after', node: endContainer };
+  } else {
+    const last = endContainer.childNodes[endOffset - 1];
+    end = last ? { side: 'after', node: last } : { side: 'start of', node: endContainer };
+  }
+  let start: End;
+  if (startContainer.nodeType === TEXT_NODE) {
+    const first = startOffset > 0 ? (startContainer as Text).splitText(startOffset) : startContainer;
+    start = { side: 'before', node: first };
+    // A passage inside one text: its end now follows the part split off.
+    if (endContainer === startContainer && endOffset > 0) end = { side: 'after', node: first };
+  } else {
+    const first = startContainer.childNodes[startOffset];
+    start = first ? { side: 'before', node: first } : { side: 'end of', node: startContainer };
+  }
   const split = range.cloneRange();
-  if (endContainer.nodeType === TEXT_NODE && endOffset < (endContainer as Text).length) {
-    (endContainer as Text).splitText(endOffset);
-    split.setEndAfter(endContainer);
-  }
-  if (startContainer.nodeType === TEXT_NODE && startOffset > 0) {
-    const rest = (startContainer as Text).splitText(startOffset);
-    split.setStartBefore(rest);
-    if (endContainer === startContainer) split.setEndAfter(rest);
-  }
+  if (start.side === 'before') split.setStartBefore(start.node);
+  else split.setStart(start.node, start.node.childNodes.length);
+  if (end.side === 'after') split.setEndAfter(end.node);
+  else if (end.side === 'before') split.setEndBefore(end.node);
+  else split.setEnd(end.node, 0);
   return split;
 }
 
@@ -147,34 +169,34 @@ export function wrapInMarkers(range: Range, n: number, skip: (node: Node) => boo
   if (range.collapsed) return 0;
   const within = splitAtBoundaries(range);
   const doc = within.startContainer.ownerDocument ?? (within.startContainer as Document);
-  let made = 0;
 
-  const wrapRun = (run: Node[]) => {
-    if (!run.some((node) => (node.textContent ?? '').trim() !== '')) return;
-    const marker = doc.createElement('i');
-    marker.setAttribute('class', MARKER_CLASS);
-    marker.setAttribute('id', markerId(n));
-    run[0]!.parentNode!.insertBefore(marker, run[0]!);
-    marker.append(...run);
-    made += 1;
-  };
-
+  // The stretches are found first and wrapped afterwards: the range is read only while the
+  // tree is as it was.
+  const runs: Node[][] = [];
   const visit = (parent: Node) => {
     let run: Node[] = [];
-    for (const child of [...parent.childNodes]) {
+    for (const child of parent.childNodes) {
       const place = skip(child) ? 'outside' : placeIn(within, child);
       if (place === 'inside' && isInline(child)) {
         run.push(child);
         continue;
       }
-      wrapRun(run);
+      runs.push(run);
       run = [];
       if (place !== 'outside' && child.nodeType === ELEMENT_NODE) visit(child);
     }
-    wrapRun(run);
+    runs.push(run);
   };
-
   const common = within.commonAncestorContainer;
   visit(common.nodeType === TEXT_NODE ? common.parentNode! : common);
-  return made;
+
+  const marked = runs.filter((run) => run.some((node) => (node.textContent ?? '').trim() !== ''));
+  for (const run of marked) {
+    const marker = doc.createElement('i');
+    marker.setAttribute('class', MARKER_CLASS);
+    marker.setAttribute('id', markerId(n));
+    run[0]!.parentNode!.insertBefore(marker, run[0]!);
+    marker.append(...run);
+  }
+  return marked.length;
 }
