@@ -7,6 +7,7 @@ import { endpoints } from './endpoints/index.ts';
 import { buildHttp } from './http.ts';
 import { serveRecitations } from './recitation/recitations.ts';
 import { seedIfEmpty } from './seed/seed.ts';
+import { attachSpeechStandIn } from './speech/stand-in.ts';
 import { serveClient } from './webapp.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,6 +34,7 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
 
   const app = await buildHttp({ config, db, endpoints, log });
   serveRecitations(app, { db, dataDir: config.dataDir, log });
+  attachSpeechStandIn(app, { config, log });
   serveClient(app, { distDir: join(root, 'dist'), mediaDir: join(root, 'server/seed/media'), settings: config.client });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Quillmere app:     ${config.publicUrl}`);

@@ -8,6 +8,7 @@ import { passageEndpoints } from './passages.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
+import { speechEndpoints } from './speech.ts';
 import { studyEndpoints } from './study.ts';
 import { tipsEndpoints } from './tips.ts';
 
@@ -23,6 +24,7 @@ const areas: Record<string, Endpoint>[] = [
   tipsEndpoints,
   studyEndpoints,
   notesEndpoints,
+  speechEndpoints,
 ];
 
 /** Every endpoint word the service answers, as it stands after the service base URL. */

@@ -27,21 +27,24 @@ export function buildAudioEpisode(ctx: ScreenContext, page: ReaderPage, episode:
   const { record, book } = episode;
   const stateIcon = el('span', { class: 'cover-icon' });
   const stateTip = el('span', { class: 'cover-tip' });
+  const picture = book.image ? el('img', { src: book.image, alt: '', width: 150, height: 200, fetchpriority: 'high' }) : null;
   const cover = el(
     'button',
     { type: 'button', class: 'episode-cover' },
     // The cover is the largest picture of the screen: it goes before everything else.
-    book.image ? el('img', { src: book.image, alt: '', width: 150, height: 200, fetchpriority: 'high' }) : null,
+    // The cover's own ground: a blurred copy of it fills what the whole cover leaves free.
+    picture && el('img', { class: 'episode-cover-ground', src: picture.src, alt: '', width: 150, height: 200, 'aria-hidden': 'true' }),
+    picture,
     el('span', { class: 'cover-mask' }, stateIcon, stateTip),
   );
-  // Only the file's head is fetched before the listener asks for it: enough for its length.
-  const audio = el('audio', {
-    class: 'episode-audio',
-    controls: true,
-    controlslist: 'nodownload',
-    preload: 'metadata',
-    src: record.content,
-  });
+  const audio = el('audio', { class: 'episode-audio', controls: true, controlslist: 'nodownload', preload: 'none', src: record.content });
+  // Once the cover stands, the file's head is fetched (not the file), so the player shows the
+  // episode's length before it is pressed; asked for at once, it would hold up the cover.
+  const fetchLength = () => {
+    audio.preload = 'metadata';
+  };
+  if (picture && !picture.complete) ctx.on(picture, 'load', fetchLength, { once: true });
+  else fetchLength();
   page.content.append(
     el(
       'div',

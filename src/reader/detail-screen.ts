@@ -1,7 +1,6 @@
 import { startReaderNotes } from '../notes/reader-notes.ts';
 import { idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
-import { nothingHere } from '../ui/nothing-here.ts';
 import { layoutUnit } from './appearance.ts';
 import { initialState, loadChapter } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
@@ -17,7 +16,8 @@ export const screen: Screen = {
   open(ctx) {
     // An address whose id is no chapter id asks the service nothing.
     if (idOf(ctx.query('id')) === null) {
-      ctx.root.append(nothingHere(ctx, '找不到这一章'));
+      // Loaded only here, so that a chapter's own code is all a chapter waits for.
+      void import('../ui/nothing-here.ts').then(({ nothingHere }) => ctx.alive && ctx.root.append(nothingHere(ctx, '找不到这一章')));
       return;
     }
     const page = buildReaderPage(ctx.root, ctx.settings);

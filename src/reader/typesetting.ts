@@ -26,9 +26,12 @@ export function looksLikeVerse(paragraphs: readonly string[], western: boolean):
   const lines = paragraphs.map((p) => p.trim()).filter((p) => p !== '');
   if (lines.length < 3) return false;
   const limit = western ? VERSE_LINE.western : VERSE_LINE.cjk;
-  const short = lines.filter((line) => [...line].length <= limit).length;
+  const short = lines.filter((line) => line.length <= limit).length;
   return short / lines.length >= 0.8;
 }
+
+/** Verse shows itself within its first lines: a long chapter is judged by these alone. */
+const SAMPLE_PARAGRAPHS = 40;
 
 /**
  * Sets the chapter content box for what it holds: the language of a Western text, so that the
@@ -37,6 +40,9 @@ export function looksLikeVerse(paragraphs: readonly string[], western: boolean):
 export function typeset(content: HTMLElement, lang: string): void {
   if (lang === '') content.removeAttribute('lang');
   else content.lang = lang;
-  const paragraphs = [...content.children].filter((child) => child.tagName === 'P').map((p) => p.textContent ?? '');
+  const paragraphs: string[] = [];
+  for (let child = content.firstElementChild; child && paragraphs.length < SAMPLE_PARAGRAPHS; child = child.nextElementSibling) {
+    if (child.tagName === 'P') paragraphs.push(child.textContent ?? '');
+  }
   content.classList.toggle('is-verse', looksLikeVerse(paragraphs, lang !== '' && lang !== 'ja'));
 }

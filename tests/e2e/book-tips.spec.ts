@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chaptersOf, expect, identityOf, openScreen, scoreOf, server, setScore, settled, test, withDb } from './fixtures.ts';
+import { answerJsonp, chaptersOf, expect, identityOf, openScreen, scoreOf, server, setScore, settled, test, withDb } from './fixtures.ts';
 
 /** The book screen once the user record and the first chapters are there, so gifts can go. */
 async function openBook(page: Page, bid: number): Promise<string> {
@@ -59,9 +59,9 @@ test.describe('the gift panel of the book screen', () => {
   });
 
   test('any other refusal says "当前打赏过多，请稍后重试"; "取消" and the mask close the panel', async ({ page }) => {
-    const user = page.waitForResponse(/\/userinfo\?/);
-    await openScreen(page, 'book?id=99999');
-    await user;
+    // A refusal of a kind the screen has no words of its own for.
+    await page.route(/\/settips\?/, (route) => answerJsonp(route, { code: 429, message: 'too many' }));
+    await openBook(page, 13);
     await page.getByRole('button', { name: '打赏', exact: true }).click();
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByRole('dialog', { name: '打赏' })).toBeHidden();

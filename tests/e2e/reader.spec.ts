@@ -386,10 +386,9 @@ test('an audio episode: the cover and the player agree, the episode links lead o
   const cover = shown(page).locator('.episode-cover');
   const audio = shown(page).locator('audio.episode-audio');
   await expect(cover).toContainText('点击播放');
-  // The player knows the length before it is pressed, and the whole 3 : 4 cover shows.
+  // The player knows the length before it is pressed, and the whole cover shows, uncropped.
   await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.duration)).toBeGreaterThan(0);
-  const box = (await cover.boundingBox())!;
-  expect(box.height / box.width).toBeCloseTo(4 / 3, 1);
+  expect(await cover.locator('img:not([aria-hidden])').evaluate((img) => getComputedStyle(img).objectFit)).toBe('contain');
 
   await cover.click();
   await expect(cover).toContainText('点击暂停');

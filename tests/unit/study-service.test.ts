@@ -54,7 +54,12 @@ describe('the study views of a classic', () => {
   });
 
   it.each([
-    ['a view the chapter does not have', 2, () => chapter('论语', '学而篇').id, 410],
+    [
+      'a view the chapter does not have',
+      2,
+      () => one("SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.ismanhua = 4 AND ch.interpretation = '' LIMIT 1").id,
+      410,
+    ],
     ['a famous work asked as a classic', 1, () => chapter('野草', '秋夜').id, 410],
     ['a view number beyond the table', 6, () => guanju().id, 422],
     ['a chapter that does not exist', 1, () => 99999999, 410],
@@ -142,7 +147,7 @@ describe('recitations', () => {
   }, 30_000);
 
   it.each([
-    ['a chapter without a recitation', () => chapter('论语', '学而篇').id],
+    ['a chapter without a recitation', () => one("SELECT id FROM chapters WHERE read_aloud = '' LIMIT 1").id],
     ['a chapter that does not exist', () => 99999999],
   ])('are not made for %s', async (_case, zid) => {
     expect((await fetchRecitation(zid())).statusCode).toBe(404);

@@ -1,13 +1,14 @@
 import { plainText } from '../../domain/plain-text.ts';
 import { recitationAddress } from '../../recitation/recitation-address.ts';
 import type { SeedBuilder } from '../builder.ts';
+import { studyTextsa } from './study/classics-a.ts';
 import { studyTextsb } from './study/classics-b.ts';
 import { studyTextsc } from './study/classics-c.ts';
 import { type FamousWork, famousWorks } from './study/famous-works.ts';
 import type { StudyText } from './study/study-text.ts';
 
 /** Every classics study text, whoever wrote it. */
-const classicsStudyTexts: readonly StudyText[] = [...studyTextsb, ...studyTextsc];
+const classicsStudyTexts: readonly StudyText[] = [...studyTextsa, ...studyTextsb, ...studyTextsc];
 
 /**
  * Recitations are synthesized speech, made when first asked for; they are offered for the
