@@ -1,27 +1,31 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
+import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { languageTag } from '../../src/reader/typesetting.ts';
 import type { Db } from '../db/database.ts';
 import { plainText } from '../domain/plain-text.ts';
-import type { SpeakAnswer, SpeakRequest } from './espeak-worker.ts';
+import type { SpeechRequest } from '../speech/request-frame.ts';
+import { SPEECH_RATE } from '../speech/synthesis-messages.ts';
+import { createSynthesizer, type Synthesizer } from '../speech/synthesizer.ts';
+import { writeWav } from '../speech/wav.ts';
 import { chapterOfRecitation, RECITATION_PATH } from './recitation-address.ts';
 
 /**
- * Recitations: a chapter read aloud by eSpeak NG, made the first time someone asks for it and
- * kept in the data directory, so that later listeners get the file at once. Only chapters the
- * catalogue offers a recitation of are spoken, each at most once at a time.
+ * Recitations: a chapter read aloud by the speech stand-in's eSpeak NG, made the first time
+ * someone asks for it and kept in the data directory, so that later listeners get the file at
+ * once. Only chapters the catalogue offers a recitation of are spoken, each once at a time.
  */
 
-/** Mandarin for Chinese texts; a Western text in its own language. */
-const CHINESE_VOICE = 'cmn';
-/** A recitation is read slower than eSpeak NG speaks by default (175 words a minute). */
-const PACE = { chinese: 130, western: 150 };
+/**
+ * The voice of a recitation by the language of its book: the stand-in's first Mandarin voice,
+ * and its English one. A recitation is read slower than speech at the usual speed (50).
+ */
+const RECITERS: Readonly<Record<string, Pick<SpeechRequest, 'voiceName' | 'speed'>>> = {
+  '': { voiceName: 'x2_chaoge', speed: 35 },
+  en: { voiceName: 'x_catherine', speed: 40 },
+};
 
 interface RecitedChapter {
   title: string;
@@ -29,67 +33,33 @@ interface RecitedChapter {
   language: string | null;
 }
 
-/** eSpeak NG in a thread of its own, so that speaking a text never holds up a request. */
-interface Speaker {
-  speak(request: Omit<SpeakRequest, 'id'>): Promise<Uint8Array>;
-  close(): Promise<void>;
-}
-
-/**
- * The worker's entry: tsx's loader, then the TypeScript module. Node 20 does not hand a worker
- * the loader its process was started with, so the worker loads it itself.
- */
-function workerEntry(): string {
-  const tsxApi = pathToFileURL(join(dirname(createRequire(import.meta.url).resolve('tsx')), 'esm/api/index.mjs')).href;
-  const module = new URL('./espeak-worker.ts', import.meta.url).href;
-  return `import(${JSON.stringify(tsxApi)}).then((tsx) => tsx.tsImport(${JSON.stringify(module)}, ${JSON.stringify(module)}))`;
-}
-
-function espeakSpeaker(log: (line: string) => void): Speaker {
-  let worker: Worker | null = null;
-  const waiting = new Map<number, { resolve(wav: Uint8Array): void; reject(error: Error): void }>();
-  let lastId = 0;
-  const started = (): Worker => {
-    if (worker) return worker;
-    const thread = new Worker(workerEntry(), { eval: true });
-    thread.on('message', (answer: SpeakAnswer) => {
-      const pending = waiting.get(answer.id);
-      waiting.delete(answer.id);
-      if ('wav' in answer) pending?.resolve(answer.wav);
-      else pending?.reject(new Error(answer.error));
-    });
-    thread.on('error', (error) => {
-      log(`recitation: the speech thread failed (${error.message})`);
-      for (const pending of waiting.values()) pending.reject(error);
-      waiting.clear();
-      worker = null;
-    });
-    // An idle speech thread does not keep the service's process alive by itself.
-    thread.unref();
-    worker = thread;
-    return thread;
-  };
-  return {
-    speak(request) {
-      const id = ++lastId;
-      return new Promise((resolve, reject) => {
-        waiting.set(id, { resolve, reject });
-        started().postMessage({ id, ...request } satisfies SpeakRequest);
-      });
-    },
-    async close() {
-      const thread = worker;
-      worker = null;
-      if (thread) await thread.terminate();
-    },
-  };
-}
-
-/** What a chapter's recitation says, in which voice: its title, then its text. */
-function speechOf(chapter: RecitedChapter): Omit<SpeakRequest, 'id'> {
+/** What a chapter's recitation says, and in which voice: its title, then its text. */
+function speechOf(chapter: RecitedChapter): SpeechRequest | null {
   const lang = languageTag(chapter.language);
+  const reciter = RECITERS[lang];
+  if (!reciter) return null;
   const text = `${chapter.title}${lang === '' ? '。' : '. '}${plainText(chapter.content)}`;
-  return lang === '' ? { text, voice: CHINESE_VOICE, wordsPerMinute: PACE.chinese } : { text, voice: lang, wordsPerMinute: PACE.western };
+  return { ...reciter, text, volume: 500, pitch: 50 };
+}
+
+/** The whole of a text spoken, as one run of samples. */
+function spoken(synthesizer: Synthesizer, speech: SpeechRequest): Promise<Int16Array> {
+  return new Promise((resolve, reject) => {
+    const parts: Int16Array[] = [];
+    synthesizer.speak(speech, {
+      audio: (samples) => parts.push(samples),
+      done: () => {
+        const all = new Int16Array(parts.reduce((n, p) => n + p.length, 0));
+        let at = 0;
+        for (const part of parts) {
+          all.set(part, at);
+          at += part.length;
+        }
+        resolve(all);
+      },
+      failed: (reason) => reject(new Error(reason)),
+    });
+  });
 }
 
 /**
@@ -112,25 +82,24 @@ function recitedChapter(db: Db, zid: number): RecitedChapter | undefined {
 export function serveRecitations(app: FastifyInstance, o: { db: Db; dataDir: string; log: (line: string) => void }): void {
   const dir = join(o.dataDir, 'recitations');
   mkdirSync(dir, { recursive: true });
-  const speaker = espeakSpeaker(o.log);
+  const synthesizer = createSynthesizer(o.log);
   const making = new Map<string, Promise<void>>();
 
   /** The file of a speech, named by what it says, so that a changed text is spoken anew. */
-  const fileFor = (zid: number, speech: Omit<SpeakRequest, 'id'>): string => {
+  const fileFor = (zid: number, speech: SpeechRequest): string => {
     const digest = createHash('sha256').update(JSON.stringify(speech)).digest('hex').slice(0, 16);
     return `${zid}-${digest}.wav`;
   };
 
-  const made = (name: string, speech: Omit<SpeakRequest, 'id'>): Promise<void> => {
+  const made = (name: string, speech: SpeechRequest): Promise<void> => {
     if (existsSync(join(dir, name))) return Promise.resolve();
     let pending = making.get(name);
     if (!pending) {
-      pending = speaker
-        .speak(speech)
-        .then((wav) => {
+      pending = spoken(synthesizer, speech)
+        .then((samples) => {
           // Written aside and renamed, so that a listener never gets half a file.
           const part = join(dir, `${name}.part`);
-          writeFileSync(part, wav);
+          writeFileSync(part, writeWav({ samples, sampleRate: SPEECH_RATE }));
           renameSync(part, join(dir, name));
         })
         .finally(() => making.delete(name));
@@ -144,8 +113,8 @@ export function serveRecitations(app: FastifyInstance, o: { db: Db; dataDir: str
     scope.get(`${RECITATION_PATH}:file`, async (request, reply) => {
       const zid = chapterOfRecitation((request.params as { file: string }).file);
       const chapter = zid === null ? undefined : recitedChapter(o.db, zid);
-      if (zid === null || !chapter) return reply.status(404).type('text/plain; charset=utf-8').send('no such recitation');
-      const speech = speechOf(chapter);
+      const speech = chapter ? speechOf(chapter) : null;
+      if (zid === null || !speech) return reply.status(404).type('text/plain; charset=utf-8').send('no such recitation');
       const name = fileFor(zid, speech);
       try {
         await made(name, speech);
@@ -155,6 +124,6 @@ export function serveRecitations(app: FastifyInstance, o: { db: Db; dataDir: str
       }
       return reply.header('cache-control', 'no-cache').type('audio/wav').sendFile(name);
     });
-    scope.addHook('onClose', () => speaker.close());
+    scope.addHook('onClose', () => synthesizer.close());
   });
 }

@@ -126,7 +126,7 @@ describe('recitations', () => {
   const fetchRecitation = (zid: number, headers: Record<string, string> = {}) =>
     service.app.inject({ method: 'GET', url: `/recitation/${zid}.wav`, headers });
 
-  it('are spoken by eSpeak NG when first asked for, kept, and served in ranges afterwards', async () => {
+  it('are spoken when first asked for, kept, and served in ranges afterwards', async () => {
     const poem = chapter('唐诗三百首', '登鹳雀楼');
     const first = await fetchRecitation(poem.id);
     expect(first.statusCode).toBe(200);
@@ -134,9 +134,12 @@ describe('recitations', () => {
     const wav = first.rawPayload;
     expect(wav.subarray(0, 4).toString('latin1')).toBe('RIFF');
     expect(wav.subarray(8, 12).toString('latin1')).toBe('WAVE');
-    // Some seconds of 16-bit speech at eSpeak NG's 22 050 Hz, not a few bytes of silence.
-    expect(wav.length).toBeGreaterThan(5 * 22050 * 2);
+    // Some seconds of 16-bit speech at 16 kHz, not a few bytes of silence.
+    expect(wav.readUInt32LE(24)).toBe(16000);
+    expect(wav.length).toBeGreaterThan(5 * 16000 * 2);
     expect(wav.subarray(44).some((byte) => byte !== 0)).toBe(true);
+    // Speech, not the tone pattern that stands in when the engine cannot load.
+    expect(service.log).toContain('speech stand-in: eSpeak NG loaded');
     const kept = readdirSync(join(service.config.dataDir, 'recitations'));
     expect(kept).toEqual([expect.stringMatching(new RegExp(`^${poem.id}-[0-9a-f]{16}\\.wav$`))]);
 
