@@ -106,9 +106,10 @@ export class StudyViews {
     this.kind = STUDY_KINDS[which];
   }
 
-  /** The views this chapter has, in the order of the table. */
+  /** The views this chapter has, in the order of the table; none when it has no study field beside its text. */
   private get views(): StudyView[] {
-    return this.kind.views.filter((v) => hasView(v.field, this.record[v.field]));
+    const views = this.kind.views.filter((v) => hasView(v.field, this.record[v.field]));
+    return views.some((v) => v.field !== 'content') ? views : [];
   }
 
   /** One button per view, before the menu's regular buttons; none for a chapter without study views. */
