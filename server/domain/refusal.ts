@@ -26,3 +26,13 @@ export const Codes = {
   unknownIdentity: 406,
   internal: 500,
 } as const;
+
+/**
+ * Codes of refusals about a chapter that the reader shows as dialogs, whichever word asks for
+ * the chapter (its text or one of its study views).
+ */
+export const ChapterCodes = {
+  chapterWithdrawn: 404,
+  bookWithdrawn: 405,
+  notEnoughPoints: 407,
+} as const;

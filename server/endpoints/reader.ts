@@ -2,19 +2,13 @@ import { hasView } from '../../src/reader/study-view-table.ts';
 import { type BookRecord, bookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { spendPoints } from '../domain/points.ts';
-import { Refusal } from '../domain/refusal.ts';
+import { ChapterCodes, Refusal } from '../domain/refusal.ts';
 import { snapshotOf } from '../domain/snapshots.ts';
 import { isTextView } from '../domain/study-views.ts';
 import { userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
 import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
 
-/** Codes of a chapter answer that the reader shows as dialogs, beside 406 for an unknown identity. */
-const ChapterCodes = {
-  chapterWithdrawn: 404,
-  bookWithdrawn: 405,
-  notEnoughPoints: 407,
-} as const;
 /** How many books the reader recommends under a chapter. */
 const RECOMMENDATIONS = 5;
 /**

@@ -1,18 +1,11 @@
 import { hasView, STUDY_KINDS, type StudyField, type StudyKind, viewOf } from '../../src/reader/study-view-table.ts';
 import { offerFlag, offerTime } from '../domain/free-offer.ts';
-import { Codes, Refusal } from '../domain/refusal.ts';
+import { ChapterCodes, Codes, Refusal } from '../domain/refusal.ts';
 import { snapshotOf } from '../domain/snapshots.ts';
 import { isTextView, studyKindOf } from '../domain/study-views.ts';
 import { userOf } from '../domain/users.ts';
 import { holdsValueAdded } from '../domain/value-added.ts';
 import { type Endpoint, optionalInt, requiredId } from './endpoint.ts';
-
-/** Codes of a view answer beside the shared ones, as `getchapterinfo` gives them for the same chapter. */
-const ViewCodes = {
-  chapterWithdrawn: 404,
-  bookWithdrawn: 405,
-  notEnoughPoints: 407,
-} as const;
 
 type ViewRow = Record<StudyField, string> & {
   id: number;
@@ -54,9 +47,9 @@ function viewEndpoint(kind: StudyKind): Endpoint {
       const zid = requiredId(fields, 'id');
       const row = db.prepare(VIEW_SQL).get({ zid, user: user.id, ...offerTime(now) }) as ViewRow | undefined;
       if (!row || studyKindOf(row.ismanhua) !== kind) throw new Refusal(Codes.missingRecord, 'no such chapter of this kind');
-      if (row.book_online !== 1) throw new Refusal(ViewCodes.bookWithdrawn, 'book withdrawn');
-      if (row.online !== 1) throw new Refusal(ViewCodes.chapterWithdrawn, 'chapter withdrawn');
-      if (row.readable !== 1) throw new Refusal(ViewCodes.notEnoughPoints, 'chapter not bought');
+      if (row.book_online !== 1) throw new Refusal(ChapterCodes.bookWithdrawn, 'book withdrawn');
+      if (row.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
+      if (row.readable !== 1) throw new Refusal(ChapterCodes.notEnoughPoints, 'chapter not bought');
       const view = viewOf(kind, typeid)!;
       if (!hasView(view.field, row[view.field])) throw new Refusal(Codes.missingRecord, 'the chapter has no such view');
 

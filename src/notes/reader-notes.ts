@@ -91,10 +91,17 @@ export function startReaderNotes(ctx: ScreenContext, page: NotesPage, openid: st
   });
 
   // ── the note actions ──
-  const del = (id: string) => {
+  /** The note a marker id names, in the chapter view shown. */
+  const noteOf = (id: string): { n: number; shown: NotedView } | null => {
     const n = noteNumberOf(id);
     const shown = view();
-    if (n === null || !shown) return;
+    return n === null || !shown ? null : { n, shown };
+  };
+
+  const del = (id: string) => {
+    const note = noteOf(id);
+    if (!note) return;
+    const { n, shown } = note;
     ctx.dialog({
       title: '',
       label: '删除笔记',
@@ -115,9 +122,9 @@ export function startReaderNotes(ctx: ScreenContext, page: NotesPage, openid: st
   };
 
   const show = (id: string) => {
-    const n = noteNumberOf(id);
-    const shown = view();
-    if (n === null || !shown) return;
+    const note = noteOf(id);
+    if (!note) return;
+    const { n, shown } = note;
     call('getbijishow', { id: n, type: shown.type, zid: shown.zid }, (answer) => {
       if (!isOk(answer)) return ctx.toast('暂无记录');
       ctx.dialog({ title: '笔记', text: textOf(answer.content), buttons: [{ label: '关闭' }] });
@@ -125,9 +132,9 @@ export function startReaderNotes(ctx: ScreenContext, page: NotesPage, openid: st
   };
 
   const edit = (id: string) => {
-    const n = noteNumberOf(id);
-    const shown = view();
-    if (n === null || !shown) return;
+    const note = noteOf(id);
+    if (!note) return;
+    const { n, shown } = note;
     call('getbijishow', { id: n, type: shown.type, zid: shown.zid }, (answer) => {
       if (!isOk(answer)) return ctx.toast('暂无记录');
       ctx.own(

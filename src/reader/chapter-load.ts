@@ -9,7 +9,6 @@ import { buildAudioEpisode } from './audio-episode.ts';
 import {
   type ChapterAnswer,
   type ChapterRecord,
-  type ContentKind,
   contentKind,
   nextChapterAddress,
   previousChapterAddress,
@@ -18,40 +17,11 @@ import {
 import { fillClassicsHeader, fillFamousHeader } from './header-lines.ts';
 import { keepPosition, restorePosition, storedIndex } from './position.ts';
 import { type ReaderPage, showFurniture } from './reader-page.ts';
+import type { ReaderState } from './reader-state.ts';
 import { loadRecommendations } from './recommendations.ts';
 import { showRefusal } from './refusals.ts';
-import type { ViewCode } from './study-view-table.ts';
 import { StudyViews } from './study-views.ts';
 import { languageTag, typeset } from './typesetting.ts';
-
-/** What one reader visit knows about its chapter; nothing of it outlives the visit. */
-export interface ReaderState {
-  /** The chapter id from the address; '0' when the address has none. */
-  chapterId: string;
-  record: ChapterRecord | null;
-  book: ReaderBook | null;
-  kind: ContentKind | null;
-  /** Where "下一章" leads, and read-aloud at the end of the chapter. */
-  nextAddress: string;
-  /** The study view shown (1, the chapter's own text, at load). */
-  viewNumber: number;
-  viewCode: ViewCode;
-  /** Where read-aloud starts: the paragraph restored at load, 0 when none was. */
-  startParagraph: number;
-}
-
-export function initialState(chapterIdFromAddress: string | null): ReaderState {
-  return {
-    chapterId: chapterIdFromAddress || '0',
-    record: null,
-    book: null,
-    kind: null,
-    nextAddress: '',
-    viewNumber: 1,
-    viewCode: 1,
-    startParagraph: 0,
-  };
-}
 
 function isChapterAnswer(answer: Envelope): answer is Envelope & Required<Pick<ChapterAnswer, 'data' | 'book'>> & ChapterAnswer {
   const { data, book } = answer as ChapterAnswer;

@@ -2,9 +2,10 @@ import { startReaderNotes } from '../notes/reader-notes.ts';
 import { idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
-import { initialState, loadChapter } from './chapter-load.ts';
+import { loadChapter } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
 import { buildReaderPage, FURNITURE_WAIT_MS, showFurniture } from './reader-page.ts';
+import { initialState } from './reader-state.ts';
 import { explainWords } from './word-explanation.ts';
 import './reader.css';
 

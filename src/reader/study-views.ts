@@ -6,11 +6,11 @@ import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import type { ChapterRecord, ReaderBook } from './chapter-answer.ts';
-import type { ReaderState } from './chapter-load.ts';
 import { fillFamousAuthor } from './header-lines.ts';
 import { restorePosition, storedIndex } from './position.ts';
 import { type ReaderIconName, readerIcon } from './reader-icons.ts';
 import type { ReaderPage } from './reader-page.ts';
+import type { ReaderState } from './reader-state.ts';
 import { hasView, STUDY_KINDS, type StudyKind, type StudyView, viewOf } from './study-view-table.ts';
 import { languageTag, typeset } from './typesetting.ts';
 

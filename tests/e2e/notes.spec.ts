@@ -1,17 +1,23 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { callsTo, expect, openScreen, recordCalls, row, server, settled, shown, test } from './fixtures.ts';
+import {
+  callsTo,
+  chapterNamed,
+  expect,
+  openChapter as openChapterOnly,
+  openScreen,
+  recordCalls,
+  server,
+  settled,
+  shown,
+  test,
+} from './fixtures.ts';
 
-const chapter = (book: string, title: string) =>
-  row<{ id: number; bid: number; content: string }>(
-    'SELECT ch.id, ch.bid, ch.content FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?',
-    book,
-    title,
-  );
+const chapter = chapterNamed;
 
+/** Opens a chapter and waits for what its load asks besides (the notes clearing among them). */
 async function openChapter(page: Page, id: number): Promise<void> {
-  await openScreen(page, `detail?id=${id}`);
-  await expect(shown(page).locator('.chapter-title')).not.toBeEmpty();
+  await openChapterOnly(page, id);
   await settled(page);
 }
 

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
-import { callsTo, expect, identityOf, openScreen, recordCalls, row, run, server, settled, shown, test } from './fixtures.ts';
+import { callsTo, chapterNamed, expect, identityOf, openChapter, recordCalls, row, run, server, settled, shown, test } from './fixtures.ts';
 
-const chapter = (book: string, title: string) =>
-  row<Record<string, string> & { id: number; bid: number }>(
-    'SELECT ch.* FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?',
-    book,
-    title,
-  );
+const chapter = chapterNamed;
 
 /** Gives the reader of this page the value-added service of a class. */
 async function holdService(page: Page, typeClass: 2 | 3): Promise<void> {
@@ -16,11 +11,6 @@ async function holdService(page: Page, typeClass: 2 | 3): Promise<void> {
     typeClass,
     openid,
   );
-}
-
-async function openChapter(page: Page, id: number): Promise<void> {
-  await openScreen(page, `detail?id=${id}`);
-  await expect(shown(page).locator('.chapter-title')).not.toBeEmpty();
 }
 
 const content = (page: Page) => shown(page).locator('.chapter-content');

@@ -2,11 +2,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { layoutUnit, NIGHT_VALUE, readAppearance } from '../../src/reader/appearance.ts';
 import { type ChapterRecord, contentKind, nextChapterAddress, previousChapterAddress, tagsOf } from '../../src/reader/chapter-answer.ts';
-import { initialState, loadChapter } from '../../src/reader/chapter-load.ts';
+import { loadChapter } from '../../src/reader/chapter-load.ts';
 import { fillClassicsHeader, fillFamousHeader } from '../../src/reader/header-lines.ts';
 import { menuEffectOfTap, ReaderMenu } from '../../src/reader/menu.ts';
 import { firstChildInView, storedIndex } from '../../src/reader/position.ts';
 import { buildReaderPage } from '../../src/reader/reader-page.ts';
+import { initialState } from '../../src/reader/reader-state.ts';
 import type { Envelope, FieldList, ServiceClient } from '../../src/service/client.ts';
 import type { Settings } from '../../src/service/settings.ts';
 import { SIGN_OUT_KEYS, signOut } from '../../src/service/store.ts';
