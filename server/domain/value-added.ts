@@ -18,3 +18,15 @@ export function holdsValueAdded(db: Db, userId: number, typeClass: ServiceClass,
       .get(userId, typeClass, unixSeconds(now)) !== undefined
   );
 }
+
+/**
+ * Grants a user a value-added service of a class, for `days` from `now` or, without days, for
+ * good; a service already held is replaced. Purchases will grant it; until they do, operators.
+ */
+export function grantValueAdded(db: Db, userId: number, typeClass: ServiceClass, now: number, days: number | null): void {
+  const expiresAt = days === null ? null : unixSeconds(now) + days * 86400;
+  db.prepare(
+    `INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, ?, ?)
+     ON CONFLICT (user_id, type_class) DO UPDATE SET expires_at = excluded.expires_at`,
+  ).run(userId, typeClass, expiresAt);
+}

@@ -121,22 +121,20 @@ export function startReaderNotes(ctx: ScreenContext, page: NotesPage, openid: st
     });
   };
 
-  const show = (id: string) => {
+  /** The note behind a marker as the service keeps it (`getbijishow`), or "暂无记录". */
+  const withNote = (id: string, use: (answer: Envelope) => void) => {
     const note = noteOf(id);
     if (!note) return;
-    const { n, shown } = note;
-    call('getbijishow', { id: n, type: shown.type, zid: shown.zid }, (answer) => {
-      if (!isOk(answer)) return ctx.toast('暂无记录');
-      ctx.dialog({ title: '笔记', text: textOf(answer.content), buttons: [{ label: '关闭' }] });
-    });
+    call('getbijishow', { id: note.n, type: note.shown.type, zid: note.shown.zid }, (answer) =>
+      isOk(answer) ? use(answer) : ctx.toast('暂无记录'),
+    );
   };
 
-  const edit = (id: string) => {
-    const note = noteOf(id);
-    if (!note) return;
-    const { n, shown } = note;
-    call('getbijishow', { id: n, type: shown.type, zid: shown.zid }, (answer) => {
-      if (!isOk(answer)) return ctx.toast('暂无记录');
+  const show = (id: string) =>
+    withNote(id, (answer) => ctx.dialog({ title: '笔记', text: textOf(answer.content), buttons: [{ label: '关闭' }] }));
+
+  const edit = (id: string) =>
+    withNote(id, (answer) =>
       ctx.own(
         showPrompt(ctx.root, {
           title: '笔记修改',
@@ -144,9 +142,8 @@ export function startReaderNotes(ctx: ScreenContext, page: NotesPage, openid: st
           onConfirm: (text) =>
             call('getbijiedit', { id: textOf(answer.id), content: text }, (edited) => ctx.toast(isOk(edited) ? '修改成功' : '暂无记录')),
         }),
-      );
-    });
-  };
+      ),
+    );
 
   const openActions = (id: string) => {
     const actions = (['查看笔记', '修改笔记', '删除笔记'] as const).map((label, i) => {
