@@ -1,19 +1,26 @@
-// Opens or closes the service to the app: `npm run site -- close '<p>维护中</p>'`, `npm run site -- open`.
-// A closed service shows the given markup in place of every screen until it is opened again.
+// The operator's switches of the service, on the data directory in use:
+//   npm run site -- close '<p>维护中</p>'   every screen shows the markup instead, until
+//   npm run site -- open
+//   npm run site -- pay alipay off         the recharge screen offers Alipay (on) or not (off);
+//   npm run site -- pay wxpay on           likewise WeChat payment
 import { loadConfig } from '../server/config.ts';
 import { openDatabase } from '../server/db/database.ts';
+import { setPaymentOffered } from '../server/endpoints/payment.ts';
 import { setSiteClosed } from '../server/endpoints/site.ts';
 
-const [command, markup] = process.argv.slice(2);
+const [command, first, second] = process.argv.slice(2);
 const db = openDatabase(loadConfig().databaseFile);
 if (command === 'open') {
   setSiteClosed(db, null);
   console.log('the service is open');
-} else if (command === 'close' && markup) {
-  setSiteClosed(db, markup);
+} else if (command === 'close' && first) {
+  setSiteClosed(db, first);
   console.log('the service is closed');
+} else if (command === 'pay' && (first === 'alipay' || first === 'wxpay') && (second === 'on' || second === 'off')) {
+  setPaymentOffered(db, first, second === 'on');
+  console.log(`${first} is ${second === 'on' ? 'offered' : 'not offered'}`);
 } else {
-  console.error("usage: npm run site -- open | close '<markup shown instead of the app>'");
+  console.error("usage: npm run site -- open | close '<markup shown instead of the app>' | pay alipay|wxpay on|off");
   process.exitCode = 2;
 }
 db.close();

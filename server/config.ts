@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 // The settings the client reads once at start are served with the app, in the client's own shape.
 import type { Settings as ClientSettings } from '../src/service/settings.ts';
@@ -20,6 +20,8 @@ export interface Config {
   client: ClientSettings;
   /** Points granted by one daily check-in. */
   qdScore: number;
+  /** Whether the dev payment provider answers: it grants what is bought without taking money. */
+  devPayment: boolean;
 }
 
 /** Generated on first start and kept in the data directory; never logged. */
@@ -28,6 +30,8 @@ export interface Secrets {
   speechAppId: string;
   speechApiKey: string;
   speechApiSecret: string;
+  /** Signs the order texts and checks the payment confirmations; it never leaves the service. */
+  paymentKey: string;
 }
 
 /** Values an operator may set in `settings.json` of the data directory, beside the secrets. */
@@ -41,6 +45,8 @@ interface SettingsFile extends Secrets {
   servicePhone?: string;
   email?: string;
   qdScore?: number;
+  /** Whether the dev payment provider answers (true unless set to false). */
+  devPayment?: boolean;
 }
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -58,15 +64,30 @@ function randomAlnum(length: number): string {
 
 function loadSettingsFile(dataDir: string): SettingsFile {
   const file = join(dataDir, 'settings.json');
-  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as SettingsFile;
+  if (existsSync(file)) {
+    const kept = JSON.parse(readFileSync(file, 'utf8')) as SettingsFile;
+    if (kept.paymentKey) return kept;
+    // An installation from before payments gets its payment key added to what it keeps.
+    const upgraded = { ...kept, paymentKey: randomAlnum(48) };
+    writeSettingsFile(file, upgraded);
+    return upgraded;
+  }
   const fresh: SettingsFile = {
     apicode: randomAlnum(32),
     speechAppId: randomAlnum(8).toLowerCase(),
     speechApiKey: randomAlnum(32),
     speechApiSecret: randomAlnum(32),
+    paymentKey: randomAlnum(48),
   };
-  writeFileSync(file, `${JSON.stringify(fresh, null, 2)}\n`, { mode: 0o600 });
+  writeSettingsFile(file, fresh);
   return fresh;
+}
+
+/** Written whole under another name and then renamed, so that no start reads half a file. */
+function writeSettingsFile(file: string, settings: SettingsFile): void {
+  const next = `${file}.${process.pid}.tmp`;
+  writeFileSync(next, `${JSON.stringify(settings, null, 2)}\n`, { mode: 0o600 });
+  renameSync(next, file);
 }
 
 function parsePort(text: string | undefined): number {
@@ -99,6 +120,7 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
     speechAppId: file.speechAppId,
     speechApiKey: file.speechApiKey,
     speechApiSecret: file.speechApiSecret,
+    paymentKey: file.paymentKey,
   };
   return {
     port,
@@ -109,6 +131,7 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
     serviceBase,
     secrets,
     qdScore: file.qdScore ?? 50,
+    devPayment: file.devPayment !== false,
     client: {
       serviceBase,
       apicode: secrets.apicode,

@@ -69,8 +69,9 @@ function answer(endpoint: Endpoint, word: string, request: FastifyRequest, field
     return { envelope, status: 200, cookies };
   } catch (error) {
     if (error instanceof Refusal) {
-      // A refused JSON post is told by its HTTP status as well as by its body.
-      const status = endpoint.form === 'json' && error.httpStatus === 200 ? 400 : error.httpStatus;
+      // A refused JSON post or plain-text order is told by its HTTP status as well as by its body.
+      const toldByStatus = endpoint.form === 'json' || endpoint.form === 'text';
+      const status = toldByStatus && error.httpStatus === 200 ? 400 : error.httpStatus;
       return { envelope: { code: error.code, message: error.message, ...error.extra }, status, cookies: [] };
     }
     o.log(`error in ${word}: ${error instanceof Error ? error.message : String(error)}`);
@@ -180,9 +181,5 @@ function sendJson(reply: FastifyReply, envelope: Envelope | string, status: numb
 
 function sendText(reply: FastifyReply, text: Envelope | string, status: number) {
   const body = typeof text === 'string' ? text : String(text.message ?? '');
-  return reply
-    .status(typeof text === 'string' ? status : 400)
-    .header('cache-control', 'no-store')
-    .type('text/plain; charset=utf-8')
-    .send(body);
+  return reply.status(status).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send(body);
 }

@@ -19,14 +19,21 @@ export function holdsValueAdded(db: Db, userId: number, typeClass: ServiceClass,
   );
 }
 
+const DAY_SECONDS = 24 * 3600;
+
 /**
- * Grants a user a value-added service of a class, for `days` from `now` or, without days, for
- * good; a service already held is replaced. Purchases will grant it; until they do, operators.
+ * Grants a value-added service bought at `now`: `days` more from its end when it still runs,
+ * from `now` otherwise; 0 days is for good, and a service held for good stays so.
  */
-export function grantValueAdded(db: Db, userId: number, typeClass: ServiceClass, now: number, days: number | null): void {
-  const expiresAt = days === null ? null : unixSeconds(now) + days * 86400;
+export function grantValueAdded(db: Db, userId: number, typeClass: ServiceClass, days: number, now: number): void {
+  const held = db.prepare('SELECT expires_at FROM vip_services WHERE user_id = ? AND type_class = ?').get(userId, typeClass) as
+    | { expires_at: number | null }
+    | undefined;
+  if (held && held.expires_at === null) return;
+  const from = Math.max(held?.expires_at ?? 0, unixSeconds(now));
+  const expiresAt = days === 0 ? null : from + days * DAY_SECONDS;
   db.prepare(
     `INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, ?, ?)
-     ON CONFLICT (user_id, type_class) DO UPDATE SET expires_at = excluded.expires_at`,
+       ON CONFLICT (user_id, type_class) DO UPDATE SET expires_at = excluded.expires_at`,
   ).run(userId, typeClass, expiresAt);
 }

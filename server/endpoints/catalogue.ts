@@ -1,4 +1,5 @@
 import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
+import { chinaDateTime } from '../domain/clock.ts';
 import { offerFlag, offerTime, readsFree } from '../domain/free-offer.ts';
 import { excerpt } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
@@ -158,7 +159,7 @@ interface Pick {
 
 /** Unix seconds as the date a reader in China sees. */
 function dateText(seconds: number | null): string {
-  return seconds === null ? '' : new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
+  return seconds === null ? '' : chinaDateTime(seconds).slice(0, 10);
 }
 
 /** The lists of the home, category, ranking and topic screens and the book screen's picks. */

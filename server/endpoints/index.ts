@@ -5,12 +5,14 @@ import { catalogueEndpoints } from './catalogue.ts';
 import type { Endpoint } from './endpoint.ts';
 import { notesEndpoints } from './notes.ts';
 import { passageEndpoints } from './passages.ts';
+import { paymentEndpoints } from './payment.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
 import { speechEndpoints } from './speech.ts';
 import { studyEndpoints } from './study.ts';
 import { tipsEndpoints } from './tips.ts';
+import { updateEndpoints } from './update.ts';
 
 const areas: Record<string, Endpoint>[] = [
   siteEndpoints,
@@ -25,6 +27,8 @@ const areas: Record<string, Endpoint>[] = [
   studyEndpoints,
   notesEndpoints,
   speechEndpoints,
+  paymentEndpoints,
+  updateEndpoints,
 ];
 
 /** Every endpoint word the service answers, as it stands after the service base URL. */

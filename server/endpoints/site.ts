@@ -1,20 +1,14 @@
+import { serviceSetting, setServiceSetting } from '../domain/service-settings.ts';
 import type { Db, Endpoint } from './endpoint.ts';
 
 /**
  * The site switch. The service is open unless an operator has stored the markup to show
  * instead (`npm run site -- close <markup>`); reopening removes it.
  */
-function closedMarkup(db: Db): string | null {
-  const row = db.prepare("SELECT value FROM service_settings WHERE name = 'site_closed_html'").get() as { value: string } | undefined;
-  return row ? row.value : null;
-}
+const SITE_CLOSED = 'site_closed_html';
 
 export function setSiteClosed(db: Db, markup: string | null): void {
-  if (markup === null) db.prepare("DELETE FROM service_settings WHERE name = 'site_closed_html'").run();
-  else
-    db.prepare(
-      "INSERT INTO service_settings (name, value) VALUES ('site_closed_html', ?) ON CONFLICT(name) DO UPDATE SET value = excluded.value",
-    ).run(markup);
+  setServiceSetting(db, SITE_CLOSED, markup);
 }
 
 export const siteEndpoints: Record<string, Endpoint> = {
@@ -22,7 +16,7 @@ export const siteEndpoints: Record<string, Endpoint> = {
     form: 'call',
     apicode: true,
     handle({ db }) {
-      const markup = closedMarkup(db);
+      const markup = serviceSetting(db, SITE_CLOSED);
       return markup === null ? { code: 1 } : { code: 0, html: markup };
     },
   },

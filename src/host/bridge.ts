@@ -1,3 +1,42 @@
+/** A payment channel of the host: "wxpay" is WeChat payment; the others are Alipay's. */
+export interface PaymentChannel {
+  id: string;
+}
+
+/** A package the update downloaded: the bytes, and the address they came from in the end. */
+export interface DownloadedFile {
+  url: string;
+  data: Blob;
+}
+
+/** What the service published about the package: the installer checks the file against it. */
+export interface PackageRelease {
+  version: string;
+  /** The package's SHA-256, hex. */
+  sha256: string;
+}
+
+/** A transfer of a file, made by `createDownload` and started by `start`. */
+export interface DownloadTask {
+  /** Bytes received so far. */
+  readonly downloadedSize: number;
+  /** Bytes in all; 0 until the server has said. */
+  readonly totalSize: number;
+  start(): void;
+  /** Ends the transfer; nothing is told of it afterwards. */
+  abort(): void;
+}
+
+export interface DownloadEvents {
+  /** The transfer moved on: it connected, or more of the file came. */
+  onStateChanged(): void;
+  /**
+   * The transfer ended: the HTTP status and, for 200, the file. A transfer that got no status,
+   * or broke off before the whole file came, ends with status 0.
+   */
+  onCompleted(status: number, file: DownloadedFile | null): void;
+}
+
 /**
  * What the app needs of the host it runs in: a phone's native shell, or a plain browser.
  * Each subscription returns the function that ends it.
@@ -19,6 +58,19 @@ export interface HostBridge {
   openWindow(url: string): void;
   /** Replaces the current window's page by an address outside the app. */
   openHere(url: string): void;
-  /** The system's alert. */
-  alert(text: string): void;
+  /** The system's alert; settles once it is closed. */
+  alert(text: string): Promise<void>;
+  /** The version name of the app as the host has it installed, `1.1.0616`. */
+  appVersion(): string;
+  /** The payment channels the host offers; fails with the host's message. */
+  paymentChannels(): Promise<PaymentChannel[]>;
+  /** Asks for a payment of the service's order text on a channel: settles once paid, fails when not. */
+  requestPayment(channel: PaymentChannel, orderText: string): Promise<void>;
+  /** A download of an address, not started yet. */
+  createDownload(url: string, events: DownloadEvents): DownloadTask;
+  /**
+   * Hands a downloaded package to the installer. It installs only a package that passes its own
+   * checks, and only when the user agrees; a refused package it reports itself.
+   */
+  installPackage(file: DownloadedFile, release: PackageRelease): void;
 }

@@ -1,5 +1,5 @@
 import type { HostBridge } from '../host/bridge.ts';
-import type { Envelope, FieldList, ServiceClient, ServiceError } from '../service/client.ts';
+import type { Envelope, FieldList, ServiceClient } from '../service/client.ts';
 import type { Settings } from '../service/settings.ts';
 import { type LocalStore, StoreKeys } from '../service/store.ts';
 import type { UserRecord } from '../service/user-record.ts';
@@ -102,19 +102,19 @@ export class ScreenContext implements VisitScope {
 
   /** A service call whose continuation runs only for this visit. */
   call(word: string, fields: FieldList, onAnswer: (envelope: Envelope) => void, options: CallOptions = {}): void {
-    this.settle(word, this.deps.client.call(word, fields, options), onAnswer, options.onFailure);
+    this.whenDone(word, this.deps.client.call(word, fields, options), onAnswer, options.onFailure);
   }
 
   formPost(word: string, fields: FieldList, onAnswer: (envelope: Envelope) => void, options: CallOptions = {}): void {
-    this.settle(word, this.deps.client.formPost(word, fields, options), onAnswer, options.onFailure);
+    this.whenDone(word, this.deps.client.formPost(word, fields, options), onAnswer, options.onFailure);
   }
 
   jsonPost(word: string, body: unknown, onAnswer: (envelope: Envelope) => void, options: CallOptions = {}): void {
-    this.settle(word, this.deps.client.jsonPost(word, body, options), onAnswer, options.onFailure);
+    this.whenDone(word, this.deps.client.jsonPost(word, body, options), onAnswer, options.onFailure);
   }
 
   plainFetch(url: string, onText: (text: string) => void, options: CallOptions = {}): void {
-    this.settle('fetch', this.deps.client.plainFetch(url, options), onText, options.onFailure);
+    this.whenDone('fetch', this.deps.client.plainFetch(url, options), onText, options.onFailure);
   }
 
   /**
@@ -280,12 +280,16 @@ export class ScreenContext implements VisitScope {
     this.cleanups.clear();
   }
 
-  private settle<T>(word: string, request: Promise<T>, onAnswer: (value: T) => void, onFailure?: (error: ServiceError) => void): void {
-    request.then(
-      (value) => this.deferred(word, () => onAnswer(value)),
-      (error: ServiceError) => {
-        if (onFailure) this.deferred(word, () => onFailure(error));
-        else console.debug(`${this.deps.screenName}: ${error.message}`);
+  /**
+   * Waits for work outside the screen (the host's payment, its channels, a download): its
+   * continuation runs like an answer's, only for this visit and once the screen is shown.
+   */
+  whenDone<T, E = unknown>(action: string, work: Promise<T>, onValue: (value: T) => void, onFailure?: (error: E) => void): void {
+    work.then(
+      (value) => this.deferred(action, () => onValue(value)),
+      (error: E) => {
+        if (onFailure) this.deferred(action, () => onFailure(error));
+        else console.debug(`${this.deps.screenName}: ${error instanceof Error ? error.message : `${action}: ${String(error)}`}`);
       },
     );
   }

@@ -46,6 +46,8 @@ export interface RouterDeps {
   memory?: VisitMemory;
   /** Runs once, when the first screen of this start has opened. */
   onFirstShown?: () => void;
+  /** Runs each time a screen opens afresh (not when it is shown again from the history). */
+  onOpened?: (page: string, ctx: ScreenContext) => void;
   win?: Window;
 }
 
@@ -216,6 +218,7 @@ export class Router {
     try {
       if (screen.startup === false) screen.open(visit.ctx);
       else startScreen(visit.ctx, screen);
+      if (screen !== errorScreen) this.deps.onOpened?.(screen.name, visit.ctx);
     } catch (error) {
       console.error(`the screen ${screen.name} failed to open: ${error instanceof Error ? error.message : String(error)}`);
       if (visit.ctx.closedBySite || screen === errorScreen) return;

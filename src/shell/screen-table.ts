@@ -29,8 +29,8 @@ export const SCREEN_TABLE: Readonly<Record<string, { module: string; main?: true
   phonelogin: null,
   phonereg: null,
   wechat_login: null,
-  pay: null,
-  xiaofei: null,
+  pay: { module: 'payment/pay-screen.ts' },
+  xiaofei: { module: 'payment/xiaofei-screen.ts' },
 };
 
 /** Every page name of the app; an address naming one of them is a screen address. */

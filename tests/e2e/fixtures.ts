@@ -13,7 +13,7 @@ export const server = {
   get serviceBase(): string {
     return `${process.env.QM_BASE_URL}index.php/cms/app/`;
   },
-  secrets(): { apicode: string; speechApiKey: string; speechApiSecret: string } {
+  secrets(): { apicode: string; speechApiKey: string; speechApiSecret: string; paymentKey: string } {
     return JSON.parse(readFileSync(join(process.env.QM_DATA_DIR!, 'settings.json'), 'utf8'));
   },
   log(): string {
@@ -56,6 +56,16 @@ export { expect };
  * the page goes through this.
  */
 export const shown = (page: Page) => page.locator('.screen:not([hidden])');
+
+/** The texts of the system alerts the page shows, in order; each is accepted as it comes. */
+export function alertsOf(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
 
 /** Opens a screen address of the app and waits for its screen to be there. */
 export async function openScreen(page: Page, address: string): Promise<void> {

@@ -28,7 +28,7 @@ function screenFor(page: string): Screen {
 
 const builtScreens = async (page: string) => (['index', 'book', 'pay'].includes(page) ? screenFor(page) : null);
 
-function makeRouter(loadScreen: (page: string) => Promise<Screen | null> = builtScreens) {
+function makeRouter(loadScreen: (page: string) => Promise<Screen | null> = builtScreens, onOpened?: (page: string) => void) {
   const container = document.createElement('div');
   document.body.replaceChildren(container);
   const host = { onBackKey: () => () => {} } as unknown as HostBridge;
@@ -40,6 +40,7 @@ function makeRouter(loadScreen: (page: string) => Promise<Screen | null> = built
     settings: {} as Settings,
     loadScreen,
     toast: () => {},
+    onOpened,
   });
   return { router, container };
 }
@@ -74,6 +75,22 @@ describe('router', () => {
     await settle();
     expect(opened.at(-1)).toBe('book?id=4');
     expect(shown(container)).toEqual(['book 5']);
+  });
+
+  it('tells each opening of a screen, but not its showing again from the history, nor the error screen', async () => {
+    const told: string[] = [];
+    const { router } = makeRouter(builtScreens, (page) => told.push(page));
+    router.start();
+    await settle();
+    router.navigate('book?id=3');
+    await settle();
+    history.back();
+    await settle();
+    router.navigate('nosuch');
+    await settle();
+    router.navigate('index');
+    await settle();
+    expect(told).toEqual(['index', 'book', 'index']);
   });
 
   it('shows the error screen for a page that is not built, and goes no further back than the first screen', async () => {

@@ -37,7 +37,7 @@ describe('the JSONP wire form', () => {
 
   it('reads the word behind a doubled slash as sent', async () => {
     const res = await call('/update/', { apicode });
-    expect(res.envelope?.message).toBe('no such endpoint: /update/');
+    expect(res.envelope).toEqual({ code: 422, message: 'version is required' });
   });
 
   it.each([

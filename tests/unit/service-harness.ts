@@ -92,7 +92,13 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
     port: 9,
     host: '127.0.0.1',
     dataDir: dir,
-    file: { apicode: APICODE, speechAppId: 'app1', speechApiKey: 'k'.repeat(32), speechApiSecret: 's'.repeat(32) },
+    file: {
+      apicode: APICODE,
+      speechAppId: 'app1',
+      speechApiKey: 'k'.repeat(32),
+      speechApiSecret: 's'.repeat(32),
+      paymentKey: 'P'.repeat(48),
+    },
   });
   const db = openDatabase(join(dir, 'quillmere.sqlite'));
   if (o.seeded ?? true) seedIfEmpty(db);

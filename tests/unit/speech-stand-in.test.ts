@@ -21,6 +21,7 @@ const secrets = {
   speechAppId: '5a8f3c21',
   speechApiKey: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
   speechApiSecret: '9a8b7c6d5e4f30211203f4e5d6c7b8a9',
+  paymentKey: 'p'.repeat(48),
 };
 const NOW = Date.UTC(2026, 0, 15, 9, 30, 0);
 const MINUTE = 60_000;
