@@ -1,3 +1,4 @@
+import { TAPPABLE } from '../reader/word-explanation.ts';
 import { codeOf, isOk, listOf, textOf } from '../service/answer.ts';
 import { APICODE, type Envelope, type FieldList } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
@@ -8,8 +9,6 @@ import './notes.css';
 
 /** How long a touch is held still before it counts as a long press. */
 const LONG_PRESS_MS = 500;
-/** The elements a tap may mean: a word with an explanation, or a note marker; the nearest wins. */
-export const TAPPABLE = `span[data-value], i.${MARKER_CLASS}`;
 
 /** The part of the reader that notes work in. */
 export interface NotesPage {

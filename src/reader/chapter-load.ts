@@ -20,7 +20,6 @@ import { type ReaderPage, showFurniture } from './reader-page.ts';
 import type { ReaderState } from './reader-state.ts';
 import { loadRecommendations } from './recommendations.ts';
 import { showRefusal } from './refusals.ts';
-import { StudyViews } from './study-views.ts';
 import { languageTag, typeset } from './typesetting.ts';
 
 function isChapterAnswer(answer: Envelope): answer is Envelope & Required<Pick<ChapterAnswer, 'data' | 'book'>> & ChapterAnswer {
@@ -77,9 +76,13 @@ function showChapter(
   if (kind === 'classics') fillClassicsHeader(page, record, book, translationFirst);
   if (kind === 'famous') fillFamousHeader(page, record, book, translationFirst);
   if (kind === 'classics' || kind === 'famous') {
-    const views = new StudyViews({ ctx, page, state, ...o }, record, book, kind);
-    views.addButtons();
-    if (translationFirst) views.startWithTranslation();
+    // The study views' code loads only for the chapters that have them, after the text is up.
+    void import('./study-views.ts').then(({ StudyViews }) => {
+      if (!ctx.alive) return;
+      const views = new StudyViews({ ctx, page, state, ...o }, record, book, kind);
+      views.addButtons();
+      if (translationFirst) views.startWithTranslation();
+    });
   }
   o.clearNotes();
   page.contentsLink.href = `/${screenAddress('chapter', { id: idOf(book.id) })}`;

@@ -1,4 +1,4 @@
-import { startReaderNotes } from '../notes/reader-notes.ts';
+import type { ReaderNotes } from '../notes/reader-notes.ts';
 import { idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
@@ -31,10 +31,20 @@ export const screen: Screen = {
     const state = initialState(ctx.query('id'));
     explainWords(ctx, page.root);
     ctx.onUser((user) => {
-      const notes = startReaderNotes(ctx, page, user.openid, () =>
-        state.record ? { zid: state.record.id, type: state.viewNumber } : null,
-      );
-      loadChapter(ctx, page, state, user, { clearNotes: () => notes.autodel(), closeMenu: () => menu.close() });
+      // The notes' code loads beside the chapter, so that the text is up without waiting for it;
+      // the clearing the chapter load asks for runs once it is there.
+      let notes: ReaderNotes | null = null;
+      let clearWhenLoaded = false;
+      void import('../notes/reader-notes.ts').then(({ startReaderNotes }) => {
+        if (!ctx.alive) return;
+        notes = startReaderNotes(ctx, page, user.openid, () => (state.record ? { zid: state.record.id, type: state.viewNumber } : null));
+        if (clearWhenLoaded) notes.autodel();
+      });
+      const clearNotes = () => {
+        if (notes) notes.autodel();
+        else clearWhenLoaded = true;
+      };
+      loadChapter(ctx, page, state, user, { clearNotes, closeMenu: () => menu.close() });
     });
     // The gift sheet's code loads only for a reader whose address asks for the sheet.
     if (ctx.query('tip')) {

@@ -128,9 +128,13 @@ export class StudyViews {
     page.menu.studyRow.replaceChildren(...buttons);
   }
 
-  /** With the translation first: the translation, or the choice between the text and the next chapter. */
+  /**
+   * With the translation first: the translation, or the choice between the text and the next
+   * chapter. The view number is the translation's in either case, as the label says.
+   */
   startWithTranslation(): void {
     const view = viewOf(this.kind, this.kind.translationView)!;
+    this.s.state.viewNumber = view.number;
     if (hasView(view.field, this.record[view.field])) {
       this.change(view.number);
       return;

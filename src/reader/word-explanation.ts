@@ -1,5 +1,10 @@
-import { TAPPABLE } from '../notes/reader-notes.ts';
 import type { ScreenContext } from '../shell/context.ts';
+
+/**
+ * What a tap in chapter text may mean: a word with an explanation, or a note marker (in its wire
+ * form, `i.custom-underline`). Either may hold the other; the nearer of the two takes the tap.
+ */
+export const TAPPABLE = 'span[data-value], i.custom-underline';
 
 /**
  * A tap on a word with an explanation (a span that carries `data-value`), in any view and in the

@@ -167,6 +167,8 @@ describe('the chapter load', () => {
     );
     v.load();
     await flush();
+    // The study views' code comes on its own.
+    await vi.dynamicImportSettled();
     expect(v.page.sectionLabel.textContent).toBe('译文');
     expect(v.state.viewNumber).toBe(3);
     expect(v.page.content.textContent).toContain('一二');
