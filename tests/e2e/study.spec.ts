@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test';
-import { callsTo, chapterNamed, expect, identityOf, openChapter, recordCalls, row, run, server, settled, shown, test } from './fixtures.ts';
+import {
+  alertsOf,
+  callsTo,
+  chapterNamed,
+  expect,
+  identityOf,
+  openChapter,
+  recordCalls,
+  row,
+  run,
+  server,
+  settled,
+  shown,
+  test,
+} from './fixtures.ts';
 
 const chapter = chapterNamed;
 
@@ -90,6 +104,29 @@ test.describe('a classic in every study view', () => {
     await page.goBack();
     await expect(page).toHaveURL(`${server.url}detail?id=${guanju.id}`);
     await expect.poll(() => callsTo(calls, 'getchapterinfo').length).toBe(1);
+  });
+
+  test('bought on the recharge screen, the service opens the translation of the chapter read', async ({ page }) => {
+    const alerts = alertsOf(page);
+    const openid = await identityOf(page);
+    // The recharge screen asks a reader without a phone to bind one first.
+    run("UPDATE users SET mobile = '13800000000' WHERE openid = ?", openid);
+    const guanju = chapter('诗经', '关雎');
+    await openChapter(page, guanju.id);
+    await changeView(page, '译文');
+    await dialog(page).getByRole('button', { name: '立即充值' }).click();
+    await expect(shown(page).locator('.pay-heading')).toHaveText('国学增值服务');
+    await shown(page).getByRole('button', { name: '微信充值' }).click();
+    await page
+      .locator('.host-sheet')
+      .getByRole('button', { name: /^确认支付/ })
+      .click();
+    await expect(page).toHaveURL(`${server.url}detail?id=${guanju.id}`);
+    expect(alerts).toEqual(['支付成功！']);
+    await expect(shown(page).locator('.chapter-title')).toHaveText('关雎');
+    await changeView(page, '译文');
+    await expect(label(page)).toHaveText('译文');
+    expect(await viewText(page)).toBe(textOf(guanju.translation));
   });
 
   test('with the service: the translation and the appreciation, each position kept under its view code', async ({ page }) => {
