@@ -139,7 +139,9 @@ export class StudyViews {
       this.change(view.number);
       return;
     }
-    const { ctx, state } = this.s;
+    const { ctx, state, page } = this.s;
+    // The chapter's own text stands meanwhile (the load put it there): it is labelled as what it is.
+    page.sectionLabel.textContent = '原文';
     ctx.dialog({
       title: '当前章节没有译文',
       text: '',

@@ -227,6 +227,7 @@ describe('the translation first', () => {
     v.views.startWithTranslation();
     expect(v.dialogTitle()).toBe('当前章节没有译文');
     expect(v.state.viewNumber).toBe(3);
+    expect(v.page.sectionLabel.textContent).toBe('原文');
     [...document.querySelectorAll('dialog[open] button')].find((b) => b.textContent === '下一章')!.dispatchEvent(new Event('click'));
     expect(v.navigated).toEqual(['detail?id=38']);
   });
