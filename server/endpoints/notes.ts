@@ -19,6 +19,8 @@ const MAX_NOTE_TEXT = 2000;
 const MAX_SELECTION = 5000;
 /** A snapshot is a whole chapter view; a megabyte holds the longest chapter many times over. */
 const MAX_SNAPSHOT_BYTES = 1024 * 1024;
+/** All the snapshots one user keeps together, in characters: many chapters' worth of notes. */
+const MAX_SNAPSHOTS_TOTAL = 16 * 1024 * 1024;
 /** Notes one user may keep, and note numbers one chapter view may hand out. */
 const MAX_NOTES = 5000;
 const MAX_NUMBERS = 1_000_000;
@@ -83,8 +85,17 @@ function numbersOf(db: Db, k: SnapshotKey): Set<number> {
  */
 function keepNotesSnapshot(db: Db, k: SnapshotKey, markup: string, now: number): void {
   const numbers = numbersOf(db, k);
-  if (numbers.size === 0) dropSnapshot(db, k);
-  else keepSnapshot(db, k, cleanSnapshot(markup, numbers), now);
+  if (numbers.size === 0) {
+    dropSnapshot(db, k);
+    return;
+  }
+  const clean = cleanSnapshot(markup, numbers);
+  const { others } = db
+    .prepare('SELECT COALESCE(SUM(LENGTH(html)), 0) AS others FROM chapter_snapshots WHERE user_id = ? AND NOT (zid = ? AND type = ?)')
+    .get(k.userId, k.zid, k.type) as { others: number };
+  if (others + clean.length > MAX_SNAPSHOTS_TOTAL)
+    throw new Refusal(NoteCodes.tooMany, 'a reader keeps at most 16 MB of chapter snapshots');
+  keepSnapshot(db, k, clean, now);
 }
 
 export const notesEndpoints: Record<string, Endpoint> = {
