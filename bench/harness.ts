@@ -8,7 +8,17 @@ export interface BenchContext {
   /** A fresh page at 360 × 640; closed when the benchmark ends. */
   newPage(): Promise<Page>;
   /** Prints one result line: a measured value, and its goal when it has one. */
-  report(label: string, value: number, unit: string, goal?: { atMost: number }): void;
+  report(label: string, value: number, unit: string, goal?: Goal): void;
+}
+
+/** A ceiling for a time or a size, or a floor for a throughput. */
+export type Goal = { atMost: number } | { atLeast: number };
+
+/** Whether a value meets its goal, and the goal as the result line shows it. */
+export function judge(value: number, goal: Goal): { met: boolean; shown: string } {
+  return 'atMost' in goal
+    ? { met: value <= goal.atMost, shown: `goal ≤ ${goal.atMost}` }
+    : { met: value >= goal.atLeast, shown: `goal ≥ ${goal.atLeast}` };
 }
 
 /** A benchmark module exports one of these as `bench`. */

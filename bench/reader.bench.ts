@@ -162,8 +162,9 @@ export const bench: Bench = {
     ctx.report('position restore: longest frame while it scrolls', plain.frame, 'ms');
     ctx.report('position restore: that paragraph stands below the top by (20 wanted)', plain.landed, 'px');
 
-    // Paragraphs with attributes take the sanitizer's full walk; shown for comparison.
-    const marked = await measure(ctx, '<p class="para">');
-    ctx.report('the same with a class on every paragraph, against its floor', marked.ratio, '×');
+    // Paragraphs with attributes take the sanitizer's full walk under the app's allow-list, its
+    // class and attribute checks included; shown for comparison.
+    const marked = await measure(ctx, '<p class="ciyi" data-value="释义">');
+    ctx.report('the same with a class and an explanation on every paragraph, against its floor', marked.ratio, '×');
   },
 };

@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { ensureClientBuilt } from '../scripts/build-client.ts';
 import { startServerProcess } from '../scripts/server-process.ts';
-import type { Bench, BenchContext } from './harness.ts';
+import { type Bench, type BenchContext, judge } from './harness.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const wanted = process.argv.slice(2);
@@ -17,7 +17,8 @@ const files = readdirSync(here)
   .filter((f) => wanted.length === 0 || wanted.includes(f.replace('.bench.ts', '')));
 
 ensureClientBuilt();
-const server = await startServerProcess();
+// Each page of a bench registers an identity of its own, all from this machine.
+const server = await startServerProcess({ limits: { newIdentity: { count: 1_000_000 } } });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -37,9 +38,10 @@ try {
         return page;
       },
       report(label, value, unit, goal) {
-        const verdict = goal ? (value <= goal.atMost ? `  (goal ≤ ${goal.atMost}: met)` : `  (goal ≤ ${goal.atMost}: MISSED)`) : '';
-        if (goal && value > goal.atMost) failed += 1;
-        console.log(`  ${label}: ${Number(value.toFixed(3))} ${unit}${verdict}`);
+        const verdict = goal ? judge(value, goal) : null;
+        if (verdict && !verdict.met) failed += 1;
+        const shown = verdict ? `  (${verdict.shown}: ${verdict.met ? 'met' : 'MISSED'})` : '';
+        console.log(`  ${label}: ${Number(value.toFixed(3))} ${unit}${shown}`);
       },
     };
     try {

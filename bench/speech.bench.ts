@@ -68,8 +68,6 @@ export const bench: Bench = {
     const copyMs = median(copy);
     ctx.report('conversion (decode, floats, resampling to 22050 Hz)', convertMs, 'ms');
     ctx.report('copy loop over the same samples (floor)', copyMs, 'ms');
-    ctx.report('throughput / copy loop throughput (goal ≥ 0.5)', copyMs / convertMs, '×');
-    // The harness states goals as ceilings: a throughput ratio of at least 0.5 is a time of at most twice the copy's.
-    ctx.report('conversion time / copy loop time', convertMs / copyMs, '×', { atMost: 2 });
+    ctx.report('throughput / copy loop throughput', copyMs / convertMs, '×', { atLeast: 0.5 });
   },
 };

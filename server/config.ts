@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { join, resolve } from 'node:path';
 // The settings the client reads once at start are served with the app, in the client's own shape.
 import type { Settings as ClientSettings } from '../src/service/settings.ts';
+import { type Limit, type Limits, limitsFrom } from './domain/limits.ts';
 
 export type { ClientSettings };
 
@@ -16,12 +17,20 @@ export interface Config {
   publicUrl: string;
   /** The service base URL: publicUrl + `index.php/cms/app/`. */
   serviceBase: string;
+  /** Host (and port) of the speech service: the app's own server, where the stand-in answers. */
+  speechHost: string;
   secrets: Secrets;
   client: ClientSettings;
   /** Points granted by one daily check-in. */
   qdScore: number;
   /** Whether the dev payment provider answers: it grants what is bought without taking money. */
   devPayment: boolean;
+  /** How often a caller may make each kind of write. */
+  limits: Limits;
+  /** Sessions an account keeps at once (one per device, say); a new one ends the oldest. */
+  sessionsPerUser: number;
+  /** Origins besides the app's own whose pictures and sound service markup may show. */
+  mediaOrigins: string[];
 }
 
 /** Generated on first start and kept in the data directory; never logged. */
@@ -47,6 +56,9 @@ interface SettingsFile extends Secrets {
   qdScore?: number;
   /** Whether the dev payment provider answers (true unless set to false). */
   devPayment?: boolean;
+  limits?: Record<string, Partial<Limit>>;
+  sessionsPerUser?: number;
+  mediaOrigins?: string[];
 }
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -104,11 +116,41 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const dataDir = resolve(env.QUILLMERE_DATA || 'data');
   mkdirSync(dataDir, { recursive: true });
   const file = loadSettingsFile(dataDir);
-  return buildConfig({ port, host, dataDir, file });
+  return buildConfig({ port, host, dataDir, file, limits: limitsOfEnvironment(env.QUILLMERE_LIMITS) });
+}
+
+/** Limits the environment sets over `settings.json`, as JSON (`{"gift":{"count":1000}}`); tests raise them so. */
+function limitsOfEnvironment(text: string | undefined): Record<string, Partial<Limit>> | undefined {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as Record<string, Partial<Limit>>;
+  } catch {
+    throw new Error('QUILLMERE_LIMITS must be JSON: {"name": {"count": n, "seconds": s}}');
+  }
+}
+
+function wholeAbove0(value: number, name: string): number {
+  if (!Number.isSafeInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
+function originsOf(list: string[] | undefined): string[] {
+  return (list ?? []).map((address) => {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`mediaOrigins holds ${address}, which is no web address`);
+    return url.origin;
+  });
 }
 
 /** Fills in what depends on the port actually bound (port 0 picks a free one). */
-export function buildConfig(o: { port: number; host: string; dataDir: string; file: SettingsFile }): Config {
+export function buildConfig(o: {
+  port: number;
+  host: string;
+  dataDir: string;
+  file: SettingsFile;
+  /** Limits set over those of the file. */
+  limits?: Record<string, Partial<Limit>>;
+}): Config {
   const { port, host, dataDir, file } = o;
   // A wildcard bind is reached through loopback on this machine unless the operator says otherwise.
   const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
@@ -129,23 +171,25 @@ export function buildConfig(o: { port: number; host: string; dataDir: string; fi
     databaseFile: join(dataDir, 'quillmere.sqlite'),
     publicUrl,
     serviceBase,
+    speechHost: new URL(publicUrl).host,
     secrets,
     qdScore: file.qdScore ?? 50,
     devPayment: file.devPayment !== false,
+    limits: limitsFrom(file.limits, o.limits),
+    sessionsPerUser: wholeAbove0(file.sessionsPerUser ?? 5, 'sessionsPerUser'),
+    mediaOrigins: originsOf(file.mediaOrigins),
     client: {
       serviceBase,
       apicode: secrets.apicode,
       sxid: file.sxid ?? 2187,
-      speechHost: new URL(publicUrl).host,
       speechAppId: secrets.speechAppId,
-      speechApiKey: secrets.speechApiKey,
-      speechApiSecret: secrets.speechApiSecret,
       helpUrl: file.helpUrl ?? `${web}help`,
       errorReportUrl: file.errorReportUrl ?? `${web}form?type=2`,
       reportUrl: file.reportUrl ?? `${web}form?type=3`,
       officialAccount: file.officialAccount ?? 'Quillmere书院',
       servicePhone: file.servicePhone ?? '800082187',
       email: file.email ?? 'service@quillmere.example',
+      mediaOrigins: originsOf(file.mediaOrigins),
     },
   };
 }

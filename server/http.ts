@@ -5,6 +5,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Config } from './config.ts';
 import type { Db } from './db/database.ts';
+import { WriteLimits } from './domain/limits.ts';
 import { Codes, Refusal } from './domain/refusal.ts';
 import { type CookieToSet, type Endpoint, type Envelope, type Fields, inForm } from './endpoints/endpoint.ts';
 
@@ -51,27 +52,42 @@ interface Answer {
   cookies: CookieToSet[];
 }
 
+/**
+ * A JSON post spends points on the strength of the session cookie alone, so it is taken only
+ * from the app's own pages: a page elsewhere cannot make the browser give a gift.
+ */
+function checkOrigin(request: FastifyRequest, o: HttpOptions): void {
+  if (request.headers.origin !== new URL(o.config.publicUrl).origin) {
+    throw new Refusal(Codes.foreignOrigin, '请求来源不被接受', Codes.foreignOrigin);
+  }
+}
+
 /** Answers one endpoint: known refusals become their envelope, anything else a clean failure. */
-function answer(endpoint: Endpoint, word: string, request: FastifyRequest, fields: Fields, o: HttpOptions): Answer {
+function answer(endpoint: Endpoint, word: string, request: FastifyRequest, fields: Fields, o: HttpOptions, limits: WriteLimits): Answer {
   const cookies: CookieToSet[] = [];
   try {
     if (endpoint.apicode && !sameSecret(fields.apicode, o.config.secrets.apicode)) {
       throw new Refusal(Codes.apicodeRefused, 'apicode refused');
     }
+    if (endpoint.form === 'json') checkOrigin(request, o);
+    const now = (o.clock ?? Date.now)();
     const envelope = endpoint.handle({
       fields,
       db: o.db,
       config: o.config,
-      now: (o.clock ?? Date.now)(),
+      now,
       cookies: request.cookies,
       setCookie: (c) => void cookies.push(c),
+      caller: request.ip,
+      limit: (name, key) => limits.take(name, key, now),
     });
     return { envelope, status: 200, cookies };
   } catch (error) {
     if (error instanceof Refusal) {
-      // A refused JSON post or plain-text order is told by its HTTP status as well as by its body.
+      // A refused JSON post or plain-text order is told by its HTTP status as well as by its body;
+      // the other forms answer every envelope with 200, as their callers read only the body.
       const toldByStatus = endpoint.form === 'json' || endpoint.form === 'text';
-      const status = toldByStatus && error.httpStatus === 200 ? 400 : error.httpStatus;
+      const status = !toldByStatus ? 200 : error.httpStatus === 200 ? 400 : error.httpStatus;
       return { envelope: { code: error.code, message: error.message, ...error.extra }, status, cookies: [] };
     }
     o.log(`error in ${word}: ${error instanceof Error ? error.message : String(error)}`);
@@ -107,6 +123,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
     bodyLimit: BODY_LIMIT,
     logger: false,
   });
+  const limits = new WriteLimits(o.config.limits);
   await app.register(formbody);
   await app.register(cookie);
   await app.register(compress, { global: true, threshold: 1024 });
@@ -141,7 +158,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
     const fields = toFields(request.query);
     const textEndpoint = inForm(o.endpoints.get(word), 'text');
     if (textEndpoint) {
-      const { envelope, status, cookies } = answer(textEndpoint, word, request, fields, o);
+      const { envelope, status, cookies } = answer(textEndpoint, word, request, fields, o, limits);
       setCookies(reply, cookies, o);
       return sendText(reply, envelope, status);
     }
@@ -151,7 +168,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
     }
     const endpoint = inForm(o.endpoints.get(word), 'call');
     const { envelope, status, cookies } = endpoint
-      ? answer(endpoint, word, request, fields, o)
+      ? answer(endpoint, word, request, fields, o, limits)
       : { envelope: noEndpoint(word), status: 200, cookies: [] };
     setCookies(reply, cookies, o);
     return reply
@@ -167,7 +184,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
     const isJson = (request.headers['content-type'] ?? '').startsWith('application/json');
     const endpoint = inForm(o.endpoints.get(word), isJson ? 'json' : 'post');
     if (!endpoint) return sendJson(reply, noEndpoint(word), 200);
-    const { envelope, status, cookies } = answer(endpoint, word, request, toFields(request.body), o);
+    const { envelope, status, cookies } = answer(endpoint, word, request, toFields(request.body), o, limits);
     setCookies(reply, cookies, o);
     return sendJson(reply, envelope, status);
   });

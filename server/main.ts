@@ -39,7 +39,12 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   attachSpeechStandIn(app, { config, log });
   attachDevPaymentProvider(app, { config });
   serveReleases(app, { dataDir: config.dataDir, log });
-  serveClient(app, { distDir: join(root, 'dist'), mediaDir: join(root, 'server/seed/media'), settings: config.client });
+  serveClient(app, {
+    distDir: join(root, 'dist'),
+    mediaDir: join(root, 'server/seed/media'),
+    settings: config.client,
+    speechHost: config.speechHost,
+  });
   await app.listen({ port: config.port, host: config.host });
   console.log(`Quillmere app:     ${config.publicUrl}`);
   console.log(`content service:   ${config.serviceBase}`);

@@ -17,6 +17,32 @@ function settingsElement(settings: ClientSettings): string {
   return `<script id="${SETTINGS_ELEMENT_ID}" type="application/json">${json}</script>`;
 }
 
+/**
+ * The app page's Content-Security-Policy, the second line behind the sanitizer: scripts only
+ * from the app's own files (no inline script, no eval), pictures and sound from the app and the
+ * media origins the operator allows, connections to the service and the speech socket, and no
+ * plugins, no other base, no framing by any site.
+ */
+export function contentSecurityPolicy(settings: ClientSettings, speechHost: string): string {
+  const media = settings.mediaOrigins.join(' ');
+  const socket = `${new URL(settings.serviceBase).protocol === 'https:' ? 'wss' : 'ws'}://${speechHost}`;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `img-src 'self' data: blob: ${media}`.trim(),
+    `media-src 'self' blob: ${media}`.trim(),
+    "font-src 'self' data:",
+    `connect-src 'self' ${socket}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-src 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 interface ManifestChunk {
   file: string;
   imports?: string[];
@@ -50,7 +76,8 @@ export function preloadLinks(manifest: Record<string, ManifestChunk>, page: stri
 }
 
 /** Serves the built client: hashed assets for a year, the page itself (with settings) fresh. */
-export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir: string; settings: ClientSettings }) {
+export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir: string; settings: ClientSettings; speechHost: string }) {
+  const policy = contentSecurityPolicy(o.settings, o.speechHost);
   const indexFile = join(o.distDir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`the client is not built: ${indexFile} is missing (run npm run build)`);
   const page = readFileSync(indexFile, 'utf8').replace('</head>', `${settingsElement(o.settings)}</head>`);
@@ -105,6 +132,10 @@ export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir
     }
     return reply
       .header('cache-control', 'no-cache')
+      .header('content-security-policy', policy)
+      .header('x-frame-options', 'DENY')
+      .header('x-content-type-options', 'nosniff')
+      .header('referrer-policy', 'same-origin')
       .type('text/html; charset=utf-8')
       .send(pageFor(path.replace(/^\/+/, '') || 'index'));
   });

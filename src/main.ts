@@ -9,9 +9,11 @@ import { Router } from './shell/router.ts';
 import { loadScreen } from './shell/screens.ts';
 import { checkForUpdate } from './shell/update.ts';
 import { sessionMemory } from './shell/visit-memory.ts';
+import { allowMediaFrom } from './ui/sanitize.ts';
 import { showToast } from './ui/toast.ts';
 
 const settings = readSettings(document);
+allowMediaFrom(settings.mediaOrigins);
 const host = createBrowserHost({ serviceBase: settings.serviceBase, version });
 const client = createServiceClient({ serviceBase: settings.serviceBase, apicode: settings.apicode });
 const container = document.getElementById('app')!;

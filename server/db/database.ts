@@ -23,6 +23,10 @@ function migrations(): { version: number; sql: string }[] {
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // WAL at NORMAL: a commit is safe from a crash of the process the moment it returns; only a
+  // power cut can take back the last commits before it, whole. FULL, which flushes each commit,
+  // cost 40 % of the chapter's throughput.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   const current = Number(db.pragma('user_version', { simple: true }));

@@ -1,6 +1,6 @@
 /**
  * A refusal that the caller is meant to see: it becomes the envelope `{code, message}`
- * (and, for a JSON post, the HTTP status given). Every refusal is thrown, so a handler's
+ * (and, for a JSON post, the HTTP status given; 400 when none is). Every refusal is thrown, so a handler's
  * return value is always a success.
  */
 export class Refusal extends Error {
@@ -24,6 +24,8 @@ export const Codes = {
   missingRecord: 410,
   /** The `openid` sent is missing or belongs to nobody; the reader's dialog for it asks for a new login. */
   unknownIdentity: 406,
+  /** A JSON post that came from a page other than the app's own. */
+  foreignOrigin: 403,
   internal: 500,
 } as const;
 

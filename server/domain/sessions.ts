@@ -23,8 +23,10 @@ export function sessionUser(db: Db, token: string | undefined, now: number): num
 /**
  * The session token a sender holds for `userId` from now on: the one it already holds for that
  * user lives on, any other is replaced by a new one (a login changes the user behind the app).
+ * An account keeps at most `most` sessions; a new one beyond them ends the oldest begun, so
+ * that callers without a cookie cannot pile up sessions.
  */
-export function keepSession(db: Db, o: { userId: number; held: string | undefined; now: number }): string {
+export function keepSession(db: Db, o: { userId: number; held: string | undefined; now: number; most: number }): string {
   const { userId, held } = o;
   const now = unixSeconds(o.now);
   const expires = now + SESSION_SECONDS;
@@ -35,13 +37,25 @@ export function keepSession(db: Db, o: { userId: number; held: string | undefine
   const token = randomBytes(32).toString('base64url');
   db.transaction(() => {
     db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
-    if (held) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashOf(held));
-    db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
-      hashOf(token),
-      userId,
-      now,
-      expires,
-    );
+    if (held) endSession(db, held);
+    db.prepare(
+      `INSERT INTO sessions (token_hash, user_id, created_at, expires_at, serial)
+       VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(serial), 0) + 1 FROM sessions WHERE user_id = ?))`,
+    ).run(hashOf(token), userId, now, expires, userId);
+    db.prepare(
+      `DELETE FROM sessions WHERE token_hash IN (
+         SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY serial DESC LIMIT -1 OFFSET ?)`,
+    ).run(userId, o.most);
   })();
   return token;
+}
+
+/** Ends the session a token stands for (a sign-out on one device); nothing happens for an unknown one. */
+export function endSession(db: Db, token: string | undefined): void {
+  if (token && token.length <= MAX_TOKEN) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashOf(token));
+}
+
+/** Ends every session of an account: none of its tokens stands for it any more. */
+export function endSessionsOf(db: Db, userId: number): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
 }

@@ -22,8 +22,10 @@ export const accountEndpoints: Record<string, Endpoint> = {
   userlogin: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
+    handle({ db, fields, now, caller, limit }) {
       const sxid = optionalInt(fields, 'sxid', 0, 0, MAX_ID);
+      // Accounts cost nothing to ask for, so one address may open only so many in a while.
+      limit('newIdentity', caller);
       return { code: 200, openid: createUser(db, sxid, now).openid };
     },
   },
@@ -33,7 +35,7 @@ export const accountEndpoints: Record<string, Endpoint> = {
     handle({ db, fields, config, cookies, setCookie, now }) {
       const user = userOf(db, fields.name);
       // Requests that carry no identity (the reader's gift post) are known by this session.
-      const token = keepSession(db, { userId: user.id, held: cookies[SESSION_COOKIE], now });
+      const token = keepSession(db, { userId: user.id, held: cookies[SESSION_COOKIE], now, most: config.sessionsPerUser });
       setCookie({ name: SESSION_COOKIE, value: token, maxAgeSeconds: SESSION_SECONDS });
       const data: UserInfo = {
         openid: user.openid,

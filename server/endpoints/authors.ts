@@ -22,7 +22,10 @@ interface DirectoryRow {
   works: number;
 }
 
-/** One author of the directory; every text of the record is escaped, the brief included. */
+/**
+ * One author of the directory; every text of the record is escaped, the brief included. The
+ * control is only marked: markup carries no controls, the app puts its own button there.
+ */
 function directoryItem(a: DirectoryRow): string {
   const place = a.country === '中国' && a.dynasty ? a.dynasty : (a.country ?? '');
   const brief = plainText(a.brief);
@@ -33,7 +36,7 @@ function directoryItem(a: DirectoryRow): string {
     (a.name ? `<span class="author-foreign">${escapeHtml(a.name)}</span>` : '') +
     `<span class="author-meta">${place ? `[${escapeHtml(place)}] ` : ''}${a.works} 篇</span></a>` +
     `<div class="author_intro"><p>${brief ? escapeHtml(brief) : '暂无简介'}</p></div>` +
-    `<div class="read_more"><button type="button" class="read_more_btn">展开阅读 ▼</button></div></li>`
+    `<div class="read_more"><span class="read_more_btn">展开阅读 ▼</span></div></li>`
   );
 }
 

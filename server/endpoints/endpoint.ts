@@ -1,5 +1,6 @@
 import type { Config } from '../config.ts';
 import type { Db } from '../db/database.ts';
+import type { LimitName } from '../domain/limits.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 
 /** The store handlers work on; its rules shared by several areas live in `../domain/`. */
@@ -34,6 +35,13 @@ export interface EndpointRequest {
   cookies: Readonly<Record<string, string | undefined>>;
   /** Sets a cookie on a successful answer. */
   setCookie(cookie: CookieToSet): void;
+  /** The address the request came from. */
+  caller: string;
+  /**
+   * Counts one write of a limited kind by `key` (the caller's address, an account), or refuses
+   * it when that key has made as many as its limit allows in the window.
+   */
+  limit(name: LimitName, key: string | number): void;
 }
 
 export interface Endpoint {

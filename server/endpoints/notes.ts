@@ -1,3 +1,4 @@
+import type { Config } from '../config.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { cleanSnapshot, markersIn, withoutMarkers } from '../domain/snapshot-markup.ts';
@@ -83,13 +84,14 @@ function numbersOf(db: Db, k: SnapshotKey): Set<number> {
  * Keeps the snapshot a chapter view's notes live in: the markup given, cleaned, while the view
  * has notes; none once it has no more, so that the view reads from the catalogue again.
  */
-function keepNotesSnapshot(db: Db, k: SnapshotKey, markup: string, now: number): void {
+function keepNotesSnapshot(req: { db: Db; config: Config; now: number }, k: SnapshotKey, markup: string): void {
+  const { db, now } = req;
   const numbers = numbersOf(db, k);
   if (numbers.size === 0) {
     dropSnapshot(db, k);
     return;
   }
-  const clean = cleanSnapshot(markup, numbers);
+  const clean = cleanSnapshot(markup, numbers, req.config);
   const { others } = db
     .prepare('SELECT COALESCE(SUM(LENGTH(html)), 0) AS others FROM chapter_snapshots WHERE user_id = ? AND NOT (zid = ? AND type = ?)')
     .get(k.userId, k.zid, k.type) as { others: number };
@@ -123,7 +125,8 @@ export const notesEndpoints: Record<string, Endpoint> = {
   bijiadd: {
     form: 'post',
     apicode: true,
-    handle({ db, fields, now }) {
+    handle(req) {
+      const { db, fields } = req;
       const user = userOf(db, fields.openid);
       const view = chapterView(db, fields, user.id);
       const n = noteNumber(fields, 'bijiid');
@@ -140,11 +143,11 @@ export const notesEndpoints: Record<string, Endpoint> = {
         if (numbersOf(db, view).has(n)) throw new Refusal(Codes.badField, 'bijiid already names a note');
         const { count } = db.prepare('SELECT COUNT(*) AS count FROM notes WHERE user_id = ?').get(user.id) as { count: number };
         if (count >= MAX_NOTES) throw new Refusal(NoteCodes.tooMany, `a reader keeps at most ${MAX_NOTES} notes`);
-        const at = unixSeconds(now);
+        const at = unixSeconds(req.now);
         db.prepare(
           'INSERT INTO notes (user_id, zid, type, bijiid, content, xuanzhong, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
         ).run(user.id, view.zid, view.type, n, text, selected, at, at);
-        keepNotesSnapshot(db, view, snapshot, now);
+        keepNotesSnapshot(req, view, snapshot);
       })();
       return { code: 200 };
     },
@@ -183,7 +186,8 @@ export const notesEndpoints: Record<string, Endpoint> = {
   getbijiwendangdel: {
     form: 'post',
     apicode: true,
-    handle({ db, fields, now }) {
+    handle(req) {
+      const { db, fields } = req;
       const user = userOf(db, fields.openid);
       const view = chapterView(db, fields, user.id);
       const n = noteNumber(fields, 'id');
@@ -192,7 +196,7 @@ export const notesEndpoints: Record<string, Endpoint> = {
         db.prepare('DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ?').run(user.id, view.zid, view.type, n);
         // The view without this note's markers is what stands for it now, while other notes remain.
         if (snapshot.trim() === '' && numbersOf(db, view).size > 0) throw new Refusal(Codes.badField, 'html is required');
-        keepNotesSnapshot(db, view, snapshot, now);
+        keepNotesSnapshot(req, view, snapshot);
       })();
       return { code: 200 };
     },
@@ -201,7 +205,8 @@ export const notesEndpoints: Record<string, Endpoint> = {
   getbijidellist: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
+    handle(req) {
+      const { db, fields } = req;
       const user = userOf(db, fields.openid);
       const view = chapterView(db, fields, user.id);
       return db.transaction(() => {
@@ -217,7 +222,7 @@ export const notesEndpoints: Record<string, Endpoint> = {
         if (cleared.length > 0) {
           const forget = db.prepare('DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ?');
           for (const n of cleared) forget.run(user.id, view.zid, view.type, n);
-          if (snapshot !== null) keepNotesSnapshot(db, view, snapshot, now);
+          if (snapshot !== null) keepNotesSnapshot(req, view, snapshot);
         }
         return { code: 200, data: deleted.filter((n) => marked.has(n)) };
       })();
@@ -227,7 +232,8 @@ export const notesEndpoints: Record<string, Endpoint> = {
   getbijiautodel: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
+    handle(req) {
+      const { db, fields } = req;
       const user = userOf(db, fields.openid);
       const view = chapterView(db, fields, user.id);
       const n = noteNumber(fields, 'id');
@@ -238,7 +244,7 @@ export const notesEndpoints: Record<string, Endpoint> = {
           .run(user.id, view.zid, view.type, n);
         if (changes === 0) throw new Refusal(Codes.missingRecord, 'no deleted note to clear');
         const snapshot = snapshotOf(db, view);
-        if (snapshot !== null) keepNotesSnapshot(db, view, withoutMarkers(snapshot, n), now);
+        if (snapshot !== null) keepNotesSnapshot(req, view, withoutMarkers(snapshot, n));
       })();
       return { code: 200 };
     },

@@ -1,7 +1,7 @@
 import { hasView } from '../../src/reader/study-view-table.ts';
 import { type BookRecord, bookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
-import { spendPoints } from '../domain/points.ts';
+import { balanceOf, spendPoints } from '../domain/points.ts';
 import { ChapterCodes, Refusal } from '../domain/refusal.ts';
 import { snapshotOf } from '../domain/snapshots.ts';
 import { isTextView } from '../domain/study-views.ts';
@@ -9,6 +9,8 @@ import { userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
 import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
 
+/** A paid chapter asked for with `ask` 1, not bought yet: its price, and nothing charged. */
+const ASK_BEFORE_CHARGE = 408;
 /** How many books the reader recommends under a chapter. */
 const RECOMMENDATIONS = 5;
 /**
@@ -121,6 +123,10 @@ function neighbours(db: Db, bid: number, idx: number): { preid: number | null; n
   return { preid: previous?.id ?? null, nextid: next?.id ?? null };
 }
 
+function isBought(db: Db, userId: number, zid: number): boolean {
+  return db.prepare('SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?').get(userId, zid) !== undefined;
+}
+
 /**
  * Opens a chapter for a user: charges a paid chapter the first time (balance check, deduction
  * and purchase together) and records the reading. Answers false, having changed nothing, when
@@ -131,8 +137,7 @@ function openChapter(db: Db, o: { userId: number; chapter: ChapterRow; price: nu
     const { userId, chapter, price } = o;
     const now = unixSeconds(o.now);
     if (price > 0) {
-      const bought = db.prepare('SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?').get(userId, chapter.id);
-      if (!bought) {
+      if (!isBought(db, userId, chapter.id)) {
         if (!spendPoints(db, userId, price)) return false;
         db.prepare('INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, ?, ?)').run(
           userId,
@@ -166,6 +171,10 @@ export const readerEndpoints: Record<string, Endpoint> = {
       const book = bookRecord(db, row.bid, now) as BookRecord;
       // A limited-time free book charges nothing for its paid chapters while its offer is open.
       const price = book.xianmian === 1 ? 0 : row.isvip;
+      // A chapter opened from outside the app (a push, a link) asks before its first charge.
+      if (fields.ask === '1' && price > 0 && !isBought(db, user.id, row.id) && balanceOf(db, user.id) >= price) {
+        throw new Refusal(ASK_BEFORE_CHARGE, 'this chapter costs points', 200, { book, price });
+      }
       if (!openChapter(db, { userId: user.id, chapter: row, price, now })) {
         throw new Refusal(ChapterCodes.notEnoughPoints, 'not enough points', 200, { book });
       }

@@ -28,8 +28,8 @@ interface GiftReceipt {
 interface Gift {
   bid: number;
   giftId: number;
-  /** The chapter sent with the gift; empty when the client did not know one yet. */
-  zid: number | null;
+  /** The chapter of the book the gift was given from. */
+  zid: number;
 }
 
 /** A whole number of a gift request, 0 when left empty. The reader shows refusals' messages as they are. */
@@ -41,17 +41,19 @@ function giftNumber(fields: Fields, name: string): number {
   }
 }
 
-/** The gift, book and chapter of a gift request; refused when they do not fit together. */
+/**
+ * The gift, book and chapter of a gift request; refused when they do not fit together. The
+ * chapter is required: a gift sent before the client knew one is no gift to take points for.
+ */
 function giftFields(db: Db, fields: Fields): Gift {
   const giftId = giftNumber(fields, 'gift_id');
   const bid = giftNumber(fields, 'bid');
   const zid = giftNumber(fields, 'novel_id');
   if (!db.prepare('SELECT 1 FROM gifts WHERE gift_id = ?').get(giftId)) throw new Refusal(Codes.badField, '没有这件礼物');
   if (!db.prepare('SELECT 1 FROM books WHERE id = ? AND online = 1').get(bid)) throw new Refusal(Codes.missingRecord, '这本书已经下架啦');
-  if (zid !== 0 && !db.prepare('SELECT 1 FROM chapters WHERE id = ? AND bid = ?').get(zid, bid)) {
-    throw new Refusal(Codes.badField, '章节不属于这本书');
-  }
-  return { bid, giftId, zid: zid === 0 ? null : zid };
+  if (zid === 0) throw new Refusal(Codes.badField, '请选择章节后再打赏');
+  if (!db.prepare('SELECT 1 FROM chapters WHERE id = ? AND bid = ?').get(zid, bid)) throw new Refusal(Codes.badField, '章节不属于这本书');
+  return { bid, giftId, zid };
 }
 
 /**
@@ -98,9 +100,11 @@ export const tipsEndpoints: Record<string, Endpoint> = {
     // The book screen's form: the identity travels in the request.
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
+    handle({ db, fields, now, limit }) {
       const user = userOf(db, fields.openid);
-      const receipt = giveGift(db, user.id, giftFields(db, fields), now);
+      const gift = giftFields(db, fields);
+      limit('gift', user.id);
+      const receipt = giveGift(db, user.id, gift, now);
       if (!receipt) throw new Refusal(LOW_BALANCE, LOW_BALANCE_MESSAGE);
       return { code: 200, message: '打赏成功', data: receipt };
     },
@@ -109,10 +113,12 @@ export const tipsEndpoints: Record<string, Endpoint> = {
     otherForm: {
       form: 'json',
       apicode: false,
-      handle({ db, fields, cookies, now }) {
+      handle({ db, fields, cookies, now, limit }) {
         const userId = sessionUser(db, cookies[SESSION_COOKIE], now);
         if (userId === undefined) throw new Refusal(401, '请重新登录', 401);
-        const receipt = giveGift(db, userId, giftFields(db, fields), now);
+        const gift = giftFields(db, fields);
+        limit('gift', userId);
+        const receipt = giveGift(db, userId, gift, now);
         if (!receipt) throw new Refusal(LOW_BALANCE, LOW_BALANCE_MESSAGE, 402);
         return { code: 200, message: '打赏成功', data: receipt };
       },

@@ -6,9 +6,12 @@ declare module 'espeak-ng' {
       writeFile(path: string, data: string | Uint8Array): void;
       readFile(path: string): Uint8Array;
     };
+    /** Holds the run (the command line's main) until the same name is removed. */
+    addRunDependency(name: string): void;
+    removeRunDependency(name: string): void;
   }
   export interface ESpeakNgOptions {
-    /** The command line, without the program's name. */
+    /** The command line, without the program's name; read when the run starts, not before. */
     arguments: string[];
     preRun?: ((module: ESpeakNgModule) => void)[];
     instantiateWasm?(imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void): object;

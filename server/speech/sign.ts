@@ -28,7 +28,7 @@ export function signSpeechAddress(credentials: SpeechCredentials, target: Addres
  * when the app is served over https. The browser has a host, so it signs the speech host itself.
  */
 export function speechTarget(config: Config): AddressTarget {
-  const host = config.client.speechHost;
+  const host = config.speechHost;
   return { scheme: speechScheme(new URL(config.publicUrl).protocol), speechHost: host, host };
 }
 

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { parentPort } from 'node:worker_threads';
-import ESpeakNg from 'espeak-ng';
+import ESpeakNg, { type ESpeakNgModule } from 'espeak-ng';
 import { resample16 } from './resample.ts';
 import { type FromSynthesis, SPEECH_RATE, type ToSynthesis } from './synthesis-messages.ts';
 import { tonePattern } from './tone.ts';
@@ -25,12 +25,30 @@ let pumping = false;
 
 const post = (message: FromSynthesis, transfer: ArrayBuffer[] = []) => port.postMessage(message, transfer);
 
-/** One sentence through the engine: a fresh instance of its command line, writing a WAV file. */
-async function engineSpeak(wasm: WebAssembly.Module, sentence: string, options: string[]): Promise<Int16Array> {
-  const engine = await ESpeakNg({
-    // The text goes in a file, so that a sentence beginning with '-' is never read as an option.
-    arguments: [...options, '-b', '1', '-f', 'in.txt', '-w', 'out.wav'],
-    preRun: [(module) => module.FS.writeFile('in.txt', sentence)],
+/** The run dependency an instance made ahead waits on until its sentence comes. */
+const HOLD = 'sentence';
+
+/** The engine's command line for one sentence: the text goes in a file, so that a sentence beginning with '-' is never read as an option. */
+const commandLine = (options: string[]) => [...options, '-b', '1', '-f', 'in.txt', '-w', 'out.wav'];
+
+/**
+ * An instance of the engine's command line, made ahead: compiled code instantiated and its file
+ * system set up, held before its main until a sentence comes. Each instance speaks once.
+ */
+function prepareEngine(wasm: WebAssembly.Module): (sentence: string, options: string[]) => Promise<Int16Array> {
+  const args: string[] = [];
+  let held: (module: ESpeakNgModule) => void = () => {};
+  const holding = new Promise<ESpeakNgModule>((resolve) => {
+    held = resolve;
+  });
+  const ran = ESpeakNg({
+    arguments: args,
+    preRun: [
+      (module) => {
+        module.addRunDependency(HOLD);
+        held(module);
+      },
+    ],
     instantiateWasm(imports, receive) {
       void WebAssembly.instantiate(wasm, imports).then(receive);
       return {};
@@ -38,8 +56,24 @@ async function engineSpeak(wasm: WebAssembly.Module, sentence: string, options: 
     print() {},
     printErr() {},
   });
-  const { samples, sampleRate } = readWav(engine.FS.readFile('out.wav'));
-  return resample16(samples, sampleRate, SPEECH_RATE);
+  return async (sentence, options) => {
+    const module = await holding;
+    module.FS.writeFile('in.txt', sentence);
+    args.push(...commandLine(options));
+    module.removeRunDependency(HOLD);
+    const { samples, sampleRate } = readWav((await ran).FS.readFile('out.wav'));
+    return resample16(samples, sampleRate, SPEECH_RATE);
+  };
+}
+
+/** Speaks each sentence with an instance made while the one before was speaking, so a sentence waits only for its own speech. */
+function engineSpeaker(wasm: WebAssembly.Module): (sentence: string, options: string[]) => Promise<Int16Array> {
+  let next = prepareEngine(wasm);
+  return (sentence, options) => {
+    const speak = next;
+    next = prepareEngine(wasm);
+    return speak(sentence, options);
+  };
 }
 
 /** Compiles the engine once and speaks a word with it; a tone pattern stands in when that fails. */
@@ -47,7 +81,7 @@ async function loadEngine(): Promise<(sentence: string, options: string[]) => Pr
   try {
     const script = createRequire(import.meta.url).resolve('espeak-ng');
     const wasm = await WebAssembly.compile(await readFile(join(dirname(script), 'espeak-ng.wasm')));
-    const speak = (sentence: string, options: string[]) => engineSpeak(wasm, sentence, options);
+    const speak = engineSpeaker(wasm);
     if ((await speak('好', ['-v', 'cmn'])).length === 0) throw new Error('the engine gave no audio');
     post({ type: 'engine', loaded: true });
     return speak;

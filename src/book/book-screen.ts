@@ -97,10 +97,15 @@ export const screen: Screen = {
 /** The service's code for a book that is on the shelf already. */
 const ALREADY_SHELVED = 400;
 
-/** "收藏": the shelf is keyed by a chapter of the book, the first one as it stands now. */
+/**
+ * "收藏": the shelf is keyed by a chapter of the book, the first one as it stands now. Only a
+ * book the service put on the shelf says so; any other refusal looks like one.
+ */
 function shelve(ctx: ScreenContext, openid: string | null, firstChapterId: number | null): void {
   if (openid === null) return;
   ctx.call('addbookmark', { openid, id: firstChapterId, apicode: APICODE }, (answer) => {
-    ctx.toast(hasCode(answer, ALREADY_SHELVED) ? '已经添加过啦～' : '书签添加成功');
+    if (isOk(answer)) ctx.toast('书签添加成功');
+    else if (hasCode(answer, ALREADY_SHELVED)) ctx.toast('已经添加过啦～');
+    else ctx.toast('收藏失败，请稍后重试', 'refusal');
   });
 }

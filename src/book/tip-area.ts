@@ -85,18 +85,24 @@ export function tipArea(ctx: ScreenContext, deps: TipAreaDeps): TipArea {
       }
     });
 
+  /** A gift on its way: further taps give nothing until its answer has come. */
+  let giving = false;
   const panel = giftPanel(ctx, (gift: Gift) => {
     const openid = deps.openid();
-    if (openid === null) return;
+    const novelId = deps.firstChapterId();
+    if (openid === null || novelId === null || giving) return;
+    giving = true;
     ctx.call(
       'settips',
-      { openid, gift_id: gift.gift_id, novel_id: deps.firstChapterId(), bid: deps.bookId, apicode: APICODE },
+      { openid, gift_id: gift.gift_id, novel_id: novelId, bid: deps.bookId, apicode: APICODE },
       (answer) => {
         const lowBalance = hasCode(answer, LOW_BALANCE);
         ctx.toast(isOk(answer) ? '打赏成功' : lowBalance ? '余额不足' : '当前打赏过多，请稍后重试');
         panel.close();
         ctx.timer(AFTER_GIFT_MS, () => (lowBalance ? ctx.navigate('pay') : location.reload()));
       },
+      // Without an answer the panel stays open, and the gift may be tapped again.
+      { onFailure: () => (giving = false) },
     );
   });
 

@@ -22,8 +22,12 @@ function clampIntros(list: HTMLElement): void {
   const targets: ClampTarget[] = [];
   for (const block of list.querySelectorAll<HTMLElement>('.author_intro')) {
     const holder = block.nextElementSibling as HTMLElement | null;
-    const control = holder?.querySelector<HTMLElement>('.read_more_btn');
-    if (holder && control) targets.push({ block, control, holder });
+    const mark = holder?.querySelector<HTMLElement>('.read_more_btn');
+    if (!holder || !mark) continue;
+    // The fragment only marks where the control goes (markup carries no controls): the button is the app's.
+    const control = el('button', { type: 'button', class: 'read_more_btn', text: mark.textContent ?? '' });
+    mark.replaceWith(control);
+    targets.push({ block, control, holder });
   }
   clampBlocks(targets);
 }

@@ -27,6 +27,15 @@ export function openTipSheetIfAsked(ctx: ScreenContext, bookId: () => number | n
  */
 export function openTipSheet(ctx: ScreenContext, chapterId: string, bookId: () => number | null): void {
   let closeGifts = () => {};
+  /** A gift on its way: a second "确定" gives nothing until its answer has come. */
+  let giving = false;
+  const give = (gift: Gift) => {
+    const bid = bookId();
+    // The book is known once the chapter has come; before that there is nothing to give to.
+    if (bid === null || giving) return;
+    giving = true;
+    postGift(ctx, gift, chapterId, bid, () => (giving = false));
+  };
   const grid = el(
     'div',
     { class: 'tip-sheet-gifts' },
@@ -40,7 +49,7 @@ export function openTipSheet(ctx: ScreenContext, chapterId: string, bookId: () =
       );
       ctx.on(button, 'click', () => {
         closeGifts();
-        ctx.timer(BETWEEN_SHEETS_MS, () => confirmGift(ctx, gift, chapterId, bookId));
+        ctx.timer(BETWEEN_SHEETS_MS, () => confirmGift(ctx, gift, give));
       });
       return button;
     }),
@@ -49,18 +58,23 @@ export function openTipSheet(ctx: ScreenContext, chapterId: string, bookId: () =
   ctx.own(closeGifts);
 }
 
-function confirmGift(ctx: ScreenContext, gift: Gift, chapterId: string, bookId: () => number | null): void {
+function confirmGift(ctx: ScreenContext, gift: Gift, give: (gift: Gift) => void): void {
   ctx.own(
     showActionSheet(ctx.root, {
       title: '确定打赏?',
-      entries: [{ label: '确定', onPress: () => postGift(ctx, gift, chapterId, bookId()) }],
+      entries: [{ label: '确定', onPress: () => give(gift) }],
     }),
   );
 }
 
-function postGift(ctx: ScreenContext, gift: Gift, chapterId: string, bid: number | null): void {
-  ctx.jsonPost('settips', { gift_id: gift.gift_id, novel_id: chapterId, bid }, () => ctx.toast('打赏成功', 'success'), {
+function postGift(ctx: ScreenContext, gift: Gift, chapterId: string, bid: number, settled: () => void): void {
+  const given = () => {
+    settled();
+    ctx.toast('打赏成功', 'success');
+  };
+  ctx.jsonPost('settips', { gift_id: gift.gift_id, novel_id: chapterId, bid }, given, {
     onFailure: (error: ServiceError) => {
+      settled();
       // Only a refusal carries a body; a failed network stays silent.
       const refusal = error.envelope;
       if (!refusal) return;

@@ -1,9 +1,10 @@
-import { codeOf, isOk } from '../service/answer.ts';
+import { codeOf, hasCode, isOk } from '../service/answer.ts';
 import { APICODE, type Envelope } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
 import type { UserRecord } from '../service/user-record.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
+import { ASK_BEFORE_CHARGE, idOf, screenAddress } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
+import { voicesFor } from '../speech/voices.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { buildAudioEpisode } from './audio-episode.ts';
 import {
@@ -19,7 +20,7 @@ import { keepPosition, restorePosition, storedIndex } from './position.ts';
 import { type ReaderPage, showFurniture } from './reader-page.ts';
 import type { ReaderState } from './reader-state.ts';
 import { loadRecommendations } from './recommendations.ts';
-import { showRefusal } from './refusals.ts';
+import { ASKS_BEFORE_CHARGE, confirmCharge, showRefusal } from './refusals.ts';
 import { languageTag, typeset } from './typesetting.ts';
 
 function isChapterAnswer(answer: Envelope): answer is Envelope & Required<Pick<ChapterAnswer, 'data' | 'book'>> & ChapterAnswer {
@@ -36,6 +37,8 @@ export interface ChapterHooks {
   /** The notes clearing of the chapter view shown. */
   clearNotes(): void;
   closeMenu(): void;
+  /** Runs once a granted chapter stands on the page. */
+  onShown(): void;
 }
 
 /** Lays out a chapter the service has granted, by the book's content kind. */
@@ -48,7 +51,7 @@ function showChapter(
 ): void {
   const { data: record, book } = answer;
   const kind = contentKind(book.ismanhua);
-  Object.assign(state, { record, book, kind });
+  Object.assign(state, { record, book, kind, voices: voicesFor(kind === 'famous') });
   const translationFirst = ctx.store.read(StoreKeys.translationFirst(book.id)) === '1';
 
   pointLinks(page.bookLinks, screenAddress('book', { id: idOf(book.id) }));
@@ -94,14 +97,25 @@ export const LAYOUT_WAIT_MS = 1500;
 
 /**
  * The chapter load, once the user record is there: asks for the chapter, lays it out or shows
- * the refusal, and returns to the remembered paragraph.
+ * the refusal, and returns to the remembered paragraph. `hooks.onShown` runs once a granted
+ * chapter stands on the page.
  */
 export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord, hooks: ChapterHooks): void {
+  const ask = state.askBeforeCharge ? { [ASK_BEFORE_CHARGE]: 1 } : {};
   ctx.call(
     'getchapterinfo',
-    { openid: user.openid, zid: state.chapterId, apicode: APICODE },
+    { openid: user.openid, zid: state.chapterId, apicode: APICODE, ...ask },
     (answer) => {
       showFurniture(page);
+      if (state.askBeforeCharge && hasCode(answer, ASKS_BEFORE_CHARGE)) {
+        confirmCharge(ctx, answer.price, () => {
+          // Bought once, the chapter opens like any other, here and when this step is shown again.
+          state.askBeforeCharge = false;
+          ctx.replaceAddress(screenAddress('detail', { id: idOf(state.chapterId) }));
+          loadChapter(ctx, page, state, user, hooks);
+        });
+        return;
+      }
       const positionKey = () => StoreKeys.position(state.chapterId, state.viewCode);
       const remembered = storedIndex(ctx.store.read(positionKey()));
       state.startParagraph = remembered ?? 0;
@@ -128,6 +142,7 @@ export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderS
         savePosition: () => savePosition(),
       });
       ctx.timer(LAYOUT_WAIT_MS, restore);
+      hooks.onShown();
     },
     { onFailure: () => showFurniture(page) },
   );

@@ -1,9 +1,10 @@
-import type { ReaderNotes } from '../notes/reader-notes.ts';
-import { idOf } from '../shell/address.ts';
+import { ASK_BEFORE_CHARGE, idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
 import { loadChapter } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
+import { plugNotes } from './notes-plug.ts';
+import { plugReadAloud } from './read-aloud-plug.ts';
 import { buildReaderPage, FURNITURE_WAIT_MS, showFurniture } from './reader-page.ts';
 import { initialState } from './reader-state.ts';
 import { explainWords } from './word-explanation.ts';
@@ -28,23 +29,12 @@ export const screen: Screen = {
     menu.start();
     // Without a user record the chapter is never asked for; the way on still shows.
     ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
-    const state = initialState(ctx.query('id'));
+    const state = initialState(ctx.query('id'), ctx.query(ASK_BEFORE_CHARGE) === '1');
+    const readAloud = plugReadAloud(ctx, page, state);
     explainWords(ctx, page.root);
     ctx.onUser((user) => {
-      // The notes' code loads beside the chapter, so that the text is up without waiting for it;
-      // the clearing the chapter load asks for runs once it is there.
-      let notes: ReaderNotes | null = null;
-      let clearWhenLoaded = false;
-      void import('../notes/reader-notes.ts').then(({ startReaderNotes }) => {
-        if (!ctx.alive) return;
-        notes = startReaderNotes(ctx, page, user.openid, () => (state.record ? { zid: state.record.id, type: state.viewNumber } : null));
-        if (clearWhenLoaded) notes.autodel();
-      });
-      const clearNotes = () => {
-        if (notes) notes.autodel();
-        else clearWhenLoaded = true;
-      };
-      loadChapter(ctx, page, state, user, { clearNotes, closeMenu: () => menu.close() });
+      const notes = plugNotes(ctx, page, state, user.openid);
+      loadChapter(ctx, page, state, user, { clearNotes: notes.clear, closeMenu: () => menu.close(), onShown: readAloud.chapterShown });
     });
     // The gift sheet's code loads only for a reader whose address asks for the sheet.
     if (ctx.query('tip')) {

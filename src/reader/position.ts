@@ -51,16 +51,28 @@ export function firstChildInView(count: number, boxOf: (i: number) => Box, line 
 const swing = (p: number) => 0.5 - Math.cos(p * Math.PI) / 2;
 
 /**
- * Scrolls the page so that child `index` of the box stands `RESTORE_OFFSET` px below the top,
- * animated over `RESTORE_MS`. Answers false, scrolling nothing, when the box has no such child.
- * The layout is measured once, now; `onDone` runs when the animation has ended.
+ * Scrolls the page so that child `index` of the box stands `offset` px below the top, animated
+ * over `RESTORE_MS`. Answers false, scrolling nothing, when the box has no such child. The
+ * layout is measured once, now; `onDone` runs when the animation has ended. A page in the
+ * background draws no frames, so there it scrolls at once.
  */
-export function restorePosition(ctx: ScreenContext, box: HTMLElement, index: number, onDone: () => void = () => {}): boolean {
+export function restorePosition(
+  ctx: ScreenContext,
+  box: HTMLElement,
+  index: number,
+  onDone: () => void = () => {},
+  offset = RESTORE_OFFSET,
+): boolean {
   const child = box.children[index];
   if (!child) return false;
   const from = window.scrollY;
   const maxScroll = Math.max(0, document.documentElement.scrollHeight - window.innerHeight);
-  const to = Math.min(maxScroll, Math.max(0, from + child.getBoundingClientRect().top - RESTORE_OFFSET));
+  const to = Math.min(maxScroll, Math.max(0, from + child.getBoundingClientRect().top - offset));
+  if (document.visibilityState === 'hidden') {
+    window.scrollTo(0, to);
+    onDone();
+    return true;
+  }
   const start = performance.now();
   let frame = 0;
   const step = (now: number) => {

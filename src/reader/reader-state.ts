@@ -1,3 +1,4 @@
+import { type VoiceOption, voicesFor } from '../speech/voices.ts';
 import type { ChapterRecord, ContentKind, ReaderBook } from './chapter-answer.ts';
 import type { ViewCode } from './study-view-table.ts';
 
@@ -15,10 +16,15 @@ export interface ReaderState {
   viewCode: ViewCode;
   /** Where read-aloud starts: the paragraph restored at load, 0 when none was. */
   startParagraph: number;
+  /** The voices read-aloud offers for this book. */
+  voices: readonly VoiceOption[];
+  /** The chapter came by an address from outside the app: a paid one asks before it is charged. */
+  askBeforeCharge: boolean;
 }
 
-export function initialState(chapterIdFromAddress: string | null): ReaderState {
+export function initialState(chapterIdFromAddress: string | null, askBeforeCharge = false): ReaderState {
   return {
+    askBeforeCharge,
     chapterId: chapterIdFromAddress || '0',
     record: null,
     book: null,
@@ -27,5 +33,6 @@ export function initialState(chapterIdFromAddress: string | null): ReaderState {
     viewNumber: 1,
     viewCode: 1,
     startParagraph: 0,
+    voices: voicesFor(false),
   };
 }

@@ -36,3 +36,15 @@ export function showRefusal(ctx: ScreenContext, code: number, bookId: unknown): 
   });
   return true;
 }
+
+/** The code of a paid chapter asked for from outside the app, answered with its price and not charged. */
+export const ASKS_BEFORE_CHARGE = 408;
+
+/** Asks whether to spend the chapter's price; `onBuy` asks for the chapter again, to be charged. */
+export function confirmCharge(ctx: ScreenContext, price: unknown, onBuy: () => void): void {
+  ctx.dialog({
+    title: 'VIP章节',
+    text: `本章需要${Number(price) || 0}书币，确定购买阅读吗？`,
+    buttons: [{ label: '购买阅读', onPress: onBuy }, { label: '取消' }],
+  });
+}

@@ -4,16 +4,16 @@ export interface Settings {
   serviceBase: string;
   apicode: string;
   sxid: number;
-  speechHost: string;
+  /** `app_id` of the speech request. The speech address comes signed from the service (`tts_url`): the app holds no speech key or secret. */
   speechAppId: string;
-  speechApiKey: string;
-  speechApiSecret: string;
   helpUrl: string;
   errorReportUrl: string;
   reportUrl: string;
   officialAccount: string;
   servicePhone: string;
   email: string;
+  /** Origins besides the app's own whose pictures and sound service markup may show. */
+  mediaOrigins: string[];
 }
 
 export const SETTINGS_ELEMENT_ID = 'quillmere-settings';

@@ -45,6 +45,32 @@ export function idOf(value: unknown): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
+/** Parameters that act as the screen opens, without a tap: the gift sheet, read-aloud. */
+const ACTS_ON_OPEN = new Set(['tip', 'isauto']);
+
+/**
+ * The reader's parameter that asks before a chapter is charged. An address from outside carries
+ * it; one that carries it without need only asks once more.
+ */
+export const ASK_BEFORE_CHARGE = 'ask';
+
+/**
+ * A screen address that came from outside the running app (a launch argument, a push message,
+ * a link in service markup): what would act on opening goes, and a chapter opened this way asks
+ * before it charges. Other parameters stay as written. Anything that is no screen address is
+ * handed back as it is.
+ */
+export function fromOutside(address: string): string {
+  const parsed = parseAddress(address);
+  if (!parsed) return address;
+  const kept = parsed.query.split('&').filter((pair) => {
+    const name = pair.split('=', 1)[0]!;
+    return pair !== '' && !ACTS_ON_OPEN.has(name) && name !== ASK_BEFORE_CHARGE;
+  });
+  if (parsed.page === 'detail') kept.push(`${ASK_BEFORE_CHARGE}=1`);
+  return kept.length > 0 ? `${parsed.page}?${kept.join('&')}` : parsed.page;
+}
+
 /** The address of the page the browser shows; the bare root is the home screen. */
 export function addressFromLocation(loc: { pathname: string; search: string }): string {
   const page = loc.pathname.replace(/^\/+/, '') || 'index';

@@ -3,7 +3,8 @@ import type { ServiceClient } from '../service/client.ts';
 import type { Settings } from '../service/settings.ts';
 import type { LocalStore } from '../service/store.ts';
 import { el } from '../ui/el.ts';
-import { addressFromLocation, parseAddress } from './address.ts';
+import { SERVICE_LINK } from '../ui/sanitize.ts';
+import { addressFromLocation, fromOutside, parseAddress } from './address.ts';
 import { createBackKey } from './backkey.ts';
 import { type NavigateOptions, ScreenContext } from './context.ts';
 import { errorScreen } from './error-screen.ts';
@@ -124,14 +125,31 @@ export class Router {
     return `${Date.now().toString(36)}-${this.keySeed}`;
   }
 
-  private followLink(event: MouseEvent): void {
-    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!link || (link.target && link.target !== '_self') || link.hasAttribute('download')) return;
+  /** The screen address a link of this app leads to, or null for a place outside the app's screens. */
+  private screenOf(link: HTMLAnchorElement): string | null {
     const url = new URL(link.href, this.win.location.href);
-    if (url.origin !== this.win.location.origin || /^\/(index\.php|assets|media|static)\//.test(url.pathname)) return;
+    if (url.origin !== this.win.location.origin || /^\/(index\.php|assets|media|static|public)\//.test(url.pathname)) return null;
     const address = addressFromLocation(url);
-    if (!parseAddress(address)) return;
+    return parseAddress(address) ? address : null;
+  }
+
+  private followLink(event: MouseEvent): void {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link) return;
+    if (link.hasAttribute(SERVICE_LINK)) {
+      // A link in the service's markup never takes the app's window away: a screen of the app
+      // opens as an outside address, anything else apart from the app.
+      event.preventDefault();
+      const address = this.screenOf(link);
+      if (address) this.navigate(fromOutside(address));
+      else this.deps.host.openWindow(link.href);
+      return;
+    }
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    if ((link.target && link.target !== '_self') || link.hasAttribute('download')) return;
+    const address = this.screenOf(link);
+    if (!address) return;
     event.preventDefault();
     this.navigate(address);
   }

@@ -16,3 +16,8 @@ export const VOICE_OPTIONS: readonly VoiceOption[] = [
   { label: '小萍', voiceName: 'aisxping', offeredFor: 'not-famous-works' },
   { label: '凯瑟琳(En)', voiceName: 'x_catherine', offeredFor: 'famous-works' },
 ];
+
+/** The panel's voices for a book: the famous-works set for famous works, the first set for every other book. */
+export function voicesFor(famousWorks: boolean): readonly VoiceOption[] {
+  return VOICE_OPTIONS.filter((v) => v.offeredFor === 'all' || v.offeredFor === (famousWorks ? 'famous-works' : 'not-famous-works'));
+}

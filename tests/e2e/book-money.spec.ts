@@ -7,11 +7,12 @@ async function call(base: string, word: string, fields: Record<string, string | 
   return { envelope, session: /qm_session=([^;]+)/.exec(headers.get('set-cookie') ?? '')?.[1] };
 }
 
-async function jsonGift(base: string, session: string, gift_id: number, bid: number) {
+/** The reader's gift post, as the app's own page at `base` sends it. */
+async function jsonGift(base: string, session: string, gift: { gift_id: number; novel_id: number; bid: number }) {
   const res = await fetch(`${base}index.php/cms/app/settips`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', cookie: `qm_session=${session}` },
-    body: JSON.stringify({ gift_id, novel_id: '', bid }),
+    headers: { 'content-type': 'application/json', cookie: `qm_session=${session}`, origin: new URL(base).origin },
+    body: JSON.stringify({ ...gift, novel_id: String(gift.novel_id) }),
   });
   return ((await res.json()) as { code: number }).code;
 }
@@ -20,7 +21,7 @@ test('gifts and paid-chapter reads racing at one account, from two processes, ne
   test.setTimeout(60_000);
   const { apicode } = server.secrets();
   // A second server on the same data directory, so that two processes really write at once.
-  const other = await startServerProcess({ dataDir: process.env.QM_DATA_DIR });
+  const other = await startServerProcess({ dataDir: process.env.QM_DATA_DIR, limits: { gift: { count: 1000 } } });
   try {
     const bases = [server.url, other.url];
     const openid = (await call(server.url, 'userlogin', { sxid: 2187, apicode })).envelope.openid as string;
@@ -34,16 +35,17 @@ test('gifts and paid-chapter reads racing at one account, from two processes, ne
       (c) => c.id,
     );
     expect(paid.length).toBeGreaterThanOrEqual(3);
+    const chapter = withDb((db) => (db.prepare('SELECT id FROM chapters WHERE bid = 13 ORDER BY idx LIMIT 1').get() as { id: number }).id);
 
     const gifts: Promise<number>[] = [];
     const reads: Promise<unknown>[] = [];
     for (let i = 0; i < 24; i++) {
       const base = bases[i % 2];
-      const gift = (i % 4) + 1;
+      const gift = { gift_id: (i % 4) + 1, novel_id: chapter, bid: 13 };
       gifts.push(
         i % 3 === 0
-          ? jsonGift(base, session, gift, 13)
-          : call(base, 'settips', { openid, gift_id: gift, novel_id: '', bid: 13, apicode }).then((r) => r.envelope.code as number),
+          ? jsonGift(base, session, gift)
+          : call(base, 'settips', { openid, ...gift, apicode }).then((r) => r.envelope.code as number),
       );
       reads.push(call(bases[(i + 1) % 2], 'getchapterinfo', { openid, zid: paid[i % paid.length], apicode }));
     }

@@ -59,7 +59,8 @@ test('no result shows the count 0 and the picture; an empty field sends nothing;
   await expect(shown(page).locator('.search-help')).toContainText('帮助：');
 });
 
-test('texts show even when the book list is refused; a keyword is shown as characters', async ({ page }) => {
+test('texts show even when the book list is refused; a keyword is shown as characters', async ({ page, pageLog }) => {
+  pageLog.allowInertParse();
   await page.route(/search_book\?/, (route) =>
     answerJsonp(route, {
       code: 500,

@@ -4,6 +4,7 @@ import { test as base, expect, type Page, type Route } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { type RunningServer, startServerProcess } from '../../scripts/server-process.ts';
 import { type Envelope, parseJsonp } from '../../src/service/client.ts';
+import { RAISED_LIMITS } from './raised-limits.ts';
 
 /** The running server's address and what lives in its data directory. */
 export const server = {
@@ -25,21 +26,48 @@ export const server = {
 export interface PageLog {
   lines: string[];
   allow(pattern: RegExp): void;
+  /**
+   * For a test that plants hostile markup: the sanitizer parses it in an inert document, where
+   * the browser already refuses its event handlers, styles and base address under the page's
+   * policy and says so. Those reports are allowed (an inline script is not: it never reports
+   * there); every other one still fails the test, which shows that none of them reached the page.
+   */
+  allowInertParse(): void;
 }
 
-/** Every test fails on a page error or a console error that it did not allow. */
+const INERT_PARSE_REPORTS = [
+  /^CSP violation: (script-src-attr|style-src-attr|style-src-elem) blocked inline /,
+  /^CSP violation: base-uri blocked /,
+  /^Executing inline event handler violates the following Content Security Policy directive/,
+  /^Applying inline style violates the following Content Security Policy directive/,
+  /^Setting the document's base URI to '.*' violates the following Content Security Policy directive/,
+];
+
+/**
+ * Every test fails on a page error, a console error that it did not allow, or anything the app
+ * page's Content-Security-Policy had to stop.
+ */
 export const test = base.extend<{ pageLog: PageLog }>({
   pageLog: [
     async ({ page }, use) => {
       const lines: string[] = [];
       const errors: string[] = [];
       const allowed: RegExp[] = [];
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`CSP violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.sourceFile}`),
+        ),
+      );
       page.on('console', (message) => {
         lines.push(message.text());
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-      await use({ lines, allow: (pattern) => void allowed.push(pattern) });
+      await use({
+        lines,
+        allow: (pattern) => void allowed.push(pattern),
+        allowInertParse: () => void allowed.push(...INERT_PARSE_REPORTS),
+      });
       expect(
         errors.filter((e) => !allowed.some((p) => p.test(e))),
         'errors in the browser',
@@ -50,6 +78,22 @@ export const test = base.extend<{ pageLog: PageLog }>({
 });
 
 export { expect };
+
+/**
+ * The same tests with a server of their own per worker, `own`, whose database they may change
+ * (plant markup, close the site) without touching what other tests read.
+ */
+export const testOnOwnServer = test.extend<object, { own: RunningServer }>({
+  own: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern, and this one needs nothing
+    async ({}, use) => {
+      const own = await startServerProcess({ limits: RAISED_LIMITS });
+      await use(own);
+      await own.stop();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 /**
  * The screen being shown. Screens left by going forward stay mounted, hidden, so every look at
@@ -71,6 +115,12 @@ export function alertsOf(page: Page): string[] {
 export async function openScreen(page: Page, address: string): Promise<void> {
   await page.goto(`${server.url}${address}`);
   await expect(shown(page)).toHaveCount(1);
+}
+
+/** Opens a chapter and waits until its answer has been laid out. */
+export async function openChapter(page: Page, id: number | string): Promise<void> {
+  await openScreen(page, `detail?id=${id}`);
+  await expect(shown(page).locator('.chapter-title')).not.toBeEmpty();
 }
 
 /**
@@ -120,8 +170,8 @@ export function chaptersOf(bid: number): { id: number; title: string }[] {
  * A server of the test's own, for catalogue rows the shared seed does not hold: books made for
  * one test would otherwise show in the lists other tests check.
  */
-export async function privateServer(fixture: (db: Database.Database) => void): Promise<RunningServer> {
-  const own = await startServerProcess();
+export async function privateServer(fixture: (db: Database.Database) => void = () => {}): Promise<RunningServer> {
+  const own = await startServerProcess({ limits: RAISED_LIMITS });
   withDb(fixture, own.dataDir);
   return own;
 }
@@ -134,12 +184,6 @@ export function row<T>(sql: string, ...args: unknown[]): T {
 /** A chapter of the running server's catalogue, by its book's and its own title: every column of its row. */
 export function chapterNamed(book: string, title: string): Record<string, string> & { id: number; bid: number } {
   return row('SELECT ch.* FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title);
-}
-
-/** Opens a chapter in the reader and waits until its answer has been laid out. */
-export async function openChapter(page: Page, id: number): Promise<void> {
-  await openScreen(page, `detail?id=${id}`);
-  await expect(shown(page).locator('.chapter-title')).not.toBeEmpty();
 }
 
 /** Runs a statement on the running server's database. */
@@ -171,6 +215,15 @@ export const callsTo = (calls: SentCall[], word: string): Record<string, string>
   calls
     .filter((c) => c.word === word)
     .map((c) => Object.fromEntries([...c.fields].filter(([name]) => name !== 'callbackparam' && name !== '_' && name !== 'apicode')));
+
+/** Answers a standard call to `word` through `change`, which gets the real answer's envelope: a broken service. */
+export async function rewriteAnswer(page: Page, word: string, change: (envelope: Record<string, unknown>) => Record<string, unknown>) {
+  await page.route(new RegExp(`/index\\.php/cms/app/${word}\\?`), async (route: Route) => {
+    const callback = new URL(route.request().url()).searchParams.get('callbackparam')!;
+    const envelope = parseJsonp(await (await route.fetch()).text());
+    await route.fulfill({ contentType: 'application/javascript', body: `${callback}(${JSON.stringify(change(envelope))});` });
+  });
+}
 
 /** Answers a service call with an envelope, in the JSONP form the page asked for. */
 export function answerJsonp(route: Route, envelope: unknown): Promise<void> {

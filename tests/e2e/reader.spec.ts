@@ -1,6 +1,5 @@
-import type { Page, Route } from '@playwright/test';
-import { parseJsonp } from '../../src/service/client.ts';
-import { expect, identityOf, openScreen, row, run, server, settled, shown, test } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { expect, identityOf, openChapter, openScreen, rewriteAnswer, row, run, server, settled, shown, test } from './fixtures.ts';
 
 const bookId = (title: string) => row<{ id: number }>('SELECT id FROM books WHERE title = ?', title).id;
 const chapterId = (book: string, title: string) =>
@@ -8,20 +7,9 @@ const chapterId = (book: string, title: string) =>
 const chapterAt = (book: string, idx: number) =>
   row<{ id: number }>('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.idx = ?', book, idx).id;
 
-/** Opens a chapter and waits until its answer has been laid out. */
-async function openChapter(page: Page, id: number | string): Promise<void> {
-  await openScreen(page, `detail?id=${id}`);
-  await expect(page.locator('.screen:not([hidden]) .chapter-title')).not.toBeEmpty();
-}
-
 /** Answers `getchapterinfo` through `change`, which gets the real answer's envelope. */
-async function rewriteChapterAnswer(page: Page, change: (envelope: Record<string, unknown>) => Record<string, unknown>) {
-  await page.route(/\/index\.php\/cms\/app\/getchapterinfo\?/, async (route: Route) => {
-    const callback = new URL(route.request().url()).searchParams.get('callbackparam')!;
-    const envelope = parseJsonp(await (await route.fetch()).text());
-    await route.fulfill({ contentType: 'application/javascript', body: `${callback}(${JSON.stringify(change(envelope))});` });
-  });
-}
+const rewriteChapterAnswer = (page: Page, change: (envelope: Record<string, unknown>) => Record<string, unknown>) =>
+  rewriteAnswer(page, 'getchapterinfo', change);
 
 const content = (page: Page) => shown(page).locator('.chapter-content');
 const menu = (page: Page) => shown(page).locator('.reader-menu');
@@ -359,7 +347,8 @@ test.describe('refusals', () => {
   });
 });
 
-test('hostile chapter markup is neutralized and the chapter still reads', async ({ page }) => {
+test('hostile chapter markup is neutralized and the chapter still reads', async ({ page, pageLog }) => {
+  pageLog.allowInertParse();
   await rewriteChapterAnswer(page, (envelope) => ({
     ...envelope,
     data: {

@@ -23,6 +23,9 @@ test('the first visit registers an identity and keeps it; nothing secret is show
   const { apicode, speechApiKey, speechApiSecret } = server.secrets();
   const seenText = [pageLog.lines.join('\n'), server.log(), await page.locator('body').innerText()].join('\n');
   for (const secret of [identity, apicode, speechApiKey, speechApiSecret]) expect(seenText).not.toContain(secret);
+  // The page's settings: the speech address comes signed from the service, so the page holds no speech key or secret.
+  const pageSource = await page.content();
+  for (const secret of [speechApiKey, speechApiSecret]) expect(pageSource).not.toContain(secret);
 });
 
 test('a closed site shows only the service markup, even when the screen answers come later', async ({ page }) => {
@@ -30,7 +33,7 @@ test('a closed site shows only the service markup, even when the screen answers 
   try {
     const db = new Database(join(closed.dataDir, 'quillmere.sqlite'));
     db.prepare("INSERT INTO service_settings (name, value) VALUES ('site_closed_html', ?)").run(
-      '<h1 class="notice">系统维护中</h1><script>window.hacked=1</script>',
+      '<h1>系统维护中</h1><script>window.hacked=1</script>',
     );
     db.close();
     // Everything but the switch answers late, so the screen's own content would come after it.
@@ -39,7 +42,7 @@ test('a closed site shows only the service markup, even when the screen answers 
       await route.continue();
     });
     await page.goto(`${closed.url}index`);
-    await expect(page.locator('.notice')).toHaveText('系统维护中');
+    await expect(page.getByRole('heading', { name: '系统维护中' })).toBeVisible();
     await settled(page);
     await expect(page.locator('.screen')).toHaveText('系统维护中');
     await expect(page.locator('.main-tabbar, .top-tabbar')).toHaveCount(0);
@@ -90,12 +93,14 @@ test.describe('back key', () => {
 });
 
 test.describe('launch arguments and push messages', () => {
-  test('a launch argument with an allowed url opens it in a new window', async ({ page, context }) => {
+  test('a launch argument with an allowed url opens it in a new window, as an address from outside', async ({ page, context }) => {
     const argument = encodeURIComponent('quillmere://{"url":"detail?id=1"}');
     const popup = context.waitForEvent('page');
     await page.goto(`${server.url}index#launch=${argument}`);
     const opened = await popup;
-    await expect(opened).toHaveURL(`${server.url}detail?id=1`);
+    // A chapter reached from outside asks before it charges (a free one, as here, just opens).
+    await expect(opened).toHaveURL(`${server.url}detail?id=1&ask=1`);
+    await expect(opened.locator('.chapter-title')).toHaveText('学而篇');
     expect(new URL(page.url()).hash).toBe('');
   });
 

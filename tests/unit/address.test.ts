@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { utf8Value } from '../../src/catalogue/utf8-query.ts';
-import { GetQueryString, idOf, parseAddress, screenAddress } from '../../src/shell/address.ts';
+import type { HostBridge } from '../../src/host/bridge.ts';
+import { fromOutside, GetQueryString, idOf, parseAddress, screenAddress } from '../../src/shell/address.ts';
 import { isAllowedAddress } from '../../src/shell/allowed.ts';
+import { checkArguments, followPush } from '../../src/shell/external.ts';
 import { urlOfLaunchArgument, urlOfPayload } from '../../src/shell/launch.ts';
 
 describe('GetQueryString', () => {
@@ -118,4 +120,37 @@ describe('launch arguments and push payloads', () => {
     ['{"url":""}', null],
     ['oops', null],
   ])('push %j → %j', (payload, url) => expect(urlOfPayload(payload)).toBe(url));
+});
+
+describe('addresses from outside the app', () => {
+  it.each([
+    ['detail?id=5&tip=1&isauto=1', 'detail?id=5&ask=1'],
+    ['/detail?isauto=1&id=5', 'detail?id=5&ask=1'],
+    ['detail?id=5&ask=0&tip=', 'detail?id=5&ask=1'],
+    ['detail?id=5&&tip=1&bid=2', 'detail?id=5&bid=2&ask=1'],
+    ['book?id=3&tip=1', 'book?id=3'],
+    ['search?keyword=%E6%9D%8E&xtip=1', 'search?keyword=%E6%9D%8E&xtip=1'],
+    ['index?isauto=1', 'index'],
+    ['not a screen', 'not a screen'],
+  ])('%s becomes %s', (address, expected) => expect(fromOutside(address)).toBe(expected));
+
+  const base = 'http://127.0.0.1:8080/index.php/cms/app/';
+  const world = () => {
+    const host = { openWindow: vi.fn(), openHere: vi.fn() } as unknown as HostBridge;
+    return { host, serviceBase: base, navigate: vi.fn() };
+  };
+
+  it('a launch argument opens a screen without its gift sheet or read-aloud, and a chapter asks before it charges', () => {
+    const deps = world();
+    checkArguments(deps, 'quillmere://{"url":"detail?id=1246&tip=1&isauto=1"}', 'http://127.0.0.1:8080');
+    expect(deps.host.openWindow).toHaveBeenCalledWith('http://127.0.0.1:8080/detail?id=1246&ask=1');
+  });
+
+  it('a push message does the same in place; an address of the service is followed as it is', () => {
+    const deps = world();
+    followPush(deps, '{"url":"/detail?id=7&tip=1"}');
+    followPush(deps, `{"url":"${base}help?tip=1"}`);
+    expect(deps.navigate).toHaveBeenCalledWith('detail?id=7&ask=1');
+    expect(deps.host.openHere).toHaveBeenCalledWith(`${base}help?tip=1`);
+  });
 });

@@ -235,7 +235,8 @@ describe('getbookinfo', () => {
   it('counts the points given in tips into the total', async () => {
     const user = await s.newUser(1000);
     const before = (await s.call('getbookinfo', { id: 14 })).data.tips;
-    await s.call('settips', { openid: user.openid, gift_id: 2, novel_id: '', bid: 14 });
+    const zid = (s.db.prepare('SELECT id FROM chapters WHERE bid = 14 ORDER BY idx LIMIT 1').get() as { id: number }).id;
+    await s.call('settips', { openid: user.openid, gift_id: 2, novel_id: zid, bid: 14 });
     expect((await s.call('getbookinfo', { id: 14 })).data.tips).toBe(before + 388);
   });
 
@@ -257,7 +258,7 @@ describe('a missing or unknown identity', () => {
     ['getchapterinfo', 'openid', () => ({ zid: firstChapter() })],
     ['/check_book_yiwen_vip', 'openid', () => ({ id: 3 })],
     ['addbookmark', 'openid', () => ({ id: firstChapter() })],
-    ['settips', 'openid', () => ({ gift_id: 1, novel_id: '', bid: LIGHTHOUSE })],
+    ['settips', 'openid', () => ({ gift_id: 1, novel_id: firstChapter(), bid: LIGHTHOUSE })],
   ];
   const identities: [string, string | undefined][] = [
     ['missing', undefined],

@@ -121,7 +121,9 @@ describe('a note and its snapshot', () => {
   it('refuses a snapshot beyond what one reader may keep in all, and keeps the note out with it', async () => {
     const a = await reader();
     const stored = db.prepare('INSERT INTO chapter_snapshots (user_id, zid, type, html, updated_at) VALUES (?, ?, 1, ?, 0)');
-    const others = (db.prepare("SELECT id FROM chapters WHERE content <> '' ORDER BY id DESC LIMIT 16").all() as { id: number }[]).map((c) => c.id);
+    const others = (db.prepare("SELECT id FROM chapters WHERE content <> '' ORDER BY id DESC LIMIT 16").all() as { id: number }[]).map(
+      (c) => c.id,
+    );
     for (const zid of others) stored.run(a.id, zid, `<p>${'满'.repeat(1024 * 1024 - 7)}</p>`);
     const zid = chapterId('论语', '述而篇');
     const n = await a.number(zid);

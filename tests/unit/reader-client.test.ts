@@ -63,7 +63,7 @@ function readerVisit(answers: Record<string, (fields: FieldList) => Envelope>, s
     store,
     calls,
     navigated,
-    load: () => loadChapter(ctx, page, state, user, { clearNotes: () => {}, closeMenu: () => menu.close() }),
+    load: () => loadChapter(ctx, page, state, user, { clearNotes: () => {}, closeMenu: () => menu.close(), onShown: () => {} }),
   };
 }
 

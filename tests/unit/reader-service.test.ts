@@ -196,6 +196,37 @@ describe('paid chapters', () => {
   });
 });
 
+describe('a paid chapter asked for from outside the app (`ask` 1)', () => {
+  const paid = () => chapterIds('灯塔守夜人')[3]!; // 20 points
+  const asking = (openid: string, zid: number, ask: string) => call('getchapterinfo', { openid, zid: String(zid), ask });
+
+  it('answers its price and the book with 408, charging and recording nothing', async () => {
+    const reader = newReader(100);
+    const answer = await asking(reader.openid, paid(), '1');
+    expect(answer).toMatchObject({ code: 408, price: 20, book: { id: bookId('灯塔守夜人') } });
+    expect(answer.data).toBeUndefined();
+    expect(scoreOf(reader.id)).toBe(100);
+    expect(one('SELECT 1 AS x FROM read_history WHERE user_id = ?', reader.id)).toBeUndefined();
+  });
+
+  it.each([
+    ['a chapter already bought', 100, true, 200],
+    ['a reader who cannot afford it, who is told so at once', 19, false, 407],
+  ])('does not ask for %s', async (_case, score, bought, code) => {
+    const reader = newReader(score);
+    if (bought) await chapterInfo(reader.openid, paid());
+    expect((await asking(reader.openid, paid(), '1')).code).toBe(code);
+  });
+
+  it.each([
+    ['a free chapter', () => chapterIds('灯塔守夜人')[0]!, '1'],
+    ['any other value of ask', paid, '0'],
+  ])('opens %s as usual', async (_case, zid, ask) => {
+    const reader = newReader(100);
+    expect((await asking(reader.openid, zid(), ask)).code).toBe(200);
+  });
+});
+
 describe('reading history', () => {
   it('keeps, per user and book, the chapter read last and when', async () => {
     const reader = newReader();

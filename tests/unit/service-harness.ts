@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildConfig, type Config } from '../../server/config.ts';
 import { type Db, openDatabase } from '../../server/db/database.ts';
+import type { Limit } from '../../server/domain/limits.ts';
 import { SESSION_COOKIE } from '../../server/domain/sessions.ts';
 import { endpoints } from '../../server/endpoints/index.ts';
 import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
@@ -24,6 +25,8 @@ export interface HarnessOptions {
   fixture?: (db: Db) => void;
   /** The time every request sees, in epoch milliseconds; the real clock when left out. */
   now?: number;
+  /** Limits of writes over the defaults; the harness opens accounts freely unless a test limits them. */
+  limits?: Record<string, Partial<Limit>>;
 }
 
 export interface CallOptions {
@@ -66,8 +69,11 @@ export interface ServiceHarness {
   reply(word: string, fields?: Fields, options?: CallOptions): Promise<Reply>;
   /** A form post. */
   post(word: string, fields: Fields | string, options?: { cookie?: string }): Promise<Posted>;
-  /** A JSON post of `body`; `raw` sends a string as it stands, for bodies that are not JSON. */
-  json(word: string, body: unknown, options?: { cookie?: string; raw?: boolean }): Promise<Posted>;
+  /**
+   * A JSON post of `body`; `raw` sends a string as it stands, for bodies that are not JSON. It
+   * comes from the app's own page unless `origin` names another (null: a request without one).
+   */
+  json(word: string, body: unknown, options?: { cookie?: string; raw?: boolean; origin?: string | null }): Promise<Posted>;
   /** A new account with `score` points: its identity, its id and the session its user record set. */
   newUser(score?: number): Promise<{ openid: string; id: number; cookie: string; session: LightMyRequestResponse['cookies'][number] }>;
   /** The points of an account. */
@@ -99,6 +105,7 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
       speechApiSecret: 's'.repeat(32),
       paymentKey: 'P'.repeat(48),
     },
+    limits: { newIdentity: { count: 1_000_000 }, ...o.limits },
   });
   const db = openDatabase(join(dir, 'quillmere.sqlite'));
   if (o.seeded ?? true) seedIfEmpty(db);
@@ -160,12 +167,13 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
       );
     },
     async json(word, body, options = {}) {
+      const origin = options.origin === undefined ? new URL(config.publicUrl).origin : options.origin;
       return posted(
         await app.inject({
           method: 'POST',
           url: `${SERVICE_PATH}${word}`,
           payload: options.raw ? String(body) : JSON.stringify(body),
-          headers: { 'content-type': 'application/json', ...headers(options.cookie) },
+          headers: { 'content-type': 'application/json', ...headers(options.cookie), ...(origin === null ? {} : { origin }) },
         }),
       );
     },

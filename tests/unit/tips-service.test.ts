@@ -3,7 +3,8 @@ import { type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 let s: ServiceHarness;
 beforeAll(async () => {
-  s = await serviceHarness();
+  // Room for the racing gifts below; the limit itself has a harness of its own.
+  s = await serviceHarness({ limits: { gift: { count: 1000 } } });
 });
 afterAll(() => s.close());
 
@@ -33,8 +34,9 @@ describe('the session cookie', () => {
     expect(token).not.toBe(a.session.value);
     // The old token no longer gives anyone's points away.
     s.db.prepare('UPDATE users SET score = 1000 WHERE id IN (?, ?)').run(a.id, b.id);
-    expect((await s.json('settips', { gift_id: 1, novel_id: '', bid: BOOK }, { cookie: a.cookie })).status).toBe(401);
-    expect((await s.json('settips', { gift_id: 1, novel_id: '', bid: BOOK }, { cookie: `qm_session=${token}` })).status).toBe(200);
+    const gift = { gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK };
+    expect((await s.json('settips', gift, { cookie: a.cookie })).status).toBe(401);
+    expect((await s.json('settips', gift, { cookie: `qm_session=${token}` })).status).toBe(200);
     expect([s.balance(a.id), s.balance(b.id)]).toEqual([1000, 900]);
   });
 
@@ -57,17 +59,18 @@ describe('a gift from the book screen', () => {
 
   it('answers 9999 when the balance is too low, and then takes nothing', async () => {
     const user = await s.newUser(99);
-    const res = await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: '', bid: BOOK });
+    const res = await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK });
     expect(res.code).toBe(9999);
     expect(s.balance(user.id)).toBe(99);
     expect(tipsOf(user.id)).toEqual([]);
   });
 
-  it('lets the exact balance pay, down to zero, and keeps the tip without a chapter when none was known', async () => {
+  it('lets the exact balance pay, down to zero', async () => {
     const user = await s.newUser(100);
-    expect((await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: '', bid: BOOK })).code).toBe(200);
+    const zid = chapterOf(BOOK);
+    expect((await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: zid, bid: BOOK })).code).toBe(200);
     expect(s.balance(user.id)).toBe(0);
-    expect(tipsOf(user.id)).toEqual([{ bid: BOOK, zid: null, gift_id: 1, wealth: 100 }]);
+    expect(tipsOf(user.id)).toEqual([{ bid: BOOK, zid, gift_id: 1, wealth: 100 }]);
   });
 
   it.each([
@@ -75,6 +78,8 @@ describe('a gift from the book screen', () => {
     ['gift 0', { gift_id: 0 }, 422],
     ['a gift that is no number', { gift_id: '1 OR 1=1' }, 422],
     ['an unknown book', { bid: 99999 }, 410],
+    ['no chapter (sent before the client knew one)', { novel_id: '' }, 422],
+    ['an unknown chapter', { novel_id: 99999999 }, 422],
     ['a chapter of another book', { novel_id: 1 }, 422],
     ['a negative chapter', { novel_id: -3 }, 422],
     ['an unknown identity', { openid: 'nobody' }, 406],
@@ -102,7 +107,7 @@ describe("a gift from the reader's sheet", () => {
     ['an unknown session', 'qm_session=forged'],
     ['an over-long session', `qm_session=${'x'.repeat(5000)}`],
   ])('refuses %s with 401, code and message', async (_case, cookie) => {
-    const res = await s.json('settips', { gift_id: 1, novel_id: '', bid: BOOK }, { cookie });
+    const res = await s.json('settips', { gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK }, { cookie });
     expect(res.status).toBe(401);
     expect(res.envelope).toEqual({ code: 401, message: expect.any(String) });
   });
@@ -110,29 +115,58 @@ describe("a gift from the reader's sheet", () => {
   it('refuses an expired session', async () => {
     const user = await s.newUser(1000);
     s.db.prepare('UPDATE sessions SET expires_at = 1 WHERE user_id = ?').run(user.id);
-    expect((await s.json('settips', { gift_id: 1, novel_id: '', bid: BOOK }, { cookie: user.cookie })).status).toBe(401);
+    expect((await s.json('settips', { gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK }, { cookie: user.cookie })).status).toBe(401);
     expect(s.balance(user.id)).toBe(1000);
   });
 
   it('answers a low balance with a failure status and 9999 in the body, and takes nothing', async () => {
     const user = await s.newUser(387);
-    const res = await s.json('settips', { gift_id: 2, novel_id: '', bid: BOOK }, { cookie: user.cookie });
+    const res = await s.json('settips', { gift_id: 2, novel_id: String(chapterOf(BOOK)), bid: BOOK }, { cookie: user.cookie });
     expect(res.status).toBe(402);
     expect(res.envelope).toEqual({ code: 9999, message: '余额不足' });
     expect(s.balance(user.id)).toBe(387);
   });
 
   it.each([
-    ['a gift that is not a whole number', { gift_id: 1.5, novel_id: '', bid: BOOK }],
-    ['a list instead of an object', [1, 2, 3]],
-    ['no fields', {}],
-    ['a hostile chapter', { gift_id: 1, novel_id: '1; DROP TABLE tips', bid: BOOK }],
-  ])('refuses %s with a failure status, code and message', async (_case, body) => {
+    ['a gift that is not a whole number', { gift_id: 1.5, novel_id: 'first', bid: BOOK }, {}],
+    ['a list instead of an object', [1, 2, 3], {}],
+    ['no fields', {}, {}],
+    ['no chapter', { gift_id: 1, novel_id: '', bid: BOOK }, {}],
+    ['a hostile chapter', { gift_id: 1, novel_id: '1; DROP TABLE tips', bid: BOOK }, {}],
+    ['a post from another site', { gift_id: 1, novel_id: 'first', bid: BOOK }, { origin: 'https://evil.example' }],
+    ['a post that names no page', { gift_id: 1, novel_id: 'first', bid: BOOK }, { origin: null }],
+  ])('refuses %s with a failure status, code and message', async (_case, body, options) => {
     const user = await s.newUser(1000);
-    const res = await s.json('settips', body, { cookie: user.cookie });
+    // 'first' stands for the book's first chapter, which the table cannot know yet.
+    const fields = JSON.parse(JSON.stringify(body).replace('"first"', JSON.stringify(String(chapterOf(BOOK)))));
+    const res = await s.json('settips', fields, { cookie: user.cookie, ...options });
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.envelope).toEqual({ code: expect.any(Number), message: expect.any(String) });
     expect(s.balance(user.id)).toBe(1000);
+  });
+});
+
+describe('gifts too often', () => {
+  it('are refused in either form once an account has given its limit, with the words the screens show, taking nothing', async () => {
+    const h = await serviceHarness({ limits: { gift: { count: 2, seconds: 60 } } });
+    try {
+      const user = await h.newUser(10_000);
+      const other = await h.newUser(10_000);
+      const zid = (h.db.prepare('SELECT id FROM chapters WHERE bid = ? ORDER BY idx LIMIT 1').get(BOOK) as { id: number }).id;
+      const gift = { gift_id: 1, novel_id: zid, bid: BOOK };
+      expect((await h.call('settips', { openid: user.openid, ...gift })).code).toBe(200);
+      expect((await h.json('settips', gift, { cookie: user.cookie })).status).toBe(200);
+      expect(await h.call('settips', { openid: user.openid, ...gift })).toEqual({ code: 429, message: '当前打赏过多，请稍后重试' });
+      expect(await h.json('settips', gift, { cookie: user.cookie })).toEqual({
+        status: 429,
+        envelope: { code: 429, message: '当前打赏过多，请稍后重试' },
+      });
+      expect(h.balance(user.id)).toBe(10_000 - 200);
+      // The limit is the account's: another one gives as before.
+      expect((await h.call('settips', { openid: other.openid, ...gift })).code).toBe(200);
+    } finally {
+      await h.close();
+    }
   });
 });
 
@@ -140,12 +174,13 @@ describe('gifts racing at one account', () => {
   it('never spend more than the balance, and every point that left is a recorded tip', async () => {
     const start = 2000;
     const user = await s.newUser(start);
+    const zid = chapterOf(BOOK);
     const gifts = Array.from({ length: 40 }, (_, i) => (i % 4) + 1);
     const answers = await Promise.all(
       gifts.map((gift_id, i) =>
         i % 2
-          ? s.call('settips', { openid: user.openid, gift_id, novel_id: '', bid: BOOK }).then((r) => r.code)
-          : s.json('settips', { gift_id, novel_id: '', bid: BOOK }, { cookie: user.cookie }).then((r) => r.envelope.code),
+          ? s.call('settips', { openid: user.openid, gift_id, novel_id: zid, bid: BOOK }).then((r) => r.code)
+          : s.json('settips', { gift_id, novel_id: zid, bid: BOOK }, { cookie: user.cookie }).then((r) => r.envelope.code),
       ),
     );
     expect(new Set(answers)).toEqual(new Set([200, 9999]));

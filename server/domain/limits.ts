@@ -1,0 +1,79 @@
+import { Refusal } from './refusal.ts';
+
+/** At most `count` writes of one kind by one caller within `seconds`. */
+export interface Limit {
+  count: number;
+  seconds: number;
+}
+
+/**
+ * The writes a caller may make so often and no more, with their defaults; an operator sets
+ * others under `limits` in `settings.json` (tests through `QUILLMERE_LIMITS`). A new kind of
+ * write adds its line here and calls `req.limit` with its name.
+ */
+export const LIMIT_DEFAULTS = {
+  /** New anonymous identities (`userlogin`) per caller address. */
+  newIdentity: { count: 20, seconds: 3600 },
+  /** Gifts (`settips`, both forms) per account. */
+  gift: { count: 10, seconds: 60 },
+} satisfies Record<string, Limit>;
+
+export type LimitName = keyof typeof LIMIT_DEFAULTS;
+export type Limits = Record<LimitName, Limit>;
+
+/** The envelope code (and HTTP status) of a write refused for coming too often. */
+export const TOO_OFTEN = 429;
+
+/** The words a refusal for too many writes says, by kind; the reader shows a gift's refusal as it is. */
+const TOO_OFTEN_MESSAGES: Record<LimitName, string> = {
+  newIdentity: '注册过于频繁，请稍后再试',
+  gift: '当前打赏过多，请稍后重试',
+};
+
+/** Reads limits given as settings over the defaults; anything but whole numbers above 0 is refused at start. */
+export function limitsFrom(...sources: (Partial<Record<string, Partial<Limit>>> | undefined)[]): Limits {
+  const limits: Limits = structuredClone(LIMIT_DEFAULTS);
+  for (const source of sources) {
+    for (const [name, given] of Object.entries(source ?? {})) {
+      if (!Object.hasOwn(LIMIT_DEFAULTS, name))
+        throw new Error(`unknown limit ${name}; the limits are ${Object.keys(LIMIT_DEFAULTS).join(', ')}`);
+      const limit = { ...limits[name as LimitName], ...given };
+      if (![limit.count, limit.seconds].every((n) => Number.isSafeInteger(n) && n > 0)) {
+        throw new Error(`the limit ${name} needs a count and seconds, whole numbers above 0`);
+      }
+      limits[name as LimitName] = limit;
+    }
+  }
+  return limits;
+}
+
+/** Past this many callers being counted, the windows that have ended are let go. */
+const PRUNE_ABOVE = 10_000;
+
+/**
+ * Counts writes per kind and caller in fixed windows, in memory: a restart forgets the counts,
+ * which only ever lets a caller start afresh. One per running service.
+ */
+export class WriteLimits {
+  private readonly windows = new Map<string, { endsAt: number; count: number }>();
+
+  constructor(private readonly limits: Limits) {}
+
+  /** Counts one write of `name` by `caller` at `now` (epoch ms), or refuses it when the window is full. */
+  take(name: LimitName, caller: string | number, now: number): void {
+    const { count, seconds } = this.limits[name];
+    const key = `${name}\u0000${caller}`;
+    let window = this.windows.get(key);
+    if (!window || window.endsAt <= now) {
+      if (this.windows.size >= PRUNE_ABOVE) this.prune(now);
+      window = { endsAt: now + seconds * 1000, count: 0 };
+      this.windows.set(key, window);
+    }
+    if (window.count >= count) throw new Refusal(TOO_OFTEN, TOO_OFTEN_MESSAGES[name], TOO_OFTEN);
+    window.count += 1;
+  }
+
+  private prune(now: number): void {
+    for (const [key, window] of this.windows) if (window.endsAt <= now) this.windows.delete(key);
+  }
+}
