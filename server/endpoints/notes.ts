@@ -39,8 +39,12 @@ interface NoteRecord {
   ztitle: string;
 }
 
-/** The chapter view a request names (`zid`, `type`), which must be one that text can be noted in. */
-function chapterView(db: Db, fields: Fields, userId: number): SnapshotKey {
+/**
+ * The caller's chapter view a request names (`openid`, `zid`, `type`): a view that text can be
+ * noted in, keyed by the caller, so that nothing of another reader's can be named.
+ */
+function callerView(db: Db, fields: Fields): SnapshotKey {
+  const userId = userOf(db, fields.openid).id;
   const zid = requiredId(fields, 'zid');
   const type = optionalInt(fields, 'type', 1, 1, MAX_TYPE);
   const chapter = db.prepare('SELECT b.ismanhua FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.id = ?').get(zid) as
@@ -105,8 +109,7 @@ export const notesEndpoints: Record<string, Endpoint> = {
     form: 'call',
     apicode: true,
     handle({ db, fields }) {
-      const user = userOf(db, fields.openid);
-      const view = chapterView(db, fields, user.id);
+      const view = callerView(db, fields);
       const next = db.transaction(() => {
         const row = db
           .prepare(
@@ -127,8 +130,7 @@ export const notesEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle(req) {
       const { db, fields } = req;
-      const user = userOf(db, fields.openid);
-      const view = chapterView(db, fields, user.id);
+      const view = callerView(db, fields);
       const n = noteNumber(fields, 'bijiid');
       const selected = keptText(fields, 'xuanzhong', MAX_SELECTION);
       if (selected.trim() === '') throw new Refusal(NoteCodes.nothingSelected, 'nothing was selected');
@@ -141,12 +143,12 @@ export const notesEndpoints: Record<string, Endpoint> = {
           .get(view.userId, view.zid, view.type) as { last: number } | undefined;
         if (!handedOut || n > handedOut.last) throw new Refusal(Codes.badField, 'bijiid was not handed out for this chapter view');
         if (numbersOf(db, view).has(n)) throw new Refusal(Codes.badField, 'bijiid already names a note');
-        const { count } = db.prepare('SELECT COUNT(*) AS count FROM notes WHERE user_id = ?').get(user.id) as { count: number };
+        const { count } = db.prepare('SELECT COUNT(*) AS count FROM notes WHERE user_id = ?').get(view.userId) as { count: number };
         if (count >= MAX_NOTES) throw new Refusal(NoteCodes.tooMany, `a reader keeps at most ${MAX_NOTES} notes`);
         const at = unixSeconds(req.now);
         db.prepare(
           'INSERT INTO notes (user_id, zid, type, bijiid, content, xuanzhong, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-        ).run(user.id, view.zid, view.type, n, text, selected, at, at);
+        ).run(view.userId, view.zid, view.type, n, text, selected, at, at);
         keepNotesSnapshot(req, view, snapshot);
       })();
       return { code: 200 };
@@ -157,12 +159,11 @@ export const notesEndpoints: Record<string, Endpoint> = {
     form: 'call',
     apicode: true,
     handle({ db, fields }) {
-      const user = userOf(db, fields.openid);
-      const view = chapterView(db, fields, user.id);
+      const view = callerView(db, fields);
       const n = noteNumber(fields, 'id');
       const note = db
         .prepare('SELECT id, content FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ? AND deleted = 0')
-        .get(user.id, view.zid, view.type, n) as { id: number; content: string } | undefined;
+        .get(view.userId, view.zid, view.type, n) as { id: number; content: string } | undefined;
       if (!note) throw new Refusal(Codes.missingRecord, 'no such note');
       return { code: 200, content: note.content, id: note.id };
     },
@@ -188,12 +189,11 @@ export const notesEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle(req) {
       const { db, fields } = req;
-      const user = userOf(db, fields.openid);
-      const view = chapterView(db, fields, user.id);
+      const view = callerView(db, fields);
       const n = noteNumber(fields, 'id');
       const snapshot = snapshotField(fields, 'html');
       db.transaction(() => {
-        db.prepare('DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ?').run(user.id, view.zid, view.type, n);
+        db.prepare('DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ?').run(view.userId, view.zid, view.type, n);
         // The view without this note's markers is what stands for it now, while other notes remain.
         if (snapshot.trim() === '' && numbersOf(db, view).size > 0) throw new Refusal(Codes.badField, 'html is required');
         keepNotesSnapshot(req, view, snapshot);
@@ -207,13 +207,12 @@ export const notesEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle(req) {
       const { db, fields } = req;
-      const user = userOf(db, fields.openid);
-      const view = chapterView(db, fields, user.id);
+      const view = callerView(db, fields);
       return db.transaction(() => {
         const deleted = (
           db
             .prepare('SELECT bijiid FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND deleted = 1 ORDER BY bijiid')
-            .all(user.id, view.zid, view.type) as { bijiid: number }[]
+            .all(view.userId, view.zid, view.type) as { bijiid: number }[]
         ).map((r) => r.bijiid);
         const snapshot = snapshotOf(db, view);
         const marked = snapshot === null ? new Set<number>() : markersIn(snapshot);
@@ -221,7 +220,7 @@ export const notesEndpoints: Record<string, Endpoint> = {
         const cleared = deleted.filter((n) => !marked.has(n));
         if (cleared.length > 0) {
           const forget = db.prepare('DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ?');
-          for (const n of cleared) forget.run(user.id, view.zid, view.type, n);
+          for (const n of cleared) forget.run(view.userId, view.zid, view.type, n);
           if (snapshot !== null) keepNotesSnapshot(req, view, snapshot);
         }
         return { code: 200, data: deleted.filter((n) => marked.has(n)) };
@@ -234,14 +233,13 @@ export const notesEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle(req) {
       const { db, fields } = req;
-      const user = userOf(db, fields.openid);
-      const view = chapterView(db, fields, user.id);
+      const view = callerView(db, fields);
       const n = noteNumber(fields, 'id');
       db.transaction(() => {
         // Only a note deleted from the list is cleared here; a live note keeps its marker.
         const { changes } = db
           .prepare('DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ? AND deleted = 1')
-          .run(user.id, view.zid, view.type, n);
+          .run(view.userId, view.zid, view.type, n);
         if (changes === 0) throw new Refusal(Codes.missingRecord, 'no deleted note to clear');
         const snapshot = snapshotOf(db, view);
         if (snapshot !== null) keepNotesSnapshot(req, view, withoutMarkers(snapshot, n));
