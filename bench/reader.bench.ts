@@ -5,8 +5,8 @@ import { type Bench, type BenchContext, median } from './harness.ts';
 const PARAGRAPHS = 2000;
 const RUNS = 7;
 const FLOOR_RUNS = 3;
-/** The novel chapter whose answer carries the long text instead of its own. */
-const CHAPTER = 1246;
+/** The novel whose first chapter's answer carries the long text instead of its own (星海拾光, free throughout). */
+const NOVEL = 15;
 const REMEMBERED = 1500;
 
 /** 2,000 paragraphs of some 75 characters: about 150,000 characters of running text. */
@@ -72,6 +72,17 @@ async function serveChapter(page: Page, markup: string): Promise<void> {
   });
 }
 
+/** The id of a book's first chapter, asked of the service as the book screen asks it. */
+async function firstChapter(page: Page, bid: number): Promise<number> {
+  const { serviceBase, apicode } = JSON.parse((await page.locator('#quillmere-settings').textContent())!) as {
+    serviceBase: string;
+    apicode: string;
+  };
+  const query = new URLSearchParams({ callbackparam: 'cb', bid: String(bid), start: '0', limit: '1', mr: '1', apicode });
+  const envelope = parseJsonp(await (await fetch(`${serviceBase}getchapter?${query}`)).text()) as Envelope & { data: { id: number }[] };
+  return envelope.data[0]!.id;
+}
+
 /** Opens the chapter afresh; answers the milliseconds from its answer to its laid-out text. */
 async function timedLoad(page: Page, url: string): Promise<number> {
   await page.goto(url);
@@ -109,10 +120,11 @@ async function measure(ctx: BenchContext, openTag: string) {
   const page = await ctx.newPage();
   await page.addInitScript(instrument);
   await serveChapter(page, markup);
-  const url = `${ctx.appUrl}detail?id=${CHAPTER}`;
-  const key = `startpage${CHAPTER}1`;
   await page.goto(`${ctx.appUrl}index`);
   await page.waitForFunction(() => localStorage.getItem('username'));
+  const chapter = await firstChapter(page, NOVEL);
+  const url = `${ctx.appUrl}detail?id=${chapter}`;
+  const key = `startpage${chapter}1`;
 
   // Each load is paired with floors measured right after it in the same page, and with a load
   // that restores a remembered paragraph, so that the machine's ups and downs touch both sides

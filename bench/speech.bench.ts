@@ -60,7 +60,8 @@ export const bench: Bench = {
   name: `speech: PCM conversion of ${SECONDS} s of 16 kHz audio, against a copy loop over the same samples`,
   async run(ctx) {
     const page = await ctx.newPage();
-    await page.goto(`${ctx.appUrl}favicon.ico`).catch(() => undefined);
+    // A blank page of its own: the app's pages allow no inline script.
+    await page.setContent('<!doctype html><title>pcm</title>');
     await page.addScriptTag({ content: await converterScript() });
     const { convert, copy, outLength } = (await page.evaluate(MEASURE)) as { convert: number[]; copy: number[]; outLength: number };
     if (outLength !== Math.round((SECONDS * RATE * 22050) / RATE)) throw new Error(`the converter gave ${outLength} samples`);

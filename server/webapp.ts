@@ -52,7 +52,9 @@ interface ManifestChunk {
 
 /**
  * The links that fetch a screen's code and styles with the page: its chunk and the chunks it
- * imports, less what the app's entry loads anyway. Empty for a page that is not built.
+ * imports, less what the app's entry loads anyway. Empty for a page that is not built. The
+ * stylesheets are preloaded in CORS mode, as the loader then asks for them (`crossorigin`):
+ * a preload in another mode would not be used, and each sheet would come twice.
  */
 export function preloadLinks(manifest: Record<string, ManifestChunk>, page: string): string {
   const module = screenModuleOf(page);
@@ -71,7 +73,7 @@ export function preloadLinks(manifest: Record<string, ManifestChunk>, page: stri
   visit(`src/${module}`);
   return [
     ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
-    ...[...styles].map((file) => `<link rel="preload" as="style" href="/${file}">`),
+    ...[...styles].map((file) => `<link rel="preload" as="style" crossorigin href="/${file}">`),
   ].join('');
 }
 

@@ -47,3 +47,9 @@ export const BOOK_LIST_JOINS = `
   LEFT JOIN dynasties d ON d.id = b.dynasty
   LEFT JOIN countries co ON co.id = b.country
   LEFT JOIN languages l ON l.id = b.language`;
+
+/**
+ * Whether book `b` has something to read: an online chapter. A book without one stands in no
+ * list, ranking, topic, search result or recommendation (its own screen says it has none yet).
+ */
+export const readable = (b: string): string => `EXISTS (SELECT 1 FROM chapters rc WHERE rc.bid = ${b}.id AND rc.online = 1)`;

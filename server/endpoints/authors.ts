@@ -1,10 +1,15 @@
+import { readable } from '../domain/book-list.ts';
 import { containsPattern } from '../domain/contains-pattern.ts';
 import { escapeHtml, excerpt, plainText } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { type Db, type Endpoint, type Fields, optionalInt, optionalText, requiredId } from './endpoint.ts';
+import { type Db, type Endpoint, type Fields, optionalInt, optionalText, paging, requiredId } from './endpoint.ts';
 
-/** The most authors one directory answer lists; the filters narrow it further. */
-const DIRECTORY_SIZE = 60;
+/**
+ * Authors of a directory answer: a page of it when the screen pages (`start`, `limit`), the
+ * first 60 when it does not say. A screen shown again asks for all the pages it had at once.
+ */
+const DIRECTORY_PAGE = 60;
+const MAX_DIRECTORY_PAGE = 300;
 
 /** A directory filter: its "no choice" word, or a position in its option list. */
 function positionOr(fields: Fields, name: string, none: string): number | null {
@@ -99,6 +104,7 @@ export const authorEndpoints: Record<string, Endpoint> = {
       const keyword = optionalText(fields, 'keyword', 64);
       const country = positionOr(fields, 'country', 'all_country');
       const dynasty = positionOr(fields, 'dynasty', 'all_dynasty');
+      const { start, limit } = paging(fields, DIRECTORY_PAGE, MAX_DIRECTORY_PAGE);
       const rows = db
         .prepare(
           `SELECT a.id, a.cname, a.name, a.brief, d.name AS dynasty, c.name AS country,
@@ -106,12 +112,14 @@ export const authorEndpoints: Record<string, Endpoint> = {
            FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty LEFT JOIN countries c ON c.id = a.country
            WHERE (@keyword = '' OR a.cname LIKE @like ESCAPE '\\' OR a.name LIKE @like ESCAPE '\\' OR a.alias LIKE @like ESCAPE '\\')
              AND (@country IS NULL OR a.country = @country) AND (@dynasty IS NULL OR a.dynasty = @dynasty)
-           ORDER BY a.zhishu DESC, works DESC, a.id LIMIT ${DIRECTORY_SIZE}`,
+           ORDER BY a.zhishu DESC, works DESC, a.id LIMIT @limit OFFSET @start`,
         )
-        .all({ keyword, like: containsPattern(keyword), country, dynasty }) as DirectoryRow[];
-      const data = rows.length
-        ? `<ul class="author-list">${rows.map(directoryItem).join('')}</ul>`
-        : '<p class="author-none">没有找到相关作者</p>';
+        .all({ keyword, like: containsPattern(keyword), country, dynasty, limit, start }) as DirectoryRow[];
+      // "Nobody" is said once, for a search that finds no one; a page past the end is just empty.
+      const data =
+        rows.length > 0 || start > 0
+          ? `<ul class="author-list">${rows.map(directoryItem).join('')}</ul>`
+          : '<p class="author-none">没有找到相关作者</p>';
       return { code: 200, data };
     },
   },
@@ -141,7 +149,8 @@ export const authorEndpoints: Record<string, Endpoint> = {
         db
           .prepare(
             `SELECT b.id, b.image, b.title, COALESCE(c.name, '') AS country, b."desc" AS "desc"
-             FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 ORDER BY b.zhishu DESC, b.id`,
+             FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 AND ${readable('b')}
+             ORDER BY b.zhishu DESC, b.id`,
           )
           .all(author.id) as Omit<AuthorBook, 'cname'>[]
       ).map((b) => ({ ...b, cname, desc: excerpt(b.desc, 80) }));

@@ -1,4 +1,4 @@
-import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
+import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow, readable } from '../domain/book-list.ts';
 import { chinaDateTime } from '../domain/clock.ts';
 import { offerFlag, offerTime, readsFree } from '../domain/free-offer.ts';
 import { excerpt } from '../domain/plain-text.ts';
@@ -30,7 +30,7 @@ interface BookListQuery {
  * rows' free flag read the request's time, bound by name beside the positional values.
  */
 function bookListQuery(fields: Fields): BookListQuery {
-  const where = ['b.online = 1'];
+  const where = ['b.online = 1', readable('b')];
   const params: (string | number)[] = [];
   const joins: string[] = [];
   const filter = (clause: string, value: number | null) => {
@@ -180,7 +180,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
       const data = db
         .prepare(
           `SELECT bn.bid AS id, bn.image FROM banners bn JOIN books b ON b.id = bn.bid
-           WHERE bn.place = 'home' AND bn.online = 1 AND b.online = 1 AND (? IS NULL OR bn.fenlei IS NULL OR bn.fenlei = ?)
+           WHERE bn.place = 'home' AND bn.online = 1 AND b.online = 1 AND ${readable('b')} AND (? IS NULL OR bn.fenlei IS NULL OR bn.fenlei = ?)
            ORDER BY bn.sort, bn.id`,
         )
         .all(fenlei, fenlei) as Banner[];
@@ -248,7 +248,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
       const rows = db
         .prepare(
           `SELECT b.id, b.title, b.image AS avatar, b."desc" AS "desc", ${offerFlag('b')} AS offer_open, b.free_start, b.free_end
-           FROM books b WHERE b.online = 1 AND b.id <> @id AND b.fenlei = @fenlei
+           FROM books b WHERE b.online = 1 AND ${readable('b')} AND b.id <> @id AND b.fenlei = @fenlei
            ORDER BY CASE WHEN b.author IS NOT NULL AND b.author IS @author THEN 0 WHEN b.cid = @cid THEN 1 ELSE 2 END, b.zhishu DESC, b.id
            LIMIT @limit OFFSET @start`,
         )
@@ -262,7 +262,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
         free_end: number | null;
       }[];
       const { total } = db
-        .prepare('SELECT COUNT(*) AS total FROM books WHERE online = 1 AND id <> ? AND fenlei = ?')
+        .prepare(`SELECT COUNT(*) AS total FROM books b WHERE b.online = 1 AND ${readable('b')} AND b.id <> ? AND b.fenlei = ?`)
         .get(book.id, book.fenlei) as {
         total: number;
       };

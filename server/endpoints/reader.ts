@@ -1,4 +1,5 @@
 import { hasView } from '../../src/reader/study-view-table.ts';
+import { readable } from '../domain/book-list.ts';
 import { type BookRecord, bookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { balanceOf, spendPoints } from '../domain/points.ts';
@@ -192,20 +193,22 @@ export const readerEndpoints: Record<string, Endpoint> = {
     apicode: true,
     handle({ db, fields }) {
       const cid = optionalInt(fields, 'cid', 0, 0, MAX_ID);
-      // The most read books of the category, each entered at its first chapter.
-      const rows = db
+      // The book being read, which is never recommended under its own chapter.
+      const bid = optionalInt(fields, 'bid', 0, 0, MAX_ID);
+      // The most read books of the category, then, when it has too few, of its section: first
+      // of the same kind as the book being read (novels for a novel, comics for a comic). Each
+      // is entered at its first chapter.
+      const data = db
         .prepare(
-          `SELECT b.title, b.image,
-                  (SELECT ch.id FROM chapters ch WHERE ch.bid = b.id AND ch.online = 1 ORDER BY ch.idx LIMIT 1) AS zid
+          `SELECT (SELECT ch.id FROM chapters ch WHERE ch.bid = b.id AND ch.online = 1 ORDER BY ch.idx LIMIT 1) AS id,
+                  b.image AS img, b.title
              FROM books b
-            WHERE b.cid = ? AND b.online = 1
-            ORDER BY b.zhishu DESC, b.id`,
+            WHERE b.online = 1 AND ${readable('b')} AND b.id <> @bid
+              AND b.fenlei = COALESCE((SELECT fenlei FROM categories WHERE id = @cid), (SELECT fenlei FROM books WHERE id = @bid))
+            ORDER BY b.cid = @cid DESC, b.ismanhua IS (SELECT ismanhua FROM books WHERE id = @bid) DESC, b.zhishu DESC, b.id
+            LIMIT ${RECOMMENDATIONS}`,
         )
-        .all(cid) as { title: string; image: string; zid: number | null }[];
-      const data: Recommendation[] = rows
-        .filter((r) => r.zid !== null)
-        .slice(0, RECOMMENDATIONS)
-        .map((r) => ({ id: r.zid!, img: r.image, title: r.title }));
+        .all({ cid, bid }) as Recommendation[];
       return { code: 200, data };
     },
   },

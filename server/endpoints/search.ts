@@ -1,4 +1,4 @@
-import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow } from '../domain/book-list.ts';
+import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow, readable } from '../domain/book-list.ts';
 import { containsPattern } from '../domain/contains-pattern.ts';
 import { offerTime } from '../domain/free-offer.ts';
 import { PASSAGE_FROM, type RawPassage, toPassages } from '../domain/passages.ts';
@@ -21,7 +21,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
       const data = db
         .prepare(
           `SELECT ${BOOK_LIST_COLUMNS} FROM books b ${BOOK_LIST_JOINS}
-           WHERE b.online = 1 AND (@fenlei IS NULL OR b.fenlei = @fenlei)
+           WHERE b.online = 1 AND ${readable('b')} AND (@fenlei IS NULL OR b.fenlei = @fenlei)
              AND (b.title LIKE @like ESCAPE '\\' OR b.other_title LIKE @like ESCAPE '\\' OR b.zuozhe LIKE @like ESCAPE '\\'
                   OR b.protagonist LIKE @like ESCAPE '\\' OR a.cname LIKE @like ESCAPE '\\' OR a.name LIKE @like ESCAPE '\\'
                   OR a.alias LIKE @like ESCAPE '\\'

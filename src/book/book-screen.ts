@@ -11,6 +11,7 @@ import type { BookDetail } from './book-detail.ts';
 import { bookHeader } from './book-header.ts';
 import { bookRecommendations, type RecommendedBook } from './book-recommendations.ts';
 import { bookTabs, type ChapterEntry } from './book-tabs.ts';
+import { NO_CHAPTERS_YET } from './no-chapters.ts';
 import { type TipArea, tipArea } from './tip-area.ts';
 import { translationSwitch } from './translation-switch.ts';
 import './book.css';
@@ -85,7 +86,13 @@ export const screen: Screen = {
     ctx.onUser((user) => {
       openid = user.openid;
       ctx.call('getchapter', { bid: bookId, start: 0, limit: 1, mr: 1, read: 1, openid: user.openid, apicode: APICODE }, (answer) => {
-        const first = okList<ChapterEntry>(answer)?.[0];
+        const list = okList<ChapterEntry>(answer);
+        const first = list?.[0];
+        if (list?.length === 0) {
+          // A book without a chapter has nowhere to start: it says so in place of a dead button.
+          continueLabel.textContent = NO_CHAPTERS_YET;
+          continueButton.hidden = true;
+        }
         if (!first) return;
         continueLabel.textContent = textIfSet(first.title);
         continueButton.href = `/${screenAddress('detail', { id: first.id })}`;

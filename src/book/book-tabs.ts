@@ -4,6 +4,7 @@ import type { ScreenContext } from '../shell/context.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { setMarkup } from '../ui/sanitize.ts';
 import { authorEntry, type BookDetail } from './book-detail.ts';
+import { NO_CHAPTERS_YET } from './no-chapters.ts';
 
 /** A catalogue entry as the book screen reads it. */
 export interface ChapterEntry {
@@ -56,12 +57,15 @@ export function bookTabs(ctx: ScreenContext, bookId: string): BookTabs {
   const status = el('span', { class: 'chapters-status' });
   const count = el('span', { class: 'chapters-count' });
   const grid = el('ul', { class: 'chapters-grid' });
+  const none = el('p', { class: 'chapters-none', text: NO_CHAPTERS_YET, hidden: true });
+  const more = screenLink(screenAddress('chapter', { id: idOf(bookId) }), { class: 'chapters-more', text: '查看更多章节' });
   const chapters = el(
     'section',
     { class: 'book-panel book-chapters', role: 'tabpanel', 'aria-label': '选集', hidden: true },
     el('h2', { class: 'chapters-heading' }, status, count),
     grid,
-    screenLink(screenAddress('chapter', { id: idOf(bookId) }), { class: 'chapters-more', text: '查看更多章节' }),
+    none,
+    more,
   );
 
   const tabs = [
@@ -112,6 +116,9 @@ export function bookTabs(ctx: ScreenContext, bookId: string): BookTabs {
 
     fillChapters(total, entries) {
       count.textContent = `共 ${textIfSet(total) || 0} 章`;
+      // Nothing to list, and no whole list to lead to.
+      none.hidden = entries.length > 0;
+      more.hidden = entries.length === 0;
       grid.replaceChildren(
         ...entries.map((entry) =>
           el(

@@ -7,6 +7,7 @@ import { el } from '../ui/el.ts';
 import { nothingHere } from '../ui/nothing-here.ts';
 import type { BookDetail } from './book-detail.ts';
 import { buildChapterList, type CatalogueEntry } from './chapter-list.ts';
+import { NO_CHAPTERS_YET } from './no-chapters.ts';
 import './chapter.css';
 import { isOk, isSet, textIfSet } from '../service/answer.ts';
 
@@ -45,6 +46,7 @@ export const screen: Screen = {
 
       ctx.call('getchapter', { bid: bookId, start: 0, apicode: APICODE }, (list) => {
         if (!isOk(list) || !Array.isArray(list.data)) return;
+        if (list.data.length === 0) return body.replaceChildren(nothingHere(ctx, NO_CHAPTERS_YET));
         const start = performance.now();
         const toc = buildChapterList(list.data as CatalogueEntry[], options);
         body.replaceChildren(toc.element);

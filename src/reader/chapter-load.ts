@@ -89,7 +89,7 @@ function showChapter(
   }
   o.clearNotes();
   page.contentsLink.href = `/${screenAddress('chapter', { id: idOf(book.id) })}`;
-  loadRecommendations(ctx, page, book.cid, o.onLayoutSettled);
+  loadRecommendations(ctx, page, book, o.onLayoutSettled);
 }
 
 /** The longest the restore waits for the recommendations below the text. */

@@ -18,12 +18,18 @@ function isRecommendation(item: unknown): item is Recommendation {
 
 /**
  * Further reading of the book's category under the text; any failure leaves the list empty.
+ * The book goes with its category so that the service recommends other books than this one.
  * `onSettled` runs once the list stands (or will not come).
  */
-export function loadRecommendations(ctx: ScreenContext, page: ReaderPage, categoryId: unknown, onSettled: () => void = () => {}): void {
+export function loadRecommendations(
+  ctx: ScreenContext,
+  page: ReaderPage,
+  book: { id: unknown; cid: unknown },
+  onSettled: () => void = () => {},
+): void {
   ctx.call(
     'gettuijian',
-    { cid: String(categoryId ?? ''), apicode: APICODE },
+    { cid: String(book.cid ?? ''), bid: String(book.id ?? ''), apicode: APICODE },
     (answer) => {
       fill(answer);
       onSettled();

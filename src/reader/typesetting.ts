@@ -18,13 +18,13 @@ export function languageTag(language: unknown): string {
 const VERSE_LINE = { western: 72, cjk: 32 };
 
 /**
- * Whether paragraphs read as verse, one line each (a sonnet, a poem, a ci): at least three of
- * them, and nearly all as short as a line of verse. Verse is set line by line, ragged right,
- * where prose is justified.
+ * Whether paragraphs read as verse, one line each (a sonnet, a poem, a ci): at least two of
+ * them (a ci of two stanzas, a 小令 of two lines), and nearly all as short as a line of verse.
+ * Verse is set line by line, ragged right, where prose is justified.
  */
 export function looksLikeVerse(paragraphs: readonly string[], western: boolean): boolean {
   const lines = paragraphs.map((p) => p.trim()).filter((p) => p !== '');
-  if (lines.length < 3) return false;
+  if (lines.length < 2) return false;
   const limit = western ? VERSE_LINE.western : VERSE_LINE.cjk;
   const short = lines.filter((line) => line.length <= limit).length;
   return short / lines.length >= 0.8;

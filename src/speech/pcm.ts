@@ -103,11 +103,40 @@ export function changeSampleRate(samples: Float32Array, from: number, to = minSa
   return out;
 }
 
+/** Whether this machine stores numbers low byte first, as the samples come: then they are read in place. */
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
+/**
+ * `changeSampleRate(toFloat32(bytes), from, to)` in one pass, reading each sample's float from
+ * the table as the interpolation needs it: no float sequence is written in between, which halves
+ * what the conversion writes. Its results are those of the two steps, number for number.
+ */
+function resampleSamples(bytes: Uint8Array, from: number, to = minSampleRate): Float32Array {
+  if (bytes.length % 2 !== 0) throw new RangeError('16-bit samples need an even number of bytes');
+  const length = bytes.length >> 1;
+  const samples = new Uint16Array(bytes.buffer, bytes.byteOffset, length);
+  const table = sampleTable();
+  const outLength = Math.round((length * to) / from);
+  const out = new Float32Array(outLength);
+  if (outLength === 0) return out;
+  out[0] = table[samples[0]];
+  const spring = outLength > 1 ? (length - 1) / (outLength - 1) : 0;
+  for (let i = 1; i < outLength - 1; i++) {
+    const t = i * spring;
+    const below = t | 0;
+    const low = table[samples[below]];
+    out[i] = low + (table[samples[below + 1]] - low) * (t - below);
+  }
+  out[outLength - 1] = table[samples[length - 1]];
+  return out;
+}
+
 /** One piece of Base64 service audio to a chunk at `minSampleRate` or above. Throws on bad input. */
 export function transData(base64: string, from = SERVICE_SAMPLE_RATE): Float32Array {
   const bytes = base64ToBytes(base64);
   // Passed through, the floats are the chunk that leaves, so they get memory of their own.
   if (from >= minSampleRate) return toFloat32(bytes);
+  if (LITTLE_ENDIAN) return resampleSamples(bytes, from);
   if (scratchFloats.length < bytes.length >> 1) scratchFloats = new Float32Array(bytes.length >> 1);
   return changeSampleRate(toFloat32(bytes, scratchFloats), from);
 }

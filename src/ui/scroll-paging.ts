@@ -1,4 +1,4 @@
-import type { FieldList } from '../service/client.ts';
+import type { Envelope, FieldList } from '../service/client.ts';
 import type { VisitScope } from './visit.ts';
 
 /** Rows per page; a shorter page is the last. */
@@ -17,7 +17,21 @@ export interface ScrollPaging {
   append(rows: unknown[], start: number, ended: boolean): void;
   /** Where paging stood, for a list shown again with the pages it had loaded. */
   resumeAt?: { start: number; ended: boolean };
+  /** Rows per page, when the list's are not `PAGE_SIZE`. */
+  pageSize?: number;
+  /** The rows of a page's answer, when they are not its `data` list; null for an answer that holds none. */
+  rowsOf?: (answer: Envelope) => unknown[] | null;
 }
+
+export interface ScrollPager {
+  /**
+   * Pages on from `at` (the offset of the last page there is, and whether it was the last), for
+   * a list the screen itself filled anew; a page asked for before comes to nothing.
+   */
+  restart(at: { start: number; ended: boolean }): void;
+}
+
+const dataRows = (answer: Envelope): unknown[] | null => (Array.isArray(answer.data) ? answer.data : null);
 
 /**
  * Endless paging by scrolling, for every list screen: the screen asks for the first page itself;
@@ -25,11 +39,15 @@ export interface ScrollPaging {
  * load guard; a failed page is skipped, not asked for again; a short page ends paging for good.
  * Nothing of its own is shown.
  */
-export function startScrollPaging(ctx: VisitScope, paging: ScrollPaging, win: Window = window): void {
+export function startScrollPaging(ctx: VisitScope, paging: ScrollPaging, win: Window = window): ScrollPager {
+  const pageSize = paging.pageSize ?? PAGE_SIZE;
+  const rowsOf = paging.rowsOf ?? dataRows;
   let start = paging.resumeAt?.start ?? 0;
   let allowed = true;
   let ended = paging.resumeAt?.ended ?? false;
   let cancelGuard = () => {};
+  /** Counts the restarts, so that a page asked for before one is not added after it. */
+  let round = 0;
 
   const nearEnd = () => {
     const doc = win.document.documentElement;
@@ -45,20 +63,32 @@ export function startScrollPaging(ctx: VisitScope, paging: ScrollPaging, win: Wi
       cancelGuard = ctx.timer(LOAD_GUARD_MS, () => {
         allowed = true;
       });
-      start += PAGE_SIZE;
+      start += pageSize;
+      const askedIn = round;
       ctx.call(
         paging.word,
         paging.fields(start),
         (answer) => {
-          if (!Array.isArray(answer.data)) return;
+          const rows = rowsOf(answer);
+          if (rows === null || askedIn !== round) return;
           cancelGuard();
-          if (answer.data.length < PAGE_SIZE) ended = true;
+          if (rows.length < pageSize) ended = true;
           else allowed = true;
-          paging.append(answer.data, start, ended);
+          paging.append(rows, start, ended);
         },
         { timeout: PAGE_TIMEOUT_MS },
       );
     },
     { passive: true },
   );
+
+  return {
+    restart(at) {
+      round += 1;
+      cancelGuard();
+      start = at.start;
+      ended = at.ended;
+      allowed = true;
+    },
+  };
 }

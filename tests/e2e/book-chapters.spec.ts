@@ -77,18 +77,15 @@ test.describe('the chapter list', () => {
     });
     try {
       await page.goto(`${own.url}chapter?id=13`);
-      await expect(page.locator('.toc-row')).toHaveText([
-        '卷一 雾港',
-        '第一章 雾港',
-        '第2章',
-        '卷二 来信',
-        '第三章 潮汐表限免',
-        '第四章 无人来信限免',
-      ]);
+      // Every chapter from the third on is paid.
+      const later = chaptersOf(13)
+        .slice(2)
+        .map((c) => `${c.title}限免`);
+      await expect(page.locator('.toc-row')).toHaveText(['卷一 雾港', '第一章 雾港', '第2章', '卷二 来信', ...later]);
       await expect(page.locator('.toc-sep')).toHaveCount(2);
       await expect(page.locator('.toc-sep a, .toc-sep button')).toHaveCount(0);
       await page.locator('.toc-sep').first().click();
-      await expect(page.locator('.toc-row:visible')).toHaveCount(6);
+      await expect(page.locator('.toc-row:visible')).toHaveCount(later.length + 4);
       await expect(page.locator('.mark-paid')).toHaveCount(0);
     } finally {
       await own.stop();

@@ -18,9 +18,10 @@ test.describe('the book screen', () => {
     await expect(page.getByRole('tab', { name: '选集' })).toHaveAttribute('aria-selected', 'true');
     await expect(info).toBeHidden();
     const chapters = page.getByRole('tabpanel', { name: '选集' });
-    await expect(chapters.locator('.chapters-heading')).toHaveText('连载中共 4 章');
     const seeded = chaptersOf(13);
-    await expect(chapters.locator('.chapters-entry')).toHaveText(seeded.map((c) => c.title));
+    await expect(chapters.locator('.chapters-heading')).toHaveText(`连载中共 ${seeded.length} 章`);
+    // The first fifteen; the chapter list has them all.
+    await expect(chapters.locator('.chapters-entry')).toHaveText(seeded.slice(0, 15).map((c) => c.title));
     await expect(chapters.getByRole('link', { name: '查看更多章节' })).toHaveAttribute('href', '/chapter?id=13');
     // The recommendations, the tip area and the bars stay under both tabs.
     await expect(page.locator('.rec')).toHaveCount(6);

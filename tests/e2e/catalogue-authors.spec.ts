@@ -1,4 +1,4 @@
-import { callsTo, expect, openScreen, recordCalls, settled, shown, test, withDb } from './fixtures.ts';
+import { callsTo, expect, openScreen, recordCalls, scrollToEnd, settled, shown, test, withDb } from './fixtures.ts';
 
 const LONG_BRIEF = Array.from({ length: 30 }, (_, i) => `<p>第${i + 1}段：生平事迹，文章传世，后人称道。</p>`).join('');
 
@@ -73,7 +73,8 @@ test('the author directory filters by country, dynasty and keyword', async ({ pa
   await openScreen(page, 'author_search');
   const screen = shown(page);
   await expect(screen.locator('.author-item').first()).toBeVisible();
-  expect(callsTo(calls, 'author_search')).toEqual([{ keyword: '', country: 'all_country', dynasty: 'all_dynasty' }]);
+  const page1 = { start: '0', limit: '20' };
+  expect(callsTo(calls, 'author_search')).toEqual([{ keyword: '', country: 'all_country', dynasty: 'all_dynasty', ...page1 }]);
   expect(calls.find((c) => c.word === 'author_search')!.fields.has('apicode')).toBe(false);
   const countries = screen.getByRole('group', { name: '国家：' });
   const dynasties = screen.getByRole('group', { name: '朝代：' });
@@ -94,13 +95,58 @@ test('the author directory filters by country, dynasty and keyword', async ({ pa
   await expect
     .poll(() => callsTo(calls, 'author_search').slice(1))
     .toEqual([
-      { keyword: '李', country: 'all_country', dynasty: 'all_dynasty' },
-      { keyword: '李', country: '0', dynasty: 'all_dynasty' },
-      { keyword: '李', country: '0', dynasty: '5' },
-      { keyword: '李', country: 'all_country', dynasty: 'all_dynasty' },
+      { keyword: '李', country: 'all_country', dynasty: 'all_dynasty', ...page1 },
+      { keyword: '李', country: '0', dynasty: 'all_dynasty', ...page1 },
+      { keyword: '李', country: '0', dynasty: '5', ...page1 },
+      { keyword: '李', country: 'all_country', dynasty: 'all_dynasty', ...page1 },
     ]);
   await screen.locator('.author-head').first().click();
   await expect(page).toHaveURL(/\/author\?id=\d+$/);
+});
+
+test('the author directory pages past 60 authors as it is scrolled, and comes back so after a reload', async ({ page }) => {
+  const total = withDb((db) => (db.prepare('SELECT COUNT(*) AS n FROM authors').get() as { n: number }).n);
+  expect(total).toBeGreaterThan(100);
+  await openScreen(page, 'author_search');
+  const authors = shown(page).locator('.author-item');
+  await expect(authors).toHaveCount(20);
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page);
+        return authors.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(80);
+  await settled(page);
+  const names = await authors.locator('.author-name').allTextContents();
+  expect(new Set(names).size).toBe(names.length);
+  // The later pages clamp their introductions like the first.
+  await expect(authors.nth(70).locator('.read_more')).toBeAttached();
+
+  await authors.nth(75).scrollIntoViewIfNeeded();
+  await settled(page);
+  const where = await page.evaluate(() => Math.round(window.scrollY));
+  await page.reload();
+  await expect(shown(page).locator('.author-item')).toHaveCount(names.length);
+  await expect(shown(page).locator('.author-name')).toHaveText(names);
+  await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(where);
+});
+
+test('the author directory comes back with its search after a reload', async ({ page }) => {
+  await openScreen(page, 'author_search');
+  const screen = shown(page);
+  await screen.getByRole('group', { name: '国家：' }).getByRole('button', { name: '中国' }).click();
+  await screen.getByRole('group', { name: '朝代：' }).getByRole('button', { name: '唐' }).click();
+  await expect(screen.locator('.author-item').first()).toBeVisible();
+  await settled(page);
+  const names = await screen.locator('.author-name').allTextContents();
+  await page.reload();
+  const again = shown(page);
+  await expect(again.locator('.author-name')).toHaveText(names);
+  await expect(again.getByRole('group', { name: '国家：' }).locator('.marked')).toHaveText('中国');
+  await expect(again.getByRole('group', { name: '朝代：' }).locator('.marked')).toHaveText('唐');
 });
 
 test('a long introduction in the directory is clamped, with its own control', async ({ page }) => {

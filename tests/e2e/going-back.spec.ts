@@ -41,7 +41,12 @@ test.describe('coming back to a list', () => {
     await expect(rows(page)).toHaveCount(20);
     await expect.poll(() => scrollY(page)).toBe(where);
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(30);
+    // The third page: the classics with a chapter to read, up to thirty.
+    const classics = row<{ n: number }>(
+      'SELECT COUNT(*) AS n FROM books b WHERE fenlei = 4 AND online = 1 AND EXISTS (SELECT 1 FROM chapters WHERE bid = b.id AND online = 1)',
+    ).n;
+    expect(classics).toBeGreaterThan(20);
+    await expect(rows(page)).toHaveCount(Math.min(30, classics));
   });
 });
 

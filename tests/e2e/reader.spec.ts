@@ -35,6 +35,21 @@ test.describe('laying out each content kind', () => {
     ]);
   });
 
+  test('"推荐阅读" never recommends the open book; a category of one book fills from its section', async ({ page }) => {
+    // 灯塔守夜人 is its category's only book.
+    await openChapter(page, chapterAt('灯塔守夜人', 2));
+    const recommended = shown(page).locator('.recommendation');
+    await expect(recommended).not.toHaveCount(0);
+    const books = await recommended.evaluateAll((links) =>
+      links.map((a) => Number(new URL((a as HTMLAnchorElement).href).searchParams.get('id'))),
+    );
+    const own = row<{ ids: string }>('SELECT group_concat(id) AS ids FROM chapters WHERE bid = ?', bookId('灯塔守夜人')).ids.split(',');
+    expect(books.filter((zid) => own.includes(String(zid)))).toEqual([]);
+    await expect(recommended.first()).toHaveText('长安小食记');
+    await recommended.first().click();
+    await expect(shown(page).locator('.chapter-title')).toHaveText('第一章 西市胡饼');
+  });
+
   test('a comic: pictures one under another, without line gaps', async ({ page }) => {
     await openChapter(page, chapterAt('小狐狸找月亮', 1));
     await expect(content(page)).toHaveClass(/is-comic/);

@@ -175,3 +175,26 @@ test.describe('error screen', () => {
     await context.setOffline(false);
   });
 });
+
+test('a deep link fetches each stylesheet of its screen once, preloaded with the page', async ({ page }) => {
+  for (const address of ['book?id=13', 'detail?id=1', 'author_search']) {
+    const sheets: string[] = [];
+    const count = (request: { url(): string }) => {
+      if (new URL(request.url()).pathname.endsWith('.css')) sheets.push(new URL(request.url()).pathname);
+    };
+    page.on('request', count);
+    await openScreen(page, address);
+    await settled(page);
+    page.off('request', count);
+    const preloaded = await page
+      .locator('link[rel="preload"][as="style"]')
+      .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    expect(preloaded.length, address).toBeGreaterThan(0);
+    for (const sheet of preloaded)
+      expect(
+        sheets.filter((s) => s === sheet),
+        `${address}: ${sheet}`,
+      ).toHaveLength(1);
+    expect(new Set(sheets).size, address).toBe(sheets.length);
+  }
+});

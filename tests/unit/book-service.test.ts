@@ -64,21 +64,18 @@ describe('getchapter: the table of contents', () => {
     const guwen = (await s.call('getchapter', { bid: GUWEN, start: 0 })).data as Entry[];
     expect(guwen[0]).toMatchObject({ title: '卷一', vol: 1, part: 0, pid: 0, content: '周文' });
     const novel = (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 })).data as Entry[];
-    expect(novel.map((e) => [e.part, e.vol, e.isvip])).toEqual([
-      [0, 0, 0],
-      [0, 0, 0],
-      [0, 0, 20],
-      [0, 0, 20],
-    ]);
+    // Two free chapters, then 20 points each.
+    expect(novel.map((e) => [e.part, e.vol, e.isvip])).toEqual(chapters(LIGHTHOUSE).map((_, i) => [0, 0, i < 2 ? 0 : 20]));
     expect(novel.every((e) => !('other_title' in e))).toBe(true);
   });
 
   it('leaves withdrawn chapters out', async () => {
-    const [first, second] = chapters(LIGHTHOUSE);
+    const all = chapters(LIGHTHOUSE);
+    const [first, second] = all;
     s.db.prepare('UPDATE chapters SET online = 0 WHERE id = ?').run(first.id);
     try {
       const envelope = await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 });
-      expect([envelope.count, envelope.data[0].id]).toEqual([3, second.id]);
+      expect([envelope.count, envelope.data[0].id]).toEqual([all.length - 1, second.id]);
     } finally {
       s.db.prepare('UPDATE chapters SET online = 1 WHERE id = ?').run(first.id);
     }

@@ -26,17 +26,28 @@ it('has the twelve labelled lines with their counts, 105 classics in all', () =>
   expect(new Set(lines.flatMap((l) => l.books.map((b) => b.id))).size).toBe(105);
 });
 
-it('links every title to its classic in the seed; complete ones have their text, incomplete ones are still serialising', () => {
+it('links every title to its classic in the seed, styled by how much of it is there', () => {
+  const statuses = new Set<string>();
   for (const book of lines.flatMap((l) => l.books)) {
     const row = service.db
       .prepare(
-        'SELECT b.title, b.fenlei, b.xstype, b."desc" AS "desc", (SELECT COUNT(*) FROM chapters WHERE bid = b.id) AS chapters FROM books b WHERE b.id = ?',
+        'SELECT b.title, b.fenlei, b.xstype, b."desc" AS "desc", (SELECT COUNT(*) FROM chapters WHERE bid = b.id AND online = 1) AS chapters FROM books b WHERE b.id = ?',
       )
       .get(book.id) as { title: string; fenlei: number; xstype: number; desc: string; chapters: number };
     expect(row, book.title).toMatchObject({ title: book.title, fenlei: 4 });
     expect(row.desc.length, book.title).toBeGreaterThan(20);
-    expect(['complete', 'incomplete']).toContain(book.status);
-    if (book.status === 'complete') expect(row.chapters, book.title).toBeGreaterThan(0);
-    else expect(row.xstype, book.title).toBe(0);
+    statuses.add(book.status);
+    // Whole and finished; begun and still serialising; not begun, so no list shows it.
+    if (book.status === 'complete') expect([row.chapters > 0, row.xstype], book.title).toEqual([true, 1]);
+    else if (book.status === 'incomplete') expect([row.chapters > 0, row.xstype], book.title).toEqual([true, 0]);
+    else expect([book.status, row.chapters], book.title).toEqual(['waiting', 0]);
   }
+  expect([...statuses].sort()).toEqual(['complete', 'incomplete', 'waiting']);
+  const status = (title: string) => lines.flatMap((l) => l.books).find((b) => b.title === title)?.status;
+  expect([status('百家姓'), status('千家诗'), status('元曲三百首'), status('史记')]).toEqual([
+    'complete',
+    'complete',
+    'incomplete',
+    'waiting',
+  ]);
 });

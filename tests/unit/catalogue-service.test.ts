@@ -201,11 +201,36 @@ describe('authors', () => {
     expect(data).toContain('没有找到相关作者');
   });
 
+  it('pages the directory past its first 60 authors, every author once, and says "nobody" only for a search that finds no one', async () => {
+    const names = async (fields: Record<string, string>) => {
+      const { data } = await service.call(
+        'author_search',
+        { keyword: '', country: 'all_country', dynasty: 'all_dynasty', ...fields },
+        { apicode: false },
+      );
+      return [...(data as string).matchAll(/href="\/author\?id=(\d+)"/g)].map((m) => m[1]);
+    };
+    const total = (service.db.prepare('SELECT COUNT(*) AS n FROM authors').get() as { n: number }).n;
+    expect(total).toBeGreaterThan(200);
+    expect(await names({})).toHaveLength(60);
+    const pages: string[] = [];
+    for (let start = 0; start < total + 20; start += 20) pages.push(...(await names({ start: String(start), limit: '20' })));
+    expect(pages).toHaveLength(total);
+    expect(new Set(pages).size).toBe(total);
+    // All the pages a screen had, asked for at once, are the same authors in the same order.
+    expect(await names({ start: '0', limit: '80' })).toEqual(pages.slice(0, 80));
+    const { data } = await service.call('author_search', { keyword: '', start: String(total + 40), limit: '20' }, { apicode: false });
+    expect(data).toBe('<ul class="author-list"></ul>');
+  });
+
   it.each([
     ['country', '-1'],
     ['dynasty', 'all_country'],
     ['country', '1 OR 1=1'],
     ['keyword', TEN_KB],
+    ['start', '-20'],
+    ['limit', '0'],
+    ['limit', '100000'],
   ])('the directory refuses %s=%j', async (field, value) => {
     expect((await service.call('author_search', { [field]: value }, { apicode: false })).code).toBe(422);
   });
@@ -213,21 +238,31 @@ describe('authors', () => {
 
 describe('the completed-book picks', () => {
   it('puts the author’s other books first, then the category’s, a set at a time', async () => {
-    const answer = await service.call('wanjie', { id: String(idOf('新唐书')), start: '0', limit: '6' });
-    expect(answer.book).toMatchObject({ title: '新唐书', xstype: 0 });
-    expect(answer.data[0].title).toBe('新五代史');
+    const answer = await service.call('wanjie', { id: String(idOf('哈姆雷特')), start: '0', limit: '3' });
+    expect(answer.book).toMatchObject({ title: '哈姆雷特', xstype: 1 });
     expect(answer.data[0]).toEqual({
-      id: idOf('新五代史'),
-      title: '新五代史',
+      id: idOf('莎士比亚十四行诗'),
+      title: '莎士比亚十四行诗',
       avatar: expect.stringMatching(/^\/media\/cover\//),
       summary: expect.any(String),
       is_time_limited_free: 0,
       free_start: '',
       free_end: '',
     });
-    const next = await service.call('wanjie', { id: String(idOf('新唐书')), start: '6', limit: '6' });
+    const next = await service.call('wanjie', { id: String(idOf('哈姆雷特')), start: '3', limit: '3' });
     expect(next.data.map((p: { id: number }) => p.id)).not.toContain(answer.data[0].id);
-    expect(answer.total).toBeGreaterThan(12);
+    expect(answer.total).toBe(answer.data.length + next.data.length);
+  });
+
+  it('picks and counts only books with a chapter to read', async () => {
+    // 新唐书 has no text yet, nor has 新五代史, its author's other book.
+    const { data, total } = await service.call('wanjie', { id: String(idOf('新唐书')), limit: '20' });
+    const readable = service.db
+      .prepare('SELECT COUNT(*) AS n FROM books b WHERE fenlei = 4 AND online = 1 AND EXISTS (SELECT 1 FROM chapters WHERE bid = b.id)')
+      .get() as { n: number };
+    expect(data.map((p: { title: string }) => p.title)).not.toContain('新五代史');
+    expect(total).toBe(readable.n);
+    for (const p of data) expect(service.db.prepare('SELECT 1 FROM chapters WHERE bid = ?').get(p.id), p.title).toBeDefined();
   });
 
   it('marks a book on a limited-time free offer while its window is open', async () => {

@@ -58,6 +58,13 @@ describe('PCM conversion', () => {
     expect([...changeSampleRate(input, from)]).toEqual(byTheRule(input, from));
   });
 
+  it.each([8000, 11025, 16000])('converts a piece at %i Hz in one pass to what the two steps give, number for number', (from) => {
+    const samples = Array.from({ length: 1999 }, (_, i) => Math.round(32767 * Math.sin(i * 0.37) * Math.cos(i * 0.011)));
+    samples.push(-32768, 32767, 0);
+    const bytes = new Uint8Array(new Int16Array(samples).buffer);
+    expect([...transData(piece(...samples), from)]).toEqual([...changeSampleRate(toFloat32(bytes), from)]);
+  });
+
   it('rounds a length that ends in one half upward', () => {
     // 320 × 1.378125 = 441 exactly; 160 × 1.378125 = 220.5 rounds to 221.
     expect(changeSampleRate(new Float32Array(160), 16000)).toHaveLength(221);

@@ -134,10 +134,10 @@ describe('the chapter load', () => {
     await flush();
     expect(v.calls.map((c) => [c.word, Object.keys(c.fields)])).toEqual([
       ['getchapterinfo', ['openid', 'zid', 'apicode']],
-      ['gettuijian', ['cid', 'apicode']],
+      ['gettuijian', ['cid', 'bid', 'apicode']],
     ]);
     expect(v.calls[0]!.fields.openid).toBe('reader-1');
-    expect(v.calls[1]!.fields.cid).toBe('9');
+    expect([v.calls[1]!.fields.cid, v.calls[1]!.fields.bid]).toEqual(['9', '3']);
     expect([...v.page.content.children].map((c) => c.textContent)).toEqual(['第一章', '', '', '', '一', '二']);
     expect(v.page.nextLinks.map((a) => a.getAttribute('href'))).toEqual(['/detail?id=8', '/detail?id=8']);
     expect(v.page.previousLinks.map((a) => a.getAttribute('href'))).toEqual(['/detail?id=6', '/detail?id=6']);

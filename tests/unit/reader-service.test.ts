@@ -302,12 +302,46 @@ describe('recommendations', () => {
     }
   });
 
+  it('never recommends the book being read, and fills from its section, books of its kind first', async () => {
+    // 悬疑推理 holds 灯塔守夜人 alone: what comes is the section's other novels, then its comic
+    // and audio book, all four of them.
+    const lighthouse = one('SELECT id, cid FROM books WHERE title = ?', '灯塔守夜人')!;
+    const answer = await call('gettuijian', { cid: String(lighthouse.cid), bid: String(lighthouse.id) });
+    const picks = answer.data.map((d: Answer) =>
+      one('SELECT b.title, b.ismanhua, b.fenlei FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.id = ?', d.id),
+    );
+    expect(picks.map((b: Answer) => b.title)).not.toContain('灯塔守夜人');
+    expect(picks).toHaveLength(4);
+    expect(picks.every((b: Answer) => b.fenlei === 0)).toBe(true);
+    const kinds = picks.map((b: Answer) => b.ismanhua);
+    expect(kinds).toEqual([...kinds].sort((x, y) => Number(x !== 0) - Number(y !== 0)));
+    expect(kinds[0]).toBe(0);
+  });
+
+  it('recommends no book without a chapter to read', async () => {
+    // 史书: every history the curated block lists is still waiting for its text.
+    const cid = one("SELECT id FROM categories WHERE fenlei = 4 AND name = '史书'")!.id;
+    const answer = await call('gettuijian', { cid: String(cid), bid: String(bookId('史记')) });
+    expect(answer.data).toHaveLength(5);
+    for (const d of answer.data)
+      expect(one('SELECT b.fenlei FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.id = ?', d.id)).toEqual({ fenlei: 4 });
+  });
+
   it.each([
     ['an unknown category', '987654', 200],
     ['no category', '', 200],
     ['a hostile category', "1' OR 1=1 --", 422],
   ])('answers %s sensibly', async (_case, cid, code) => {
     const answer = await call('gettuijian', { cid });
+    expect(answer.code).toBe(code);
+    if (code === 200) expect(answer.data).toEqual([]);
+  });
+
+  it.each([
+    ['a hostile book', "13' OR 1=1 --", 422],
+    ['a book id past every id', '99999999999999999999', 422],
+  ])('refuses %s', async (_case, bid, code) => {
+    const answer = await call('gettuijian', { cid: '1', bid });
     expect(answer.code).toBe(code);
     if (code === 200) expect(answer.data).toEqual([]);
   });

@@ -52,8 +52,8 @@ describe('preload links', () => {
     expect(preloadLinks(manifest, 'book')).toBe(
       '<link rel="modulepreload" crossorigin href="/assets/book-screen-1.js">' +
         '<link rel="modulepreload" crossorigin href="/assets/lists-1.js">' +
-        '<link rel="preload" as="style" href="/assets/book-1.css">' +
-        '<link rel="preload" as="style" href="/assets/lists-1.css">',
+        '<link rel="preload" as="style" crossorigin href="/assets/book-1.css">' +
+        '<link rel="preload" as="style" crossorigin href="/assets/lists-1.css">',
     );
   });
 

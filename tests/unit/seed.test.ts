@@ -53,6 +53,54 @@ describe('the seeded catalogue', () => {
     expect(one('SELECT COUNT(*) n FROM chapters WHERE bid = ?', bookId('古文观止'))!.n).toBe(222);
   });
 
+  it('holds at least 1,500 readable classics chapters, in the collections readers look for', () => {
+    const readable = one(
+      'SELECT COUNT(*) n FROM chapters c JOIN books b ON b.id = c.bid WHERE b.fenlei = 4 AND b.online = 1 AND c.online = 1',
+    )!.n as number;
+    expect(readable).toBeGreaterThanOrEqual(1500);
+    // [book, dynasty, author (book record or text), at least so many chapters, a chapter, its poet]
+    const cases: [string, string, string, number, string, string][] = [
+      ['千家诗', '宋', '谢枋得', 200, '春眠', '孟浩然'],
+      ['元曲三百首', '元', '关汉卿、马致远等', 100, '天净沙·秋思', '马致远'],
+      ['花间集', '五代', '赵崇祚', 450, '菩萨蛮·小山重叠金明灭', '温庭筠'],
+      ['南唐二主词', '五代', '李璟', 40, '虞美人·春花秋月何时了', '李煜'],
+      ['纳兰性德词', '清', '纳兰性德', 200, '长相思·山一程', '纳兰性德'],
+      ['曹操诗集', '汉', '曹操', 20, '短歌行·其一', '曹操'],
+      ['幽梦影', '清', '张潮', 20, '读经宜冬', '张潮'],
+      ['声律启蒙', '清', '车万育', 30, '一 东', '车万育'],
+      ['幼学琼林', '明', '程登吉', 30, '天文', '程登吉'],
+      ['增广贤文', '明', '佚名', 2, '上集', ''],
+      ['朱子家训', '清', '朱柏庐', 1, '朱子家训', '朱柏庐'],
+      ['百家姓', '宋', '佚名', 2, '百家姓', ''],
+    ];
+    for (const [title, dynasty, author, atLeast, chapter, poet] of cases) {
+      const book = one(
+        `SELECT b.id, d.name AS dynasty, COALESCE(a.cname, b.zuozhe) AS author, b.xstype FROM books b
+         JOIN dynasties d ON d.id = b.dynasty LEFT JOIN authors a ON a.id = b.author WHERE b.title = ?`,
+        title,
+      );
+      expect(book, title).toMatchObject({ dynasty, author });
+      expect(one('SELECT COUNT(*) n FROM chapters WHERE bid = ?', book!.id)!.n as number, title).toBeGreaterThanOrEqual(atLeast);
+      const text = one(
+        `SELECT COALESCE(a.cname, '') AS poet FROM chapters c LEFT JOIN authors a ON a.id = c.aid WHERE c.bid = ? AND c.title = ?`,
+        book!.id,
+        chapter,
+      );
+      expect(text, `${title}/${chapter}`).toMatchObject({ poet });
+    }
+    // The poems of the collections carry their collection as a tag, the ci their tune as well.
+    const tags = (title: string, chapter: string) =>
+      all(
+        `SELECT t.name FROM chapters c JOIN books b ON b.id = c.bid JOIN chapter_tags ct ON ct.zid = c.id JOIN tags t ON t.id = ct.tid
+         WHERE b.title = ? AND c.title = ? ORDER BY t.id`,
+        title,
+        chapter,
+      ).map((r) => r.name);
+    expect(tags('花间集', '菩萨蛮·小山重叠金明灭')).toEqual(expect.arrayContaining(['花间集', '菩萨蛮']));
+    expect(tags('元曲三百首', '天净沙·秋思')).toEqual(expect.arrayContaining(['元曲', '天净沙']));
+    expect(tags('千家诗', '春眠')).toEqual(expect.arrayContaining(['千家诗', '五言绝句']));
+  });
+
   it('files 诗经 under the parts 国风, 雅, 颂 with their sections as volumes', () => {
     const bid = bookId('诗经');
     expect(all('SELECT title FROM parts WHERE bid = ? ORDER BY idx', bid).map((r) => r.title)).toEqual(['国风', '雅', '颂']);

@@ -25,7 +25,9 @@ describe('typesetting', () => {
     ['Austen', austen, true, false],
     ['a ci', ci, false, true],
     ['论语 (prose, though one saying is short)', lunyu, false, false],
-    ['two short lines', ci.slice(0, 2), false, false],
+    ['a ci of two stanzas', ['山一程，水一程，身向榆关那畔行，夜深千帐灯。', '风一更，雪一更，聒碎乡心梦不成，故园无此声。'], false, true],
+    ['one short line', ci.slice(0, 1), false, false],
+    ['a short line and a long one', [ci[0]!, lunyu[1]!], false, false],
     ['a sonnet with blank paragraphs', [...sonnet, '', ' '], true, true],
   ])('%s reads as verse: %s', (_name, paragraphs, western, verse) => {
     expect(looksLikeVerse(paragraphs, western)).toBe(verse);

@@ -1,4 +1,6 @@
 import { paragraphs as p, type SeedBuilder } from '../builder.ts';
+import type { Collection } from './collection.ts';
+import { curatedTexts } from './curated-texts.ts';
 import { escapeXml } from './media.ts';
 
 type Main = '经部' | '史部' | '子部' | '集部' | '蒙学';
@@ -32,7 +34,7 @@ const BLOCK: { label: string; titles: (string | Classic)[] }[] = [
     label: '三百',
     titles: [
       '诗经', '唐诗三百首', '宋词三百首',
-      c('元曲三百首', '任讷', '近现代', ['集部', '词曲类'], '诗词歌赋', '近人任讷编选、卢前增订的元曲选本，收录关汉卿、马致远、白朴、张可久等名家小令与套数三百余首，是读元散曲的入门之书。', { dd: '编选', brief: '<p>字中敏，号二北，近代曲学家，长于散曲与唐代音乐文艺研究，编有《散曲丛刊》《元曲三百首》。</p>' }),
+      c('元曲三百首', '关汉卿、马致远等', '元', ['集部', '词曲类'], '诗词歌赋', '元人散曲的选本，选录关汉卿、马致远、白朴、张养浩、张可久、乔吉等名家的小令，按宫调编排。小令篇幅短小，语言本色，是读元散曲的入门之处。', { entry: false }),
       c('千家诗', '谢枋得', '宋', ['集部', '总集类'], '诗词歌赋', '南宋谢枋得《千家诗选》与清代王相《五言千家诗》的合编本，选录唐宋名家近体诗二百余首，与《三字经》《百家姓》《千字文》并称“三百千千”。', { dd: '、王相 选编', brief: '<p>南宋末年文学家、爱国志士，字君直，号叠山。宋亡后拒不仕元，绝食而死。选编的《千家诗》流传极广。</p>' }),
     ],
   },
@@ -180,44 +182,6 @@ const BLOCK: { label: string; titles: (string | Classic)[] }[] = [
   },
 ];
 
-/** The texts the seed carries for some of the added classics; only 心经 is whole. */
-const TEXTS: Record<string, { complete: boolean; chapters: { title: string; content: string }[] }> = {
-  心经: {
-    complete: true,
-    chapters: [{
-      title: '般若波罗蜜多心经',
-      content: p(
-        '观自在菩萨，行深般若波罗蜜多时，照见五蕴皆空，度一切苦厄。',
-        '舍利子，色不异空，空不异色，色即是空，空即是色，受想行识，亦复如是。',
-        '舍利子，是诸法空相，不生不灭，不垢不净，不增不减。是故空中无色，无受想行识，无眼耳鼻舌身意，无色声香味触法，无眼界，乃至无意识界，无无明，亦无无明尽，乃至无老死，亦无老死尽。无苦集灭道，无智亦无得。',
-        '以无所得故，菩提萨埵，依般若波罗蜜多故，心无挂碍。无挂碍故，无有恐怖，远离颠倒梦想，究竟涅槃。三世诸佛，依般若波罗蜜多故，得阿耨多罗三藐三菩提。',
-        '故知般若波罗蜜多，是大神咒，是大明咒，是无上咒，是无等等咒，能除一切苦，真实不虚。',
-        '故说般若波罗蜜多咒，即说咒曰：揭谛揭谛，波罗揭谛，波罗僧揭谛，菩提萨婆诃。',
-      ),
-    }],
-  },
-  道德经: {
-    complete: false,
-    chapters: [
-      { title: '第一章', content: p('道可道，非常道；名可名，非常名。', '无名，天地之始；有名，万物之母。', '故常无欲，以观其妙；常有欲，以观其徼。', '此两者，同出而异名，同谓之玄。玄之又玄，众妙之门。') },
-      { title: '第二章', content: p('天下皆知美之为美，斯恶已；皆知善之为善，斯不善已。', '故有无相生，难易相成，长短相形，高下相倾，音声相和，前后相随。', '是以圣人处无为之事，行不言之教；万物作焉而不辞，生而不有，为而不恃，功成而弗居。夫唯弗居，是以不去。') },
-      { title: '第三章', content: p('不尚贤，使民不争；不贵难得之货，使民不为盗；不见可欲，使民心不乱。', '是以圣人之治，虚其心，实其腹，弱其志，强其骨。常使民无知无欲，使夫智者不敢为也。为无为，则无不治。') },
-    ],
-  },
-  孙子兵法: {
-    complete: false,
-    chapters: [{
-      title: '始计第一',
-      content: p(
-        '孙子曰：兵者，国之大事，死生之地，存亡之道，不可不察也。',
-        '故经之以五事，校之以计，而索其情：一曰道，二曰天，三曰地，四曰将，五曰法。',
-        '道者，令民与上同意也，故可以与之死，可以与之生，而不畏危。天者，阴阳、寒暑、时制也。地者，远近、险易、广狭、死生也。将者，智、信、仁、勇、严也。法者，曲制、官道、主用也。凡此五者，将莫不闻，知之者胜，不知者不胜。',
-        '兵者，诡道也。故能而示之不能，用而示之不用，近而示之远，远而示之近。利而诱之，乱而取之，实而备之，强而避之，怒而挠之，卑而骄之，佚而劳之，亲而离之。攻其无备，出其不意。此兵家之胜，不可先传也。',
-      ),
-    }],
-  },
-};
-
 /** Sub-classes the added classics are filed under, beside those the seed already has. */
 const NEW_CLASSES: [Main, string][] = [
   ['经部', '书类'], ['经部', '春秋类'], ['经部', '孝经类'], ['经部', '小学类'],
@@ -226,7 +190,8 @@ const NEW_CLASSES: [Main, string][] = [
   ['集部', '诗文评类'],
 ];
 
-const CATEGORY_COLORS: Record<string, string> = {
+/** The cover colours of the classics categories. */
+export const CATEGORY_COLORS: Record<string, string> = {
   儒家经典: '#7a2e21', 诗词歌赋: '#2f5d50', 古文: '#3d4a6b', 蒙学: '#8a6d1f', 史书: '#5c3a1e', 兵书: '#4a4a4a',
   农书: '#55702f', 医书: '#2f6470', 道经: '#46506b', 佛经: '#8a5a1f', 古典小说: '#7b2f4f', 文论: '#4d3f6b',
 };
@@ -283,7 +248,8 @@ function addFamousWorks(s: SeedBuilder): void {
   });
 }
 
-export type UploadStatus = 'complete' | 'incomplete';
+/** Whether a classic is there whole, in part, or not yet: the block styles its title so. */
+export type UploadStatus = 'complete' | 'incomplete' | 'waiting';
 export interface BlockLine {
   label: string;
   books: { id: number; title: string; status: UploadStatus }[];
@@ -291,10 +257,12 @@ export interface BlockLine {
 
 /**
  * Book records for every classic of the home screen's curated block that the seed lacked, each
- * with an introduction, author and dynasty of our own and, for a few, some text, and three famous
- * works. Answers the block itself, with the ids those books got, for the home screen.
+ * with an introduction, author and dynasty of our own and the text the collection or the
+ * catalogue holds of it, and three famous works. Answers the block itself, with the ids those
+ * books got and how much of each is there, for the home screen.
  */
-export function addCatalogue(s: SeedBuilder): BlockLine[] {
+export function addCatalogue(s: SeedBuilder, collection: Collection): BlockLine[] {
+  const texts = curatedTexts(collection);
   for (const [main, sub] of NEW_CLASSES) s.klass(4, sub, main);
   const categories = new Map<string, number>();
   const categoryOf = (name: string): number => {
@@ -311,7 +279,7 @@ export function addCatalogue(s: SeedBuilder): BlockLine[] {
     label,
     books: titles.map((t) => {
       if (typeof t === 'string') return { id: Number(s.bookByTitle(t).id), title: t, status: 'complete' as UploadStatus };
-      const text = TEXTS[t.title];
+      const text = texts[t.title];
       const color = CATEGORY_COLORS[t.category]!;
       const aid = t.entry ? s.author(t.by, t.dynasty, { brief: t.brief }) : undefined;
       const bid = s.book({
@@ -322,8 +290,9 @@ export function addCatalogue(s: SeedBuilder): BlockLine[] {
         zhishu: 3000 + ((t.title.codePointAt(0)! * 37) % 4000), colors: [color, color],
         coverLine: `${t.by}${t.dd ?? ''}`,
       });
-      for (const chapter of text?.chapters ?? []) s.chapter(bid, { ...chapter, aid: aid ?? null, dynasty: t.dynasty });
-      return { id: bid, title: t.title, status: (text?.complete ? 'complete' : 'incomplete') as UploadStatus };
+      text?.fill(s, { bid, aid: aid ?? null, dynasty: t.dynasty });
+      const status: UploadStatus = text === undefined ? 'waiting' : text.complete ? 'complete' : 'incomplete';
+      return { id: bid, title: t.title, status };
     }),
   }));
   addFamousWorks(s);

@@ -1,29 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import * as OpenCC from 'opencc-js';
-import { paragraphs, type SeedBuilder } from '../builder.ts';
+import type { SeedBuilder } from '../builder.ts';
+import { type Collection, firstPhrase, paras, simplify } from './collection.ts';
 import { escapeXml } from './media.ts';
-
-const t2s = OpenCC.Converter({ from: 't', to: 'cn' });
-
-/**
- * Traditional → simplified. A handful of rare characters simplify to code points outside the
- * BMP (輗 → 𫐐) that phone fonts rarely carry; those keep their traditional form, which reads
- * fine, rather than turn into boxes. 茍 is a frequent misprint of 苟 in the source. Corner
- * brackets become the quotation marks simplified text uses.
- */
-const marks: Record<string, string> = { '「': '“', '」': '”', '『': '‘', '』': '’' };
-function simplify(s: string): string {
-  const fixed = s.replace(/茍/g, '苟').replace(/[「」『』]/g, (m) => marks[m]!);
-  const out = t2s(fixed);
-  const a = [...fixed];
-  const b = [...out];
-  if (a.length !== b.length) return out;
-  return b.map((ch, i) => (ch.codePointAt(0)! > 0xffff && a[i]!.codePointAt(0)! <= 0xffff ? a[i]! : ch)).join('');
-}
-
-/** Paragraphs of source lines, each trimmed. */
-const paras = (lines: string[]): string => paragraphs(...lines.map((l) => l.trim()));
 
 interface Categories {
   jing: number;
@@ -33,12 +10,12 @@ interface Categories {
 }
 
 /**
- * The classics taken from the chinese-poetry collection (its folder is `collectionDir`):
+ * The classics taken from the chinese-poetry collection:
  * 论语, 孟子, 大学, 中庸, 诗经, 楚辞, 古文观止, 唐诗三百首, 宋词三百首 and the primers, in simplified
  * characters, with their authors, parts, volumes and tags.
  */
-export function addClassics(s: SeedBuilder, collectionDir: string): void {
-  const readJson = <T>(rel: string): T => JSON.parse(readFileSync(join(collectionDir, rel), 'utf8')) as T;
+export function addClassics(s: SeedBuilder, collection: Collection): void {
+  const readJson = <T>(rel: string): T => collection.read<T>(rel);
   const cat: Categories = {
     jing: s.category(4, '儒家经典'),
     shici: s.category(4, '诗词歌赋'),
@@ -249,12 +226,12 @@ export function addClassics(s: SeedBuilder, collectionDir: string): void {
     // surname; these are the poets of those three ci, known by their opening phrase.
     const lostNames: Record<string, string> = { 频听银签: '韩疁', 幽梦初回: '张㭏', 月洗高梧: '张镃' };
     for (const c of ci) {
-      const opening = simplify(c.paragraphs[0] ?? '').split(/[，。、？！；：]/)[0]!.trim();
+      const opening = firstPhrase(simplify(c.paragraphs[0] ?? ''));
       const who = lostNames[opening] ?? simplify(c.author);
       const lines = c.paragraphs.map(simplify);
       const rhythmic = simplify(c.rhythmic);
       const tune = tuneOf(c.rhythmic);
-      const first = (lines[0] ?? '').split(/[，。、？！；：]/)[0]!.trim();
+      const first = firstPhrase(lines[0] ?? '');
       const title = `${rhythmic}·${first}`;
       const tags = [scTag];
       if (tuneCount.get(tune)! >= 3) tags.push(s.tag(tune, 'tune'));

@@ -1,5 +1,13 @@
 import { paragraphs as p, type SeedBuilder } from '../builder.ts';
 import { escapeXml, type Panel, panelSvg, toneWav } from './media.ts';
+import { changanFood } from './novels/changan-food.ts';
+import { lighthouseKeeper } from './novels/lighthouse-keeper.ts';
+import type { NovelChapter } from './novels/novel-chapter.ts';
+
+/** A novel's chapters, each paragraph of its plain text a paragraph of the chapter, at its price. */
+function addNovel(s: SeedBuilder, bid: number, chapters: readonly NovelChapter[]): void {
+  for (const c of chapters) s.chapter(bid, { title: c.title, content: p(...c.paragraphs), isvip: c.isvip });
+}
 
 /**
  * The catalogue's own works, written for it: three serial novels (some chapters paid), a
@@ -24,100 +32,14 @@ export function addOriginals(s: SeedBuilder): void {
     protagonist: '沈潮、阿樱', zhishu: 7600, tj: [[1, 1], [2, 2]], colors: ['#1f3b4d', '#1f3b4d'],
     desc: '<p>雾港最后一座灯塔的守夜人失踪了，只留下一本写满潮汐时刻的笔记。新来的守夜人沈潮发现，每逢大雾，灯塔顶上都会多出一盏不属于任何人的灯。</p>',
   });
-  s.chapter(lighthouse, {
-    title: '第一章 雾港',
-    content: p(
-      '沈潮是在一个没有船的下午到达雾港的。码头上的缆桩都空着，海面像一块没擦干净的铅板，远处的灯塔只露出半截白色的身子。',
-      '镇上唯一的旅馆老板娘把钥匙递给他时多看了他两眼：“守灯塔的？上一个也是你这个年纪。”',
-      '“他去哪儿了？”',
-      '“谁知道呢。”老板娘把算盘拨得噼啪响，“雾一起，人就不见了。镇上的人都说，是灯把他叫走的。”',
-      '沈潮没有接话。他在港务局的档案里读过那份报告：前任守夜人周牧，四十二岁，于十月十七日夜间失踪，灯塔内物品完好，值班日志停在凌晨三点零七分，最后一行写着——“第十三盏灯亮了”。',
-      '可是这座灯塔，从建成那天起，就只有十二盏灯。',
-    ),
-  });
-  s.chapter(lighthouse, {
-    title: '第二章 第十三盏灯',
-    content: p(
-      '灯塔一共一百零八级台阶。沈潮第一次爬到顶时，数到第九十级就听见了自己的心跳。',
-      '灯室比他想象的整洁：十二盏旧式煤油灯围成一圈，中间是后来加装的电光旋转灯。每盏煤油灯的灯座上都刻着一个编号，从一到十二，铜牌被擦得发亮。',
-      '只有一处不对。第十二盏灯和第一盏灯之间，留着一个空位，地板上有四个浅浅的圆印，像是曾经摆过什么东西，又被人搬走了。',
-      '那天夜里起了雾。凌晨三点，沈潮被一阵细微的嗡鸣声吵醒。他披上外套爬上灯室，看见那个空位上，亮着一盏灯。',
-      '灯光是冷的，青白色，不照亮任何东西。',
-    ),
-  });
-  s.chapter(lighthouse, {
-    title: '第三章 潮汐表',
-    isvip: 20,
-    content:
-      p(
-        '周牧的笔记本藏在值班桌的夹层里，封面已经被海气泡得发软。里面没有日记，只有一页又一页的潮汐记录，每一页的角落都画着一个小小的圆圈。',
-        '沈潮把画了圆圈的日子抄下来，和港务局的气象档案一一对照，手心慢慢出了汗。',
-      ) +
-      '<table class="table-bordered"><thead><tr><th>日期</th><th>高潮时刻</th><th>雾</th><th>笔记</th></tr></thead><tbody>' +
-      '<tr><td>九月三日</td><td>03:07</td><td>浓</td><td>○</td></tr>' +
-      '<tr><td>九月二十一日</td><td>03:07</td><td>浓</td><td>○</td></tr>' +
-      '<tr><td>十月九日</td><td>03:07</td><td>浓</td><td>○</td></tr>' +
-      '<tr><td>十月十七日</td><td>03:07</td><td>浓</td><td>（空白）</td></tr>' +
-      '</tbody></table>' +
-      p(
-        '每一个画圈的日子，高潮都恰好落在凌晨三点零七分，而且都有浓雾。周牧失踪的那一夜，也是如此。',
-        '沈潮翻到笔记本的最后一页，那里用铅笔写着一行小字：“下一次是十一月四日。别让阿樱上来。”',
-        '他不知道阿樱是谁。可今天，正是十一月三日。',
-      ),
-  });
-  s.chapter(lighthouse, {
-    title: '第四章 无人来信',
-    isvip: 20,
-    content:
-      p(
-        '第二天一早，旅馆门口站着一个穿黄色雨衣的女孩，手里攥着一封信。',
-        '“你是新来的守夜人？”她把信递过来，“我叫阿樱。我爸爸失踪前一天，把这个交给邮局，说如果他没回来，就送到灯塔。”',
-        '信封上没有邮票，也没有寄信人，只写着“致第十三盏灯”。',
-      ) +
-      '<blockquote><p>给接替我的人：</p><p>如果你读到这封信，说明它已经来过了。不要熄灭它，也不要靠近它。在三点零七分之前，把第十二盏灯挪开一掌的距离——只有这样，潮水才会退回去。</p><p>替我照顾阿樱。</p></blockquote>' +
-      p('沈潮抬头望向海面。雾正从远处一寸一寸地涌过来。'),
-  });
+  addNovel(s, lighthouse, lighthouseKeeper);
 
   const changan = s.book({
     title: '长安小食记', ismanhua: 0, fenlei: 0, cid: novels.guyan, xstype: 1, zuozhe: '苏半夏',
     protagonist: '许青禾、裴时', zhishu: 6900, tj: [[1, 2], [2, 1]], colors: ['#8c3b2e', '#8c3b2e'],
     desc: '<p>开元年间，西市角落开了一家只有四张桌子的小食铺。掌柜许青禾相信，一碗好汤能让人说真话——直到一位总在打烊前来的年轻御史，点了一碗她从没做过的汤。</p>',
   });
-  s.chapter(changan, {
-    title: '第一章 西市胡饼',
-    content: p(
-      '西市的鼓声敲过第三通，许青禾才把炉子生起来。',
-      '她的铺子夹在一家波斯香料铺和一家卖铜镜的店之间，门脸窄得只容两人并肩，招牌是隔壁香料铺的老胡商替她写的，“许记”两个字写得歪歪扭扭，倒也讨喜。',
-      '胡饼要趁热。面里揉了酥油，撒上芝麻，贴在炉壁上烤到起泡，出炉时咔嚓一声脆响，整条巷子都闻得到香气。',
-      '“掌柜的，两个胡饼，多放胡椒。”',
-      '来的是个穿青袍的年轻人，眉目清朗，袖口却沾着墨迹。许青禾认得那身官服——御史台的人，平日里最不受市井欢迎。',
-      '她把饼包好递过去，顺口问了一句：“客官是来查账的，还是来吃饭的？”',
-      '年轻人愣了一下，笑了：“今天只吃饭。”',
-    ),
-  });
-  s.chapter(changan, {
-    title: '第二章 槐叶冷淘',
-    content: p(
-      '入夏以后，许记只卖一样东西：槐叶冷淘。',
-      '嫩槐叶捣出汁来和面，切成细条，煮熟后浸在井水里，捞起来碧绿透亮，浇上醋和蒜泥，一口下去，暑气全消。',
-      '那位姓裴的御史每天都来，总在打烊前一刻，总坐靠窗的那张桌子，吃完一碗冷淘，留下十文钱，一句话也不多说。',
-      '直到有一天，他放下筷子，问：“许掌柜，你知道西市署的丞史每月收你们多少‘灯油钱’吗？”',
-      '许青禾擦桌子的手停住了。',
-    ),
-  });
-  s.chapter(changan, {
-    title: '第三章 上元夜的汤圆',
-    isvip: 15,
-    content: p(
-      '上元节那天，长安城不宵禁。朱雀大街上的灯轮高二十丈，点着五万盏灯，亮得像白天。',
-      '许记也破例开到了深夜。许青禾煮了一大锅汤圆，芝麻馅的、桂花馅的，还有一种她自己琢磨出来的，里面裹着一颗腌过的青梅。',
-      '裴时来的时候，身上还带着雪。他把一卷文书放在桌上：“西市署的账，查清了。明日早朝，我就递上去。”',
-      '“那你今晚怎么还有空来吃汤圆？”',
-      '“因为明日以后，”他低头看着碗里浮起的汤圆，“我大概就没有空了。”',
-      '许青禾给他盛了一颗青梅馅的。酸的，又有一点甜。',
-      '窗外，灯轮上的五万盏灯一齐晃了晃，像是有风从很远的地方吹来。',
-    ),
-  });
+  addNovel(s, changan, changanFood);
 
   const stars = s.book({
     title: '星海拾光', ismanhua: 0, fenlei: 0, cid: novels.kehuan, xstype: 1, zuozhe: '程远舟',

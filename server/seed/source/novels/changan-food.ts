@@ -1,7 +1,9 @@
-/** The full text of 《长安小食记》, written for the catalogue. */
-export interface NovelChapter { title: string; paragraphs: readonly string[]; isvip: number }
+import type { NovelChapter } from './novel-chapter.ts';
 
-/** Chapters in reading order; the first two are free, every later one costs 15 points. */
+/**
+ * The full text of 《长安小食记》, written for the catalogue: chapters in reading order; the first
+ * two are free, every later one costs 15 points.
+ */
 export const changanFood: readonly NovelChapter[] = [
   {
     title: '第一章 西市胡饼',

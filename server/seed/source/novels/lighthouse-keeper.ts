@@ -1,5 +1,6 @@
+import type { NovelChapter } from './novel-chapter.ts';
+
 /** The full text of 《灯塔守夜人》, written for the catalogue. */
-export interface NovelChapter { title: string; paragraphs: readonly string[]; isvip: number }
 export const lighthouseKeeper: readonly NovelChapter[] = [
   {
     title: '第一章 雾港',
