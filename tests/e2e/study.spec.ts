@@ -146,8 +146,11 @@ test.describe('a classic in every study view', () => {
     await expect(label(page)).toHaveText('赏析');
     expect(await viewText(page)).toBe(textOf(long.appreciate));
     await changeView(page, '译文');
+    await expect(label(page)).toHaveText('译文');
     // Back in the translation: the paragraph read there comes back 20 px below the top.
-    await expect.poll(() => content(page).evaluate((box, i) => Math.round(box.children[i]!.getBoundingClientRect().top), kept)).toBe(20);
+    await expect
+      .poll(() => content(page).evaluate((box, i) => Math.round(box.children[i]?.getBoundingClientRect().top ?? Number.NaN), kept))
+      .toBe(20);
   });
 
   test('a classics chapter without any study field has no study buttons', async ({ page }) => {
