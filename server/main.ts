@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { loadConfig } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { attachDevPaymentProvider } from './dev/payment-provider.ts';
+import { serveRecitations } from './recitation/recitations.ts';
 import { serveReleases } from './release-files.ts';
 import { seedIfEmpty } from './seed/seed.ts';
 import { buildService } from './service.ts';
@@ -33,6 +34,7 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   if (seedIfEmpty(db)) log('seeded the catalogue');
 
   const app = await buildService({ config, db, log });
+  serveRecitations(app, { db, dataDir: config.dataDir, log });
   attachSpeechStandIn(app, { config, log });
   attachDevPaymentProvider(app, { config });
   serveReleases(app, { dataDir: config.dataDir, log });

@@ -1,12 +1,13 @@
 import type { Db } from '../db/database.ts';
 import { unixSeconds } from './clock.ts';
+import { studyKindOf } from './study-views.ts';
 
 /** A class of the value-added service: 2 opens the paid study views of classics, 3 of famous works. */
 export type ServiceClass = 2 | 3;
 
 /** The value-added service class that opens the paid study views of a content kind, if any. */
 export function serviceClassOf(ismanhua: number): ServiceClass | null {
-  return ismanhua === 4 ? 2 : ismanhua === 5 ? 3 : null;
+  return studyKindOf(ismanhua)?.typeClass ?? null;
 }
 
 /** Whether a user holds a value-added service of a class at `now`. */

@@ -4,6 +4,7 @@ import { bookEndpoints } from './book.ts';
 import { catalogueEndpoints } from './catalogue.ts';
 import type { Endpoint } from './endpoint.ts';
 import { libraryEndpoints } from './library.ts';
+import { notesEndpoints } from './notes.ts';
 import { passageEndpoints } from './passages.ts';
 import { paymentEndpoints } from './payment.ts';
 import { phoneEndpoints } from './phone.ts';
@@ -11,6 +12,7 @@ import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
 import { speechEndpoints } from './speech.ts';
+import { studyEndpoints } from './study.ts';
 import { tipsEndpoints } from './tips.ts';
 import { updateEndpoints } from './update.ts';
 import { wechatEndpoints } from './wechat.ts';
@@ -25,6 +27,8 @@ const areas: Record<string, Endpoint>[] = [
   authorEndpoints,
   bookEndpoints,
   tipsEndpoints,
+  studyEndpoints,
+  notesEndpoints,
   speechEndpoints,
   libraryEndpoints,
   phoneEndpoints,

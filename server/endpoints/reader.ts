@@ -1,20 +1,17 @@
+import { hasView } from '../../src/reader/study-view-table.ts';
 import { readable } from '../domain/book-list.ts';
 import { type BookRecord, bookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { balanceOf, spendPoints } from '../domain/points.ts';
-import { Refusal } from '../domain/refusal.ts';
+import { ChapterCodes, Refusal } from '../domain/refusal.ts';
+import { snapshotOf } from '../domain/snapshots.ts';
+import { isTextView } from '../domain/study-views.ts';
 import { userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
 import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
 
-/** Codes of a chapter answer that the reader shows as dialogs, beside 406 for an unknown identity. */
-const ChapterCodes = {
-  chapterWithdrawn: 404,
-  bookWithdrawn: 405,
-  notEnoughPoints: 407,
-  /** A paid chapter asked for with `ask` 1, not bought yet: its price, and nothing charged. */
-  askBeforeCharge: 408,
-} as const;
+/** A paid chapter asked for with `ask` 1, not bought yet: its price, and nothing charged. */
+const ASK_BEFORE_CHARGE = 408;
 /** How many books the reader recommends under a chapter. */
 const RECOMMENDATIONS = 5;
 /**
@@ -90,17 +87,18 @@ const CHAPTER_SQL = `
     LEFT JOIN authors a ON a.id = ch.aid
    WHERE ch.id = ?`;
 
-function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): ChapterRecord {
+/** The chapter record; `content` is the chapter text as this reader sees it (their snapshot, if any). */
+function chapterRecord(db: Db, row: ChapterRow, o: { content: string; paidViewsOpen: boolean }): ChapterRecord {
   const tags = db
     .prepare('SELECT t.id, t.name FROM chapter_tags ct JOIN tags t ON t.id = ct.tid WHERE ct.zid = ? ORDER BY t.id')
     .all(row.id) as { id: number; name: string }[];
-  const paid = (text: string) => (text === '' || paidViewsOpen ? text : PAID_VIEW_PRESENT);
+  const paid = (field: 'translation' | 'appreciate') => (o.paidViewsOpen || !hasView(field, row[field]) ? row[field] : PAID_VIEW_PRESENT);
   return {
     id: row.id,
     bid: row.bid,
     idx: row.idx,
     title: row.title,
-    content: row.content,
+    content: o.content,
     yiwen_title: row.yiwen_title,
     bu: row.part_title === null ? '' : { title: row.part_title },
     juan: row.volume_title === null ? '' : { title: row.volume_title },
@@ -108,8 +106,8 @@ function chapterRecord(db: Db, row: ChapterRow, paidViewsOpen: boolean): Chapter
     author_list: row.author_id === null ? '' : { id: row.author_id, cname: row.author_cname ?? '', name: row.author_name ?? '' },
     gxcp_class: Object.fromEntries(tags.map((t) => [String(t.id), t.name])),
     interpretation: row.interpretation,
-    translation: paid(row.translation),
-    appreciate: paid(row.appreciate),
+    translation: paid('translation'),
+    appreciate: paid('appreciate'),
     read_aloud: row.read_aloud,
     isvip: row.isvip,
   };
@@ -176,14 +174,17 @@ export const readerEndpoints: Record<string, Endpoint> = {
       const price = book.xianmian === 1 ? 0 : row.isvip;
       // A chapter opened from outside the app (a push, a link) asks before its first charge.
       if (fields.ask === '1' && price > 0 && !isBought(db, user.id, row.id) && balanceOf(db, user.id) >= price) {
-        throw new Refusal(ChapterCodes.askBeforeCharge, 'this chapter costs points', 200, { book, price });
+        throw new Refusal(ASK_BEFORE_CHARGE, 'this chapter costs points', 200, { book, price });
       }
       if (!openChapter(db, { userId: user.id, chapter: row, price, now })) {
         throw new Refusal(ChapterCodes.notEnoughPoints, 'not enough points', 200, { book });
       }
       const serviceClass = serviceClassOf(row.ismanhua);
       const paidViewsOpen = serviceClass !== null && holdsValueAdded(db, user.id, serviceClass, now);
-      return { code: 200, data: chapterRecord(db, row, paidViewsOpen), book, ...neighbours(db, row.bid, row.idx) };
+      // A reader's notes live in their snapshot of the text, which stands in for it for them alone.
+      const snapshot = isTextView(row.ismanhua, 1) ? snapshotOf(db, { userId: user.id, zid: row.id, type: 1 }) : null;
+      const data = chapterRecord(db, row, { content: snapshot ?? row.content, paidViewsOpen });
+      return { code: 200, data, book, ...neighbours(db, row.bid, row.idx) };
     },
   },
 

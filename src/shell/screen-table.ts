@@ -24,7 +24,7 @@ export const SCREEN_TABLE: Readonly<Record<string, { module: string; main?: true
   chapter: { module: 'book/chapter-screen.ts' },
   bookmark: { module: 'library/bookmark-screen.ts' },
   readhistory: { module: 'library/readhistory-screen.ts' },
-  biji: null,
+  biji: { module: 'notes/biji-screen.ts' },
   user: { module: 'account/user-screen.ts' },
   phonelogin: { module: 'account/phonelogin-screen.ts' },
   phonereg: { module: 'account/phonereg-screen.ts' },

@@ -187,6 +187,11 @@ export function row<T>(sql: string, ...args: unknown[]): T {
   return withDb((db) => db.prepare(sql).get(...args) as T);
 }
 
+/** A chapter of the running server's catalogue, by its book's and its own title: every column of its row. */
+export function chapterNamed(book: string, title: string): Record<string, string> & { id: number; bid: number } {
+  return row('SELECT ch.* FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title);
+}
+
 /** Runs a statement on the running server's database. */
 export function run(sql: string, ...args: unknown[]): void {
   withDb((db) => void db.prepare(sql).run(...args));
