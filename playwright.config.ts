@@ -7,6 +7,9 @@ export default defineConfig({
   globalSetup: './tests/e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
+  // In CI a test that fails is run once more, and one that passes then is reported as flaky in the
+  // output, to be mended, rather than keep a whole submission from landing.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 5_000 },

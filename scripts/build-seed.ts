@@ -24,6 +24,7 @@ import { addMoreClassics } from '../server/seed/source/more-classics.ts';
 import { addOriginals } from '../server/seed/source/originals.ts';
 import { addReaderShowcase } from '../server/seed/source/reader.ts';
 import { addReferenceLists } from '../server/seed/source/reference-lists.ts';
+import { addStudyTexts } from '../server/seed/source/study.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const packageDir = process.argv[2] ?? dirname(createRequire(import.meta.url).resolve('chinese-poetry/package.json'));
@@ -41,6 +42,7 @@ addOriginals(s);
 addReaderShowcase(s);
 const block = addCatalogue(s, collection);
 addMoreClassics(s, collection);
+addStudyTexts(s);
 
 const seed = s.seedFile();
 const json = JSON.stringify(seed);

@@ -31,6 +31,16 @@ export interface Config {
   sessionsPerUser: number;
   /** Origins besides the app's own whose pictures and sound service markup may show. */
   mediaOrigins: string[];
+  /** Points granted once per account for binding a phone number, and for binding WeChat. */
+  phoneBonus: number;
+  wechatBonus: number;
+  /** The IANA time zone whose calendar days the check-in counts. */
+  timeZone: string;
+  /**
+   * Development mode: the service runs stand-ins of the SMS gateway and the WeChat OAuth
+   * provider (`server/dev/`), reachable from this machine only. Off when NODE_ENV is production.
+   */
+  development: boolean;
 }
 
 /** Generated on first start and kept in the data directory; never logged. */
@@ -44,7 +54,7 @@ export interface Secrets {
 }
 
 /** Values an operator may set in `settings.json` of the data directory, beside the secrets. */
-interface SettingsFile extends Secrets {
+export interface SettingsFile extends Secrets {
   sxid?: number;
   publicUrl?: string;
   helpUrl?: string;
@@ -59,6 +69,9 @@ interface SettingsFile extends Secrets {
   limits?: Record<string, Partial<Limit>>;
   sessionsPerUser?: number;
   mediaOrigins?: string[];
+  phoneBonus?: number;
+  wechatBonus?: number;
+  timeZone?: string;
 }
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -116,7 +129,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const dataDir = resolve(env.QUILLMERE_DATA || 'data');
   mkdirSync(dataDir, { recursive: true });
   const file = loadSettingsFile(dataDir);
-  return buildConfig({ port, host, dataDir, file, limits: limitsOfEnvironment(env.QUILLMERE_LIMITS) });
+  return buildConfig({
+    port,
+    host,
+    dataDir,
+    file,
+    limits: limitsOfEnvironment(env.QUILLMERE_LIMITS),
+    development: env.NODE_ENV !== 'production',
+  });
 }
 
 /** Limits the environment sets over `settings.json`, as JSON (`{"gift":{"count":1000}}`); tests raise them so. */
@@ -142,6 +162,22 @@ function originsOf(list: string[] | undefined): string[] {
   });
 }
 
+/** A number of points from the settings file, or the start fails with the setting's name. */
+function points(name: string, value: number, min: number): number {
+  if (!Number.isSafeInteger(value) || value < min) throw new Error(`${name} in settings.json must be a whole number from ${min}`);
+  return value;
+}
+
+/** A time zone the platform knows, or the start fails with the setting's name. */
+function checkedTimeZone(zone: string): string {
+  try {
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone });
+  } catch {
+    throw new Error(`timeZone in settings.json is not a time zone: ${zone}`);
+  }
+  return zone;
+}
+
 /** Fills in what depends on the port actually bound (port 0 picks a free one). */
 export function buildConfig(o: {
   port: number;
@@ -150,8 +186,11 @@ export function buildConfig(o: {
   file: SettingsFile;
   /** Limits set over those of the file. */
   limits?: Record<string, Partial<Limit>>;
+  /** Whether the stand-ins of the SMS gateway and WeChat's OAuth provider run. */
+  development?: boolean;
 }): Config {
   const { port, host, dataDir, file } = o;
+  const development = o.development ?? false;
   // A wildcard bind is reached through loopback on this machine unless the operator says otherwise.
   const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const publicUrl = withSlash(file.publicUrl ?? `http://${reachable}:${port}/`);
@@ -173,7 +212,11 @@ export function buildConfig(o: {
     serviceBase,
     speechHost: new URL(publicUrl).host,
     secrets,
-    qdScore: file.qdScore ?? 50,
+    qdScore: points('qdScore', file.qdScore ?? 50, 1),
+    phoneBonus: points('phoneBonus', file.phoneBonus ?? 100, 0),
+    wechatBonus: points('wechatBonus', file.wechatBonus ?? 100, 0),
+    timeZone: checkedTimeZone(file.timeZone ?? 'Asia/Shanghai'),
+    development,
     devPayment: file.devPayment !== false,
     limits: limitsFrom(file.limits, o.limits),
     sessionsPerUser: wholeAbove0(file.sessionsPerUser ?? 5, 'sessionsPerUser'),
@@ -190,6 +233,7 @@ export function buildConfig(o: {
       servicePhone: file.servicePhone ?? '800082187',
       email: file.email ?? 'service@quillmere.example',
       mediaOrigins: originsOf(file.mediaOrigins),
+      devServicesUrl: development ? `${publicUrl}index.php/cms/dev/` : undefined,
     },
   };
 }

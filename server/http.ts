@@ -5,6 +5,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Config } from './config.ts';
 import type { Db } from './db/database.ts';
+import type { Gateways } from './domain/gateways.ts';
 import { WriteLimits } from './domain/limits.ts';
 import { Codes, Refusal } from './domain/refusal.ts';
 import { type CookieToSet, type Endpoint, type Envelope, envelopeJson, type Fields, inForm } from './endpoints/endpoint.ts';
@@ -26,6 +27,8 @@ export interface HttpOptions {
   log: (line: string) => void;
   /** The time a request arrives, in epoch milliseconds; tests fix it. */
   clock?: () => number;
+  /** The outside services the account words reach; none unless given. */
+  gateways?: Gateways;
 }
 
 /** Flattens a parsed query or form body: first value of each name, everything as text. */
@@ -88,6 +91,7 @@ async function answer(
       cookies: request.cookies,
       setCookie: (c) => void cookies.push(c),
       caller: request.ip,
+      gateways: o.gateways ?? {},
       limit: (name, key) => limits.take(name, key, now),
     });
     return { envelope, status: 200, cookies };

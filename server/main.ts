@@ -4,10 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { loadConfig } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { attachDevPaymentProvider } from './dev/payment-provider.ts';
-import { endpoints } from './endpoints/index.ts';
-import { buildHttp } from './http.ts';
+import { serveRecitations } from './recitation/recitations.ts';
 import { serveReleases } from './release-files.ts';
 import { seedIfEmpty } from './seed/seed.ts';
+import { buildService } from './service.ts';
 import { attachSpeechStandIn } from './speech/stand-in.ts';
 import { turnLog } from './turn-log.ts';
 import { serveClient } from './webapp.ts';
@@ -34,7 +34,8 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   const log = turnLog((text) => process.stdout.write(text));
   if (seedIfEmpty(db)) log('seeded the catalogue');
 
-  const app = await buildHttp({ config, db, endpoints, log });
+  const app = await buildService({ config, db, log });
+  serveRecitations(app, { db, dataDir: config.dataDir, log });
   attachSpeechStandIn(app, { config, log });
   attachDevPaymentProvider(app, { config });
   serveReleases(app, { dataDir: config.dataDir, log });
@@ -47,6 +48,7 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   await app.listen({ port: config.port, host: config.host });
   console.log(`Quillmere app:     ${config.publicUrl}`);
   console.log(`content service:   ${config.serviceBase}`);
+  if (config.development) console.log('development mode: SMS and WeChat are stand-ins (NODE_ENV=production turns them off)');
   return { app, db, config };
 }
 

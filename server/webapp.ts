@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { SETTINGS_ELEMENT_ID } from '../src/service/settings.ts';
 import { screenModuleOf } from '../src/shell/screen-table.ts';
 import type { ClientSettings } from './config.ts';
+import { RECITATION_PATH } from './recitation/recitation-address.ts';
 
 /**
  * The settings as a JSON script element. JSON can hold `</script>`; escaping `<` keeps the
@@ -128,7 +129,8 @@ export function serveClient(app: FastifyInstance, o: { distDir: string; mediaDir
       path.startsWith('/index.php/') ||
       path.startsWith('/assets/') ||
       path.startsWith('/media/') ||
-      path.startsWith('/public/')
+      path.startsWith('/public/') ||
+      path.startsWith(RECITATION_PATH)
     ) {
       return reply.status(404).type('text/plain; charset=utf-8').send('not found');
     }

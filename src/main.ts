@@ -14,7 +14,7 @@ import { showToast } from './ui/toast.ts';
 
 const settings = readSettings(document);
 allowMediaFrom(settings.mediaOrigins);
-const host = createBrowserHost({ serviceBase: settings.serviceBase, version });
+const host = createBrowserHost({ serviceBase: settings.serviceBase, version, devServicesUrl: settings.devServicesUrl });
 const client = createServiceClient({ serviceBase: settings.serviceBase, apicode: settings.apicode });
 const container = document.getElementById('app')!;
 const external = { host, serviceBase: settings.serviceBase, navigate: (a: string) => router.navigate(a) };

@@ -16,6 +16,22 @@ export const LIMIT_DEFAULTS = {
   newIdentity: { count: 20, seconds: 3600 },
   /** Gifts (`settips`, both forms) per account. */
   gift: { count: 10, seconds: 60 },
+  // The limits below are counted from the rows the writes leave (codes sent, reports, identities
+  // given), so they hold across restarts, and a send that another limit refuses counts for none.
+  /** SMS codes to one number for one purpose (login, binding). */
+  smsToNumber: { count: 1, seconds: 60 },
+  /** SMS codes to one number, all purposes. */
+  smsToNumberDaily: { count: 10, seconds: 24 * 3600 },
+  /** SMS binding codes asked for by one account. */
+  smsForAccount: { count: 10, seconds: 24 * 3600 },
+  /** SMS codes asked for from one address. */
+  smsFromCaller: { count: 30, seconds: 3600 },
+  /** SMS codes the whole service sends. */
+  smsAll: { count: 60, seconds: 60 },
+  /** Reports through the service's web forms, per address. */
+  report: { count: 10, seconds: 3600 },
+  /** WeChat logins into one account. */
+  wechatLogin: { count: 20, seconds: 3600 },
 } satisfies Record<string, Limit>;
 
 export type LimitName = keyof typeof LIMIT_DEFAULTS;
@@ -28,7 +44,17 @@ export const TOO_OFTEN = 429;
 const TOO_OFTEN_MESSAGES: Record<LimitName, string> = {
   newIdentity: '注册过于频繁，请稍后再试',
   gift: '当前打赏过多，请稍后重试',
+  smsToNumber: '验证码发送太频繁，请稍后再试',
+  smsToNumberDaily: '该手机号今日获取验证码次数已达上限',
+  smsForAccount: '获取验证码次数过多，请稍后再试',
+  smsFromCaller: '获取验证码次数过多，请稍后再试',
+  smsAll: '短信发送繁忙，请稍后再试',
+  report: '提交太频繁了，请稍后再试',
+  wechatLogin: '登录太频繁，请稍后再试',
 };
+
+/** What a refusal for too many writes of a kind says. */
+export const tooOftenMessage = (name: LimitName): string => TOO_OFTEN_MESSAGES[name];
 
 /** Reads limits given as settings over the defaults; anything but whole numbers above 0 is refused at start. */
 export function limitsFrom(...sources: (Partial<Record<string, Partial<Limit>>> | undefined)[]): Limits {

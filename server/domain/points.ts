@@ -9,6 +9,11 @@ export function spendPoints(db: Db, userId: number, amount: number): boolean {
   return prepared(db, 'UPDATE users SET score = score - ? WHERE id = ? AND score >= ?').run(amount, userId, amount).changes === 1;
 }
 
+/** Adds points to an account; run it inside the transaction that records why they were granted. */
+export function addPoints(db: Db, userId: number, amount: number): void {
+  prepared(db, 'UPDATE users SET score = score + ? WHERE id = ?').run(amount, userId);
+}
+
 export function balanceOf(db: Db, userId: number): number {
   return (prepared(db, 'SELECT score FROM users WHERE id = ?').get(userId) as { score: number }).score;
 }

@@ -28,3 +28,13 @@ export const Codes = {
   foreignOrigin: 403,
   internal: 500,
 } as const;
+
+/**
+ * Codes of refusals about a chapter that the reader shows as dialogs, whichever word asks for
+ * the chapter (its text or one of its study views).
+ */
+export const ChapterCodes = {
+  chapterWithdrawn: 404,
+  bookWithdrawn: 405,
+  notEnoughPoints: 407,
+} as const;

@@ -1,12 +1,13 @@
 import { type Db, prepared } from '../db/database.ts';
 import { unixSeconds } from './clock.ts';
+import { studyKindOf } from './study-views.ts';
 
 /** A class of the value-added service: 2 opens the paid study views of classics, 3 of famous works. */
 export type ServiceClass = 2 | 3;
 
 /** The value-added service class that opens the paid study views of a content kind, if any. */
 export function serviceClassOf(ismanhua: number): ServiceClass | null {
-  return ismanhua === 4 ? 2 : ismanhua === 5 ? 3 : null;
+  return studyKindOf(ismanhua)?.typeClass ?? null;
 }
 
 /** Whether a user holds a value-added service of a class at `now`. */
@@ -18,6 +19,14 @@ export function holdsValueAdded(db: Db, userId: number, typeClass: ServiceClass,
       unixSeconds(now),
     ) !== undefined
   );
+}
+
+const SERVICE_NAMES: Readonly<Record<ServiceClass, string>> = { 2: '国学', 3: '名著' };
+
+/** The VIP state the user centre shows as it comes: the value-added services an account holds at `now`. */
+export function vipText(db: Db, userId: number, now: number): string {
+  const held = ([2, 3] as const).filter((typeClass) => holdsValueAdded(db, userId, typeClass, now));
+  return held.length === 0 ? '未开通' : held.map((typeClass) => SERVICE_NAMES[typeClass]).join('·');
 }
 
 const DAY_SECONDS = 24 * 3600;

@@ -1,5 +1,6 @@
 import type { Config } from '../config.ts';
 import type { Db } from '../db/database.ts';
+import type { Gateways } from '../domain/gateways.ts';
 import type { LimitName } from '../domain/limits.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 
@@ -53,6 +54,8 @@ export interface EndpointRequest {
   cookies: Readonly<Record<string, string | undefined>>;
   /** Sets a cookie on a successful answer. */
   setCookie(cookie: CookieToSet): void;
+  /** The outside services this installation reaches (SMS, WeChat). */
+  gateways: Gateways;
   /** The address the request came from. */
   caller: string;
   /**

@@ -3,14 +3,19 @@ import { authorEndpoints } from './authors.ts';
 import { bookEndpoints } from './book.ts';
 import { catalogueEndpoints } from './catalogue.ts';
 import type { Endpoint } from './endpoint.ts';
+import { libraryEndpoints } from './library.ts';
+import { notesEndpoints } from './notes.ts';
 import { passageEndpoints } from './passages.ts';
 import { paymentEndpoints } from './payment.ts';
+import { phoneEndpoints } from './phone.ts';
 import { readerEndpoints } from './reader.ts';
 import { searchEndpoints } from './search.ts';
 import { siteEndpoints } from './site.ts';
 import { speechEndpoints } from './speech.ts';
+import { studyEndpoints } from './study.ts';
 import { tipsEndpoints } from './tips.ts';
 import { updateEndpoints } from './update.ts';
+import { wechatEndpoints } from './wechat.ts';
 
 const areas: Record<string, Endpoint>[] = [
   siteEndpoints,
@@ -22,7 +27,12 @@ const areas: Record<string, Endpoint>[] = [
   authorEndpoints,
   bookEndpoints,
   tipsEndpoints,
+  studyEndpoints,
+  notesEndpoints,
   speechEndpoints,
+  libraryEndpoints,
+  phoneEndpoints,
+  wechatEndpoints,
   paymentEndpoints,
   updateEndpoints,
 ];

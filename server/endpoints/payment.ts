@@ -163,12 +163,17 @@ function rechargeBills(db: Db, userId: number, offset: number): BillRecord[] {
   }));
 }
 
-function checkinBills(db: Db, userId: number, offset: number): BillRecord[] {
+/** Points granted without payment: the daily check-ins, and the bonuses for binding a phone or WeChat. */
+function grantedBills(db: Db, userId: number, offset: number): BillRecord[] {
   const rows = prepared(
     db,
-    'SELECT score, created_at FROM checkins WHERE user_id = ? ORDER BY created_at DESC, day DESC LIMIT ? OFFSET ?',
-  ).all(userId, BILLS_PAGE_SIZE, offset) as { score: number; created_at: number }[];
-  return rows.map((r) => ({ title: '每日签到', score: r.score, addtime: chinaDateTime(r.created_at), money: '' }));
+    `SELECT title, score, created_at FROM (
+         SELECT '每日签到' AS title, score, created_at FROM checkins WHERE user_id = @userId
+         UNION ALL
+         SELECT title, score, created_at FROM bills WHERE user_id = @userId AND money_fen IS NULL)
+        ORDER BY created_at DESC LIMIT @limit OFFSET @offset`,
+  ).all({ userId, limit: BILLS_PAGE_SIZE, offset }) as { title: string; score: number; created_at: number }[];
+  return rows.map((r) => ({ title: r.title, score: r.score, addtime: chinaDateTime(r.created_at), money: '' }));
 }
 
 export const paymentEndpoints: Record<string, Endpoint> = {
@@ -218,7 +223,7 @@ export const paymentEndpoints: Record<string, Endpoint> = {
       const model = oneOf(fields, 'model', ['1', '2'], '1');
       const page = optionalInt(fields, 'page', 1, 1, 100_000);
       const offset = (page - 1) * BILLS_PAGE_SIZE;
-      const data = model === '1' ? rechargeBills(db, user.id, offset) : checkinBills(db, user.id, offset);
+      const data = model === '1' ? rechargeBills(db, user.id, offset) : grantedBills(db, user.id, offset);
       // The payment records screen tells "no bills" by the code.
       if (data.length === 0) throw new Refusal(Codes.missingRecord, '暂无记录');
       return { code: 200, data };

@@ -1,3 +1,4 @@
+import { hasView } from '../../src/reader/study-view-table.ts';
 import { prepared } from '../db/database.ts';
 import { committed } from '../db/group-commit.ts';
 import { readable } from '../domain/book-list.ts';
@@ -5,20 +6,16 @@ import { type BookRecord, recentBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { offerFlag, offerTime } from '../domain/free-offer.ts';
 import { balanceOf, spendPoints } from '../domain/points.ts';
-import { Refusal } from '../domain/refusal.ts';
+import { ChapterCodes, Refusal } from '../domain/refusal.ts';
 import { ANSWER_CACHE_MS, perDatabase } from '../domain/short-lived.ts';
+import { snapshotOf } from '../domain/snapshots.ts';
+import { isTextView } from '../domain/study-views.ts';
 import { userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
 import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
 
-/** Codes of a chapter answer that the reader shows as dialogs, beside 406 for an unknown identity. */
-const ChapterCodes = {
-  chapterWithdrawn: 404,
-  bookWithdrawn: 405,
-  notEnoughPoints: 407,
-  /** A paid chapter asked for with `ask` 1, not bought yet: its price, and nothing charged. */
-  askBeforeCharge: 408,
-} as const;
+/** A paid chapter asked for with `ask` 1, not bought yet: its price, and nothing charged. */
+const ASK_BEFORE_CHARGE = 408;
 /** How many books the reader recommends under a chapter. */
 const RECOMMENDATIONS = 5;
 /**
@@ -216,7 +213,7 @@ export const readerEndpoints: Record<string, Endpoint> = {
       const toCharge = price > 0 && !isBought(db, user.id, zid);
       // A chapter opened from outside the app (a push, a link) asks before its first charge.
       if (fields.ask === '1' && toCharge && balanceOf(db, user.id) >= price) {
-        throw new Refusal(ChapterCodes.askBeforeCharge, 'this chapter costs points', 200, { book, price });
+        throw new Refusal(ASK_BEFORE_CHARGE, 'this chapter costs points', 200, { book, price });
       }
       if (toCharge && !chargeChapter(db, { userId: user.id, zid, price, now })) {
         throw new Refusal(ChapterCodes.notEnoughPoints, 'not enough points', 200, { book });
@@ -224,12 +221,17 @@ export const readerEndpoints: Record<string, Endpoint> = {
       const text = recentChapters(db).get(zid, () => chapterText(db, zid));
       const serviceClass = serviceClassOf(gate.ismanhua);
       const paidViewsOpen = serviceClass !== null && holdsValueAdded(db, user.id, serviceClass, now);
-      const paid = (view: string) => (view === '' || paidViewsOpen ? view : PAID_VIEW_PRESENT);
+      const { record } = text;
+      const paid = (field: 'translation' | 'appreciate') =>
+        paidViewsOpen || !hasView(field, record[field]) ? record[field] : PAID_VIEW_PRESENT;
+      // A reader's notes live in their snapshot of the text, which stands in for it for them alone.
+      const snapshot = isTextView(gate.ismanhua, 1) ? snapshotOf(db, { userId: user.id, zid, type: 1 }) : null;
       const data: ChapterRecord = {
-        ...text.record,
+        ...record,
+        content: snapshot ?? record.content,
         isvip: gate.isvip,
-        translation: paid(text.record.translation),
-        appreciate: paid(text.record.appreciate),
+        translation: paid('translation'),
+        appreciate: paid('appreciate'),
       };
       // Answered once the reading is on record, so that a killed process loses no acknowledged read.
       await recordReading(db, { userId: user.id, bid: gate.bid, zid, now });

@@ -248,6 +248,39 @@ export class SeedBuilder {
     return id;
   }
 
+  /** The one chapter of a book with this title; study texts are keyed by titles. */
+  chapterNamed(bid: number, title: string): Row {
+    const found = this.rows('chapters').filter((r) => r.bid === bid && r.title === title);
+    if (found.length !== 1) throw new Error(`book ${bid} has ${found.length} chapters titled ${title}`);
+    return found[0]!;
+  }
+
+  chaptersOf(bid: number): Row[] {
+    return this.rows('chapters').filter((r) => r.bid === bid);
+  }
+
+  /** Changes the texts of a chapter added before; its word count and its book's follow the text. */
+  reviseChapter(id: number, texts: ChapterTexts): void {
+    const row = this.row('chapters', id);
+    Object.assign(row, texts);
+    if (texts.content === undefined) return;
+    const book = this.row('books', Number(row.bid));
+    const zishu = wordCount(texts.content);
+    book.zishu = Number(book.zishu) - Number(row.zishu) + zishu;
+    row.zishu = zishu;
+  }
+
+  /** Puts a book's chapters in this reading order; their ids stay as they are. */
+  reorderChapters(bid: number, ids: readonly number[]): void {
+    const chapters = this.chaptersOf(bid);
+    if (ids.length !== chapters.length || chapters.some((c) => !ids.includes(Number(c.id)))) {
+      throw new Error(`the order of book ${bid} must name each of its chapters once`);
+    }
+    ids.forEach((id, i) => {
+      this.row('chapters', id).idx = i + 1;
+    });
+  }
+
   banner(place: 'home' | 'shelf', fenlei: number | null, bid: number, line: string, colors: [string, string], url = ''): void {
     const id = this.nextId('banners');
     const book = this.row('books', bid);
@@ -312,6 +345,17 @@ export interface BookInput {
   colors: [string, string];
   coverTitle?: string;
   coverLine?: string;
+}
+
+/** The texts of a chapter that a later source may fill in or replace. */
+export interface ChapterTexts {
+  content?: string;
+  other_title?: string;
+  yiwen_title?: string;
+  interpretation?: string;
+  translation?: string;
+  appreciate?: string;
+  read_aloud?: string;
 }
 
 export interface ChapterInput {

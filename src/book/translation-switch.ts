@@ -1,7 +1,8 @@
+import { offerValueAdded } from '../payment/value-added-offer.ts';
 import { isOk } from '../service/answer.ts';
 import { APICODE } from '../service/client.ts';
 import { StoreKeys } from '../service/store.ts';
-import { idOf, screenAddress } from '../shell/address.ts';
+import { idOf } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import { el } from '../ui/el.ts';
 
@@ -41,17 +42,7 @@ export function translationSwitch(ctx: ScreenContext, bookId: string, openid: ()
         highlight();
         return;
       }
-      ctx.dialog({
-        title: '购买增值服务',
-        text: ' 是否前往充值?',
-        buttons: [
-          {
-            label: '立即充值',
-            onPress: () => ctx.navigate(screenAddress('pay', { type_class: idOf(answer.type_class ?? '') }), { reloadOnReturn: true }),
-          },
-          { label: '取消' },
-        ],
-      });
+      offerValueAdded(ctx, idOf(answer.type_class));
     });
   });
 

@@ -2,6 +2,7 @@ import { APICODE } from '../service/client.ts';
 import type { ScreenContext } from '../shell/context.ts';
 import type { Screen } from '../shell/screen.ts';
 import { carousel } from '../ui/carousel.ts';
+import { dotsLoading } from '../ui/dots-loading.ts';
 import { el, screenLink } from '../ui/el.ts';
 import { type IconName, icon } from '../ui/icons.ts';
 import { fadeInWhenNear } from '../ui/lazy-fade.ts';
@@ -62,11 +63,7 @@ function recommendedText(t: RecommendedText): HTMLElement {
 }
 
 function bannerArea(ctx: ScreenContext, fenlei: string | null): HTMLElement {
-  const area = el(
-    'div',
-    { class: 'banner-area' },
-    el('div', { class: 'dots-loading', role: 'status', 'aria-label': '加载中' }, el('span'), el('span'), el('span')),
-  );
+  const area = el('div', { class: 'banner-area' }, dotsLoading());
   ctx.call('getbanner', { fenlei: fenlei ?? undefined, apicode: APICODE }, (answer) => {
     const banners = listOf<Banner>(answer.data);
     if (!isOk(answer) || !banners || banners.length === 0) return;

@@ -37,6 +37,30 @@ export interface DownloadEvents {
   onCompleted(status: number, file: DownloadedFile | null): void;
 }
 
+/** A WeChat user as the host's OAuth service hands them over after an authorisation. */
+export interface OAuthProfile {
+  nickname: string;
+  /** Picture address. */
+  headimgurl: string;
+  /** WeChat's id of the user for this app. */
+  openid: string;
+  /** WeChat's id of the user across the apps of one developer account. */
+  unionid: string;
+  /** The provider's access token of this authorisation; the content service checks the profile with it. */
+  access_token: string;
+}
+
+/** One login service of the host; WeChat's has the id "weixin". */
+export interface OAuthService {
+  readonly id: string;
+  /** Whether the service holds an authorisation obtained during this run of the app. */
+  readonly authorized: boolean;
+  /** Asks the user to allow the login; rejects when they refuse or it fails. */
+  authorize(): Promise<void>;
+  /** The authorised user's profile; rejects when it cannot be fetched. */
+  userInfo(): Promise<OAuthProfile>;
+}
+
 /**
  * What the app needs of the host it runs in: a phone's native shell, or a plain browser.
  * Each subscription returns the function that ends it.
@@ -73,4 +97,6 @@ export interface HostBridge {
    * checks, and only when the user agrees; a refused package it reports itself.
    */
   installPackage(file: DownloadedFile, release: PackageRelease): void;
+  /** The host's OAuth login services; rejects when the host cannot list them. */
+  oauthServices(): Promise<OAuthService[]>;
 }

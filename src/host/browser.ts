@@ -2,6 +2,8 @@ import { isLaterVersion, VERSION_NAME } from '../service/version.ts';
 import type { HostBridge, PaymentChannel } from './bridge.ts';
 import { createFetchDownload } from './browser-downloader.ts';
 import { DEV_PAYMENT_PATH } from './dev-payment.ts';
+import { simulatedOAuth } from './oauth-simulation.ts';
+import { receiveSimulatedSms } from './sms-simulation.ts';
 
 /**
  * What the browser host offers to people testing the app by hand (and to end-to-end tests),
@@ -34,6 +36,9 @@ export interface BrowserHostOptions {
   serviceBase: string;
   /** The version of the app this page was built as. */
   version: string;
+  /** The content service's development stand-ins (SMS outbox, OAuth provider), when it runs them. */
+  devServicesUrl?: string;
+  fetch?: typeof fetch;
 }
 
 /**
@@ -42,7 +47,9 @@ export interface BrowserHostOptions {
  * messages through `quillmere.push(payload)`. A browser cannot put itself in the background, so
  * that request is recorded and reported in the console. Payments go through a simulation sheet
  * and the service's dev payment provider; an installed package is a version kept in local
- * storage (see `installInBrowser`).
+ * storage (see `installInBrowser`). Beside a service in development mode, WeChat's login opens
+ * a simulation sheet and the service's text messages show as simulated ones; without it the
+ * host has no OAuth service.
  */
 export function createBrowserHost(o: BrowserHostOptions, win: Window = window): HostBridge {
   const serviceOrigin = new URL(o.serviceBase).origin;
@@ -80,6 +87,9 @@ export function createBrowserHost(o: BrowserHostOptions, win: Window = window): 
     },
   };
 
+  const standIns = { base: o.devServicesUrl, fetch: o.fetch ?? ((input, init) => win.fetch(input, init)), doc: win.document };
+  if (standIns.base !== undefined) receiveSimulatedSms({ ...standIns, base: standIns.base, serviceBase: o.serviceBase });
+
   return {
     whenReady: (fn) => fn(),
     onBackKey: (fn) => subscribe(backHandlers, fn),
@@ -97,6 +107,7 @@ export function createBrowserHost(o: BrowserHostOptions, win: Window = window): 
     openWindow: (url) => void win.open(url, '_blank', 'noopener'),
     openHere: (url) => win.location.assign(url),
     alert: showAlert,
+    oauthServices: simulatedOAuth(standIns),
     appVersion,
     paymentChannels: () => Promise.resolve([...PAYMENT_CHANNELS]),
     async requestPayment(channel, orderText) {

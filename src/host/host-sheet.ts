@@ -7,6 +7,8 @@ export interface HostSheetOptions {
   title: string;
   /** Label and value lines, each set as text. */
   rows: readonly (readonly [string, string])[];
+  /** What the user is asked to choose besides (the WeChat user of a login), under the rows. */
+  content?: HTMLElement;
   confirm: string;
   cancel: string;
 }
@@ -27,6 +29,7 @@ export function hostSheet(o: HostSheetOptions, doc: Document = document): Promis
       el('p', { class: 'host-sheet-mark', text: o.mark }),
       el('h2', { class: 'host-sheet-title', id: titleId, text: o.title }),
       el('dl', { class: 'host-sheet-rows' }, ...o.rows.flatMap(([label, value]) => [el('dt', { text: label }), el('dd', { text: value })])),
+      o.content ?? null,
       el('div', { class: 'host-sheet-buttons' }, cancel, confirm),
     );
     const answer = (agreed: boolean) => {

@@ -4,13 +4,12 @@ import { StoreKeys } from '../service/store.ts';
 import type { UserRecord } from '../service/user-record.ts';
 import { ASK_BEFORE_CHARGE, idOf, screenAddress } from '../shell/address.ts';
 import type { ScreenContext } from '../shell/context.ts';
-import { type VoiceOption, voicesFor } from '../speech/voices.ts';
+import { voicesFor } from '../speech/voices.ts';
 import { sanitize } from '../ui/sanitize.ts';
 import { buildAudioEpisode } from './audio-episode.ts';
 import {
   type ChapterAnswer,
   type ChapterRecord,
-  type ContentKind,
   contentKind,
   nextChapterAddress,
   previousChapterAddress,
@@ -18,48 +17,11 @@ import {
 } from './chapter-answer.ts';
 import { fillClassicsHeader, fillFamousHeader } from './header-lines.ts';
 import { keepPosition, restorePosition, storedIndex } from './position.ts';
-import { type ReaderPage, showFurniture } from './reader-page.ts';
+import { formAddress, type ReaderPage, showFurniture } from './reader-page.ts';
+import type { ReaderState } from './reader-state.ts';
 import { loadRecommendations } from './recommendations.ts';
 import { ASKS_BEFORE_CHARGE, confirmCharge, showRefusal } from './refusals.ts';
 import { languageTag, typeset } from './typesetting.ts';
-
-/** The digit under which a view's position is kept: 1 the original text, 2 the translation, 0 the rest. */
-export type ViewCode = 0 | 1 | 2;
-
-/** What one reader visit knows about its chapter; nothing of it outlives the visit. */
-export interface ReaderState {
-  /** The chapter id from the address; '0' when the address has none. */
-  chapterId: string;
-  record: ChapterRecord | null;
-  book: ReaderBook | null;
-  kind: ContentKind | null;
-  /** Where "下一章" leads, and read-aloud at the end of the chapter. */
-  nextAddress: string;
-  /** The study view shown (1, the chapter's own text, at load). */
-  viewNumber: number;
-  viewCode: ViewCode;
-  /** Where read-aloud starts: the paragraph restored at load, 0 when none was. */
-  startParagraph: number;
-  /** The voices read-aloud offers for this book. */
-  voices: readonly VoiceOption[];
-  /** The chapter came by an address from outside the app: a paid one asks before it is charged. */
-  askBeforeCharge: boolean;
-}
-
-export function initialState(chapterIdFromAddress: string | null, askBeforeCharge = false): ReaderState {
-  return {
-    askBeforeCharge,
-    chapterId: chapterIdFromAddress || '0',
-    record: null,
-    book: null,
-    kind: null,
-    nextAddress: '',
-    viewNumber: 1,
-    viewCode: 1,
-    startParagraph: 0,
-    voices: voicesFor(false),
-  };
-}
 
 function isChapterAnswer(answer: Envelope): answer is Envelope & Required<Pick<ChapterAnswer, 'data' | 'book'>> & ChapterAnswer {
   const { data, book } = answer as ChapterAnswer;
@@ -70,13 +32,22 @@ function pointLinks(links: HTMLAnchorElement[], address: string): void {
   for (const link of links) link.href = `/${address}`;
 }
 
+/** What the chapter load hands to the pieces that plug into the reader. */
+export interface ChapterHooks {
+  /** The notes clearing of the chapter view shown. */
+  clearNotes(): void;
+  closeMenu(): void;
+  /** Runs once a granted chapter stands on the page. */
+  onShown(): void;
+}
+
 /** Lays out a chapter the service has granted, by the book's content kind. */
 function showChapter(
   ctx: ScreenContext,
   page: ReaderPage,
   state: ReaderState,
   answer: ChapterAnswer & { data: ChapterRecord; book: ReaderBook },
-  onLayoutSettled: () => void,
+  o: ChapterHooks & { openid: string; onLayoutSettled: () => void; savePosition: () => void },
 ): void {
   const { data: record, book } = answer;
   const kind = contentKind(book.ismanhua);
@@ -84,6 +55,8 @@ function showChapter(
   const translationFirst = ctx.store.read(StoreKeys.translationFirst(book.id)) === '1';
 
   pointLinks(page.bookLinks, screenAddress('book', { id: idOf(book.id) }));
+  const chapterId = idOf(record.id);
+  if (chapterId !== null) for (const link of page.formLinks) link.href = formAddress(link.dataset.form!, chapterId);
   ctx.store.write(StoreKeys.lastBook, book.id);
   ctx.store.write(StoreKeys.lastChapter, screenAddress('detail', { id: idOf(record.id) }));
   ctx.setTitle(record.title);
@@ -105,16 +78,20 @@ function showChapter(
     // The first picture is the one in view: it goes before the others.
     page.content.querySelector('img')?.setAttribute('fetchpriority', 'high');
   }
-  if (kind === 'classics') {
-    fillClassicsHeader(page, record, book, translationFirst);
-    if (translationFirst) state.viewNumber = 3;
+  if (kind === 'classics') fillClassicsHeader(page, record, book, translationFirst);
+  if (kind === 'famous') fillFamousHeader(page, record, book, translationFirst);
+  if (kind === 'classics' || kind === 'famous') {
+    // The study views' code loads only for the chapters that have them, after the text is up.
+    void import('./study-views.ts').then(({ StudyViews }) => {
+      if (!ctx.alive) return;
+      const views = new StudyViews({ ctx, page, state, ...o }, record, book, kind);
+      views.addButtons();
+      if (translationFirst) views.startWithTranslation();
+    });
   }
-  if (kind === 'famous') {
-    fillFamousHeader(page, record, book, translationFirst);
-    if (translationFirst) state.viewNumber = 2;
-  }
+  o.clearNotes();
   page.contentsLink.href = `/${screenAddress('chapter', { id: idOf(book.id) })}`;
-  loadRecommendations(ctx, page, book, onLayoutSettled);
+  loadRecommendations(ctx, page, book, o.onLayoutSettled);
 }
 
 /** The longest the restore waits for the recommendations below the text. */
@@ -122,16 +99,10 @@ export const LAYOUT_WAIT_MS = 1500;
 
 /**
  * The chapter load, once the user record is there: asks for the chapter, lays it out or shows
- * the refusal, and returns to the remembered paragraph. `onShown` runs once a granted chapter
- * stands on the page.
+ * the refusal, and returns to the remembered paragraph. `hooks.onShown` runs once a granted
+ * chapter stands on the page.
  */
-export function loadChapter(
-  ctx: ScreenContext,
-  page: ReaderPage,
-  state: ReaderState,
-  user: UserRecord,
-  onShown: () => void = () => {},
-): void {
+export function loadChapter(ctx: ScreenContext, page: ReaderPage, state: ReaderState, user: UserRecord, hooks: ChapterHooks): void {
   const ask = state.askBeforeCharge ? { [ASK_BEFORE_CHARGE]: 1 } : {};
   ctx.call(
     'getchapterinfo',
@@ -143,7 +114,7 @@ export function loadChapter(
           // Bought once, the chapter opens like any other, here and when this step is shown again.
           state.askBeforeCharge = false;
           ctx.replaceAddress(screenAddress('detail', { id: idOf(state.chapterId) }));
-          loadChapter(ctx, page, state, user, onShown);
+          loadChapter(ctx, page, state, user, hooks);
         });
         return;
       }
@@ -157,15 +128,23 @@ export function loadChapter(
       // The restore measures the layout once what stands below the text (the recommendations)
       // has come, so that a paragraph near the end is not measured on a page still too short.
       let restored = false;
+      let savePosition = () => {};
       const restore = () => {
         if (restored) return;
         restored = true;
-        const keep = () => keepPosition(ctx, page, positionKey);
+        const keep = () => {
+          savePosition = keepPosition(ctx, page, positionKey);
+        };
         if (remembered === null || !restorePosition(ctx, page.content, remembered, keep)) keep();
       };
-      showChapter(ctx, page, state, answer, restore);
+      showChapter(ctx, page, state, answer, {
+        ...hooks,
+        openid: user.openid,
+        onLayoutSettled: restore,
+        savePosition: () => savePosition(),
+      });
       ctx.timer(LAYOUT_WAIT_MS, restore);
-      onShown();
+      hooks.onShown();
     },
     { onFailure: () => showFurniture(page) },
   );

@@ -1,10 +1,13 @@
 import { ASK_BEFORE_CHARGE, idOf } from '../shell/address.ts';
 import type { Screen } from '../shell/screen.ts';
 import { layoutUnit } from './appearance.ts';
-import { initialState, loadChapter } from './chapter-load.ts';
+import { loadChapter } from './chapter-load.ts';
 import { ReaderMenu } from './menu.ts';
+import { plugNotes } from './notes-plug.ts';
 import { plugReadAloud } from './read-aloud-plug.ts';
 import { buildReaderPage, FURNITURE_WAIT_MS, showFurniture } from './reader-page.ts';
+import { initialState } from './reader-state.ts';
+import { explainWords } from './word-explanation.ts';
 import './reader.css';
 
 /** The reader screen, `detail?id=<chapter id>`. */
@@ -28,7 +31,11 @@ export const screen: Screen = {
     ctx.timer(FURNITURE_WAIT_MS, () => showFurniture(page));
     const state = initialState(ctx.query('id'), ctx.query(ASK_BEFORE_CHARGE) === '1');
     const readAloud = plugReadAloud(ctx, page, state);
-    ctx.onUser((user) => loadChapter(ctx, page, state, user, readAloud.chapterShown));
+    explainWords(ctx, page.root);
+    ctx.onUser((user) => {
+      const notes = plugNotes(ctx, page, state, user.openid);
+      loadChapter(ctx, page, state, user, { clearNotes: notes.clear, closeMenu: () => menu.close(), onShown: readAloud.chapterShown });
+    });
     // The gift sheet's code loads only for a reader whose address asks for the sheet.
     if (ctx.query('tip')) {
       void import('../gifts/tip-sheet.ts').then(({ openTipSheetIfAsked }) => {

@@ -18,16 +18,20 @@ function fillSource(line: HTMLElement, prefix: string, record: ChapterRecord, bo
   show(line, prefix, screenLink(screenAddress('book', { id: idOf(record.bid) }), { text: bookLabel }), ...trail);
 }
 
-/** "作者：[dynasty] name", when the chapter names a dynasty or an author. */
+/**
+ * "作者：[dynasty] name": at load only when the chapter names a dynasty or an author; a study
+ * view rewrites it in any case, as the prefix alone when there is neither.
+ */
 function fillAuthor(
   line: HTMLElement,
   prefix: string,
   record: ChapterRecord,
   name: (a: NonNullable<ReturnType<typeof authorOf>>) => string,
+  always = false,
 ): void {
   const dynasty = record.dynasty_class ?? '';
   const author = authorOf(record);
-  if (dynasty === '' && !author) return;
+  if (dynasty === '' && !author && !always) return;
   show(
     line,
     prefix,
@@ -56,11 +60,24 @@ function isChineseBook(book: ReaderBook): boolean {
   return !book.language || book.language === '0';
 }
 
+/**
+ * The author line of a famous work: the name in the book's own language, or the Chinese name in
+ * the translation view; the other name when the author has only that one. `always` fills it
+ * even for a chapter without dynasty or author, as a study view does.
+ */
+export function fillFamousAuthor(
+  line: HTMLElement,
+  record: ChapterRecord,
+  book: ReaderBook,
+  o: { translated: boolean; always: boolean },
+): void {
+  const chinese = o.translated || isChineseBook(book);
+  fillAuthor(line, '作者/Au：', record, (a) => (chinese ? a.cname || a.name : a.name || a.cname), o.always);
+}
+
 /** The header lines of a famous-works chapter: no alias and no tags. */
 export function fillFamousHeader(lines: HeaderLines, record: ChapterRecord, book: ReaderBook, translationFirst: boolean): void {
   fillSource(lines.sourceLine, '来源/Src：', record, book.other_title || book.title);
-  // The name in the book's own language; the other name when the author has only that one.
-  const chinese = isChineseBook(book);
-  fillAuthor(lines.authorLine, '作者/Au：', record, (a) => (chinese ? a.cname || a.name : a.name || a.cname));
+  fillFamousAuthor(lines.authorLine, record, book, { translated: false, always: false });
   show(lines.sectionLabel, translationFirst ? '译文' : '原文');
 }

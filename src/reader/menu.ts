@@ -49,7 +49,8 @@ export class ReaderMenu {
       // The path as it was when the tap came: a handler before this one may have replaced
       // the tapped element (the cover's icon does).
       const effect = menuEffectOfTap(event.composedPath(), page.content);
-      if (effect === 'open') this.open();
+      // A click that ends a text selection made with a mouse is no tap on the text.
+      if (effect === 'open' && document.getSelection()?.isCollapsed !== false) this.open();
       else if (effect === 'close') this.close();
     });
     ctx.on(m.opener, 'click', () => this.open());

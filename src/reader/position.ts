@@ -99,8 +99,10 @@ export function storedIndex(text: string | null): number | null {
  * scrolling settles and whenever the reader is left (covered by another screen, left for good,
  * or the browser going away). The measure is taken while scrolling and once more as a later
  * screen covers this one, just before it is hidden: a hidden screen has no layout to measure.
+ * Answers the write, for a reader about to change the key (another study view) to keep what
+ * was read under the key it has now.
  */
-export function keepPosition(ctx: ScreenContext, page: { root: HTMLElement; content: HTMLElement }, key: () => string): void {
+export function keepPosition(ctx: ScreenContext, page: { root: HTMLElement; content: HTMLElement }, key: () => string): () => void {
   let index = 0;
   let unsaved = false;
   let cancelPending: (() => void) | null = null;
@@ -137,4 +139,5 @@ export function keepPosition(ctx: ScreenContext, page: { root: HTMLElement; cont
   ctx.on(document, 'visibilitychange', () => document.visibilityState === 'hidden' && write());
   ctx.on(window, 'pagehide', write);
   ctx.own(write);
+  return write;
 }

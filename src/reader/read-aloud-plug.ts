@@ -2,10 +2,10 @@ import type { ScreenContext } from '../shell/context.ts';
 import type { ReadAloud, ReadAloudReader } from '../speech/read-aloud.ts';
 import { sleepFromAddress } from '../speech/sleep-timer.ts';
 import { el } from '../ui/el.ts';
-import type { ReaderState } from './chapter-load.ts';
 import { firstChildInView, restorePosition } from './position.ts';
 import { readerIcon } from './reader-icons.ts';
 import type { ReaderPage } from './reader-page.ts';
+import type { ReaderState } from './reader-state.ts';
 
 /**
  * Read-aloud in the reader: the icon in the menu's top bar, and the start that a chapter opened

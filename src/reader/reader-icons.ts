@@ -18,6 +18,11 @@ const PATHS = {
   arrowBack: 'M19 12H5M11 6l-6 6 6 6',
   arrowForward: 'M5 12h14M13 6l6 6-6 6',
   menu: 'M4 6.5h16M4 12h16M4 17.5h16',
+  original: 'M6 3h9l4 4v14H6zM15 3v4h4M9 11h7M9 15h7',
+  annotations: 'M4 20l4-1 11-11-3-3L5 16zM14 7l3 3',
+  translation: 'M4 5h8M8 3v2M5.5 5c.5 3 3 6 6 7M10.5 5c-.5 3-3 6-6 7M13 21l4-10 4 10M14.5 17.5h5',
+  appreciation: 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8L3.5 9.7l5.9-.8z',
+  recitation: 'M4 9.5h4l5-4v13l-5-4H4zM16.5 9a4 4 0 0 1 0 6M19 6.5a7.5 7.5 0 0 1 0 11',
 } as const;
 
 export type ReaderIconName = keyof typeof PATHS;

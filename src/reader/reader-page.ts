@@ -25,6 +25,8 @@ export interface ReaderPage {
   nextLinks: HTMLAnchorElement[];
   bookLinks: HTMLAnchorElement[];
   contentsLink: HTMLAnchorElement;
+  /** "报错" and "举报": the service's web forms, told which chapter they are about once it is known. */
+  formLinks: HTMLAnchorElement[];
   recommendations: HTMLElement;
   recommendationList: HTMLElement;
   menu: ReaderMenuParts;
@@ -58,7 +60,14 @@ function pendingLink(props: Record<string, string>, ...children: (Node | string)
 
 /** An address outside the app (the service's web forms): opened in a window of its own. */
 function webFormLink(url: string, props: Record<string, string>): HTMLAnchorElement {
-  return el('a', { ...props, href: url, target: '_blank', rel: 'noopener' });
+  return el('a', { ...props, href: url, target: '_blank', rel: 'noopener', 'data-form': url });
+}
+
+/** A web form's address with the chapter it is about, which the form shows and sends with the report. */
+export function formAddress(url: string, chapterId: number): string {
+  const address = new URL(url, location.href);
+  address.searchParams.set('zid', String(chapterId));
+  return address.toString();
 }
 
 function barButton<T extends HTMLElement>(element: T, iconName: ReaderIconName, label: string): T {
@@ -203,10 +212,14 @@ export function buildReaderPage(root: HTMLElement, settings: Settings): ReaderPa
     el('h2', { class: 'recommendations-title', id: recommendationsTitle, text: '推荐阅读' }),
     recommendationList,
   );
+  const formLinks = [
+    webFormLink(settings.errorReportUrl, { class: 'report-error', text: '报错' }),
+    webFormLink(settings.reportUrl, { class: 'row-link', text: '举报' }),
+  ];
   const body = el(
     'main',
     { class: 'reader-body' },
-    webFormLink(settings.errorReportUrl, { class: 'report-error', text: '报错' }),
+    formLinks[0],
     content,
     sourceLine,
     tagsLine,
@@ -219,7 +232,7 @@ export function buildReaderPage(root: HTMLElement, settings: Settings): ReaderPa
         { class: 'chapter-row' },
         below.previous,
         opener,
-        webFormLink(settings.reportUrl, { class: 'row-link', text: '举报' }),
+        formLinks[1],
         below.book,
         screenLink('index', { class: 'row-link', text: '首页' }),
       ),
@@ -248,6 +261,7 @@ export function buildReaderPage(root: HTMLElement, settings: Settings): ReaderPa
     nextLinks: [below.next, inMenu.next],
     bookLinks: [below.book, inMenu.book],
     contentsLink: inMenu.contents,
+    formLinks,
     recommendations,
     recommendationList,
     menu: menu.parts,

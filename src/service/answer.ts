@@ -10,9 +10,9 @@ export function isOk(answer: { code?: unknown }): boolean {
   return codeOf(answer) === 200;
 }
 
-/** Whether an answer carries the given code. */
-export function hasCode(answer: { code?: unknown }, code: number): boolean {
-  return codeOf(answer) === code;
+/** Whether an answer carries the given code; a code the service sends as a word is compared as it is. */
+export function hasCode(answer: { code?: unknown }, code: number | string): boolean {
+  return typeof code === 'string' ? answer.code === code : codeOf(answer) === code;
 }
 
 /** The list in an answer's field, or none when the field holds no list. */

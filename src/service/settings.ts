@@ -14,6 +14,11 @@ export interface Settings {
   email: string;
   /** Origins besides the app's own whose pictures and sound service markup may show. */
   mediaOrigins: string[];
+  /**
+   * Where the service's development stand-ins of the SMS gateway and the WeChat OAuth provider
+   * answer; set only while the service runs in development mode, for the browser host.
+   */
+  devServicesUrl?: string;
 }
 
 export const SETTINGS_ELEMENT_ID = 'quillmere-settings';

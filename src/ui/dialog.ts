@@ -7,9 +7,16 @@ export interface DialogButton {
 }
 
 export interface DialogOptions {
+  /** The title; a dialog without one is named by `label` for assistive technology. */
   title: string;
-  text: string;
+  label?: string;
+  /** The text, or a text with parts of its own (a number set off in colour). */
+  text: string | Node;
+  /** What stands under the text: an input, or controls of the dialog's own. */
+  body?: Node;
   buttons: DialogButton[];
+  /** Where the dialog stands, in px from the top of the screen; centred when left out. */
+  top?: number;
 }
 
 /**
@@ -18,14 +25,20 @@ export interface DialogOptions {
  */
 export function showDialog(host: HTMLElement, o: DialogOptions): () => void {
   const titleId = uniqueId('modal-dialog-title');
-  const dialog = el('dialog', { class: 'modal-dialog', 'aria-labelledby': titleId });
+  const dialog = el('dialog', {
+    class: 'modal-dialog',
+    'aria-labelledby': o.title ? titleId : undefined,
+    'aria-label': o.title ? undefined : o.label,
+  });
+  if (o.top !== undefined) dialog.style.margin = `${o.top}px auto auto`;
   const close = () => {
     if (dialog.open) dialog.close();
     dialog.remove();
   };
   dialog.append(
-    el('h2', { class: 'modal-title', id: titleId, text: o.title }),
-    el('p', { class: 'modal-text', text: o.text }),
+    o.title ? el('h2', { class: 'modal-title', id: titleId, text: o.title }) : '',
+    typeof o.text !== 'string' ? el('div', { class: 'modal-text' }, o.text) : o.text ? el('p', { class: 'modal-text', text: o.text }) : '',
+    o.body ?? '',
     el(
       'div',
       { class: 'modal-buttons' },

@@ -19,6 +19,7 @@ const PATHS = {
   writers:
     'M9 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zM2.5 20c.7-3.4 3.2-5.3 6.5-5.3s5.8 1.9 6.5 5.3M16 4.4a3.3 3.3 0 0 1 0 6.3M18 14.9c1.9.7 3.1 2.4 3.5 5.1',
   arrow: 'M9 5l7 7-7 7',
+  trash: 'M4 7h16M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5',
 } as const;
 
 export type IconName = keyof typeof PATHS;

@@ -1,63 +1,10 @@
-import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
-
-/**
- * What reading matter from the service may hold: text structure, the chapter markup's own
- * elements (headings, quotations, preformatted blocks, tables, dictionary spans, note markers),
- * links, pictures and the recitation's audio. No forms or controls, no frames, objects, styles,
- * scripts, templates, SVG or MathML.
- */
-// biome-ignore format: one line per kind of element reads better than one per element
-const ALLOWED_TAGS = [
-  'p', 'br', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code',
-  'strong', 'em', 'b', 'i', 'u', 's', 'del', 'ins', 'sub', 'sup', 'small', 'mark', 'span', 'div',
-  'cite', 'q', 'abbr', 'ruby', 'rt', 'rp', 'figure', 'figcaption',
-  'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'colgroup', 'col',
-  'ul', 'ol', 'li', 'dl', 'dt', 'dd',
-  'a', 'img', 'audio', 'source',
-];
-
-/** Attributes whose values are never addresses; `id`, `class`, `href` and `src` are checked one by one below. */
-const PLAIN_ATTRIBUTES = ['data-value', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'start', 'lang', 'controls'];
-
-/**
- * The classes that mean something to the app: the chapter markup's dictionary spans, bordered
- * tables and note markers, and the marks of the author directory fragment. Any other class could
- * borrow the look of the app's own furniture (a fixed bar, a mask over the screen), so it goes.
- */
-const ALLOWED_CLASSES = new Set([
-  'cidian',
-  'ciyi',
-  'table-bordered',
-  'custom-underline',
-  'author-list',
-  'author-item',
-  'author-head',
-  'author-initial',
-  'author-name',
-  'author-foreign',
-  'author-meta',
-  'author_intro',
-  'read_more',
-  'read_more_btn',
-  'author-none',
-]);
-
-/** The note marker's id, the one id markup may carry: the app's own ids never take this form. */
-const NOTE_MARKER_ID = /^note\d{1,15}$/;
-const NOTE_MARKER_CLASS = 'custom-underline';
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { resolvedIn, SANITIZE_RULES, withSanitizeRules } from './sanitize-rules.ts';
 
 /** Marks a link that came in service markup: the router opens it outside the app or as an outside address. */
 export const SERVICE_LINK = 'data-service-link';
 
-const OPTIONS = {
-  ALLOWED_TAGS,
-  ALLOWED_ATTR: ['class', 'id', 'href', 'src', ...PLAIN_ATTRIBUTES],
-  ADD_URI_SAFE_ATTR: PLAIN_ATTRIBUTES,
-  ALLOW_DATA_ATTR: false,
-  ALLOW_ARIA_ATTR: false,
-  ALLOW_UNKNOWN_PROTOCOLS: false,
-  RETURN_DOM_FRAGMENT: true as const,
-} satisfies Config;
+const OPTIONS = { ...SANITIZE_RULES, RETURN_DOM_FRAGMENT: true as const };
 
 /** Origins besides the app's own whose pictures and sound the markup may show (an operator's media host). */
 let mediaOrigins: readonly string[] = [];
@@ -67,63 +14,16 @@ export function allowMediaFrom(origins: readonly string[]): void {
   mediaOrigins = origins.map((origin) => new URL(origin).origin);
 }
 
-function resolved(address: string): URL | null {
-  try {
-    return new URL(address, document.baseURI);
-  } catch {
-    return null;
-  }
-}
-
-const isWeb = (url: URL | null): url is URL => url !== null && (url.protocol === 'https:' || url.protocol === 'http:');
-
-/** A picture or sound address the page may load: http(s), from the app's own origin or an allowed one. */
-function isAllowedMedia(address: string): boolean {
-  const url = resolved(address);
-  return isWeb(url) && url.username === '' && (url.origin === location.origin || mediaOrigins.includes(url.origin));
-}
-
-function keptClasses(value: string): string {
-  return value
-    .split(/\s+/)
-    .filter((name) => ALLOWED_CLASSES.has(name))
-    .join(' ');
-}
-
-/** The checks DOMPurify's lists cannot say: which class, which id, which address. */
-function checkAttribute(node: Element, data: { attrName: string; attrValue: string; keepAttr: boolean }): void {
-  const value = data.attrValue.trim();
-  switch (data.attrName) {
-    case 'class':
-      data.attrValue = keptClasses(value);
-      data.keepAttr = data.attrValue !== '';
-      break;
-    case 'id':
-      data.keepAttr =
-        node.localName === 'i' && NOTE_MARKER_ID.test(value) && (node.getAttribute('class') ?? '').trim() === NOTE_MARKER_CLASS;
-      break;
-    case 'href':
-      data.keepAttr = node.localName === 'a' && isWeb(resolved(value));
-      break;
-    case 'src':
-      data.keepAttr = isAllowedMedia(value);
-      break;
-  }
-}
+const resolved = (address: string): URL | null => resolvedIn(address, document.baseURI);
 
 let purifier: Purifier | null = null;
 
 /** One DOMPurify of the app's own, so that its hooks hold for this door and no other. */
 function appPurifier(): Purifier {
-  if (purifier) return purifier;
-  purifier = DOMPurify(window);
-  purifier.addHook('uponSanitizeAttribute', checkAttribute);
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    // Sound plays only when the reader asks for it, with the player's own controls.
-    if (node.localName === 'audio') {
-      node.setAttribute('controls', '');
-      node.setAttribute('preload', 'none');
-    }
+  purifier ??= withSanitizeRules(DOMPurify(window), {
+    base: () => document.baseURI,
+    origin: () => location.origin,
+    mediaOrigins: () => mediaOrigins,
   });
   return purifier;
 }

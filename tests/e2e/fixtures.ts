@@ -157,6 +157,12 @@ export function setScore(openid: string, score: number, dataDir?: string): void 
   withDb((db) => db.prepare('UPDATE users SET score = ? WHERE openid = ?').run(score, openid), dataDir);
 }
 
+/** The account behind an identity: its first one, or one a login gave it later. */
+export function accountIdOf(openid: string): number {
+  return row<{ id: number }>('SELECT id FROM users WHERE openid = ? UNION SELECT user_id FROM identities WHERE openid = ?', openid, openid)
+    .id;
+}
+
 export function scoreOf(openid: string): number {
   return withDb((db) => (db.prepare('SELECT score FROM users WHERE openid = ?').get(openid) as { score: number }).score);
 }
@@ -182,6 +188,11 @@ export async function privateServer(fixture: (db: Database.Database) => void = (
 /** One row of a query on the running server's database. */
 export function row<T>(sql: string, ...args: unknown[]): T {
   return withDb((db) => db.prepare(sql).get(...args) as T);
+}
+
+/** A chapter of the running server's catalogue, by its book's and its own title: every column of its row. */
+export function chapterNamed(book: string, title: string): Record<string, string> & { id: number; bid: number } {
+  return row('SELECT ch.* FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title);
 }
 
 /** Runs a statement on the running server's database. */

@@ -22,7 +22,8 @@ import {
 /** An account with a phone bound, so that the recharge screen asks for no binding first. */
 async function boundAccount(page: Page, dataDir?: string): Promise<string> {
   const openid = await identityOf(page);
-  withDb((db) => db.prepare("UPDATE users SET mobile = '13800000000' WHERE openid = ?").run(openid), dataDir);
+  // One account per number: each takes a number of its own, made from its id.
+  withDb((db) => db.prepare("UPDATE users SET mobile = '138' || substr('00000000' || id, -8) WHERE openid = ?").run(openid), dataDir);
   return openid;
 }
 

@@ -186,6 +186,8 @@ test.describe('the menu and the reading settings', () => {
     await expect(menu(page)).toBeHidden();
     await content(page).locator('span[data-value]').first().click();
     await expect(menu(page)).toBeHidden();
+    // The word's own meaning: its explanation.
+    await shown(page).locator('.modal-dialog').getByRole('button', { name: '关闭' }).click();
     await content(page).locator('h3').first().click();
     await expect(menu(page)).toBeVisible();
     await menu(page).getByRole('button', { name: '设置' }).click();

@@ -35,7 +35,7 @@ describe('write limits', () => {
         JSON.stringify({ apicode: 'a', speechAppId: 'b', speechApiKey: 'c', speechApiSecret: 'd', limits: { gift: { count: 3 } } }),
       );
       const config = loadConfig({ QUILLMERE_DATA: dir, QUILLMERE_LIMITS: '{"newIdentity":{"count":9,"seconds":5}}' });
-      expect(config.limits).toEqual({ newIdentity: { count: 9, seconds: 5 }, gift: { count: 3, seconds: 60 } });
+      expect(config.limits).toMatchObject({ newIdentity: { count: 9, seconds: 5 }, gift: { count: 3, seconds: 60 } });
       expect(() => loadConfig({ QUILLMERE_DATA: dir, QUILLMERE_LIMITS: 'many' })).toThrow('QUILLMERE_LIMITS must be JSON');
     } finally {
       rmSync(dir, { recursive: true, force: true });

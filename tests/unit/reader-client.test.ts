@@ -2,11 +2,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { layoutUnit, NIGHT_VALUE, readAppearance } from '../../src/reader/appearance.ts';
 import { type ChapterRecord, contentKind, nextChapterAddress, previousChapterAddress, tagsOf } from '../../src/reader/chapter-answer.ts';
-import { initialState, loadChapter } from '../../src/reader/chapter-load.ts';
+import { loadChapter } from '../../src/reader/chapter-load.ts';
 import { fillClassicsHeader, fillFamousHeader } from '../../src/reader/header-lines.ts';
 import { menuEffectOfTap, ReaderMenu } from '../../src/reader/menu.ts';
 import { firstChildInView, storedIndex } from '../../src/reader/position.ts';
 import { buildReaderPage } from '../../src/reader/reader-page.ts';
+import { initialState } from '../../src/reader/reader-state.ts';
 import type { Envelope, FieldList, ServiceClient } from '../../src/service/client.ts';
 import type { Settings } from '../../src/service/settings.ts';
 import { SIGN_OUT_KEYS, signOut } from '../../src/service/store.ts';
@@ -54,7 +55,16 @@ function readerVisit(answers: Record<string, (fields: FieldList) => Envelope>, s
   const menu = new ReaderMenu(ctx, page);
   menu.start();
   const state = initialState('7');
-  return { ctx, page, menu, state, store, calls, navigated, load: () => loadChapter(ctx, page, state, user) };
+  return {
+    ctx,
+    page,
+    menu,
+    state,
+    store,
+    calls,
+    navigated,
+    load: () => loadChapter(ctx, page, state, user, { clearNotes: () => {}, closeMenu: () => menu.close(), onShown: () => {} }),
+  };
 }
 
 afterEach(() => document.body.replaceChildren());
@@ -157,6 +167,8 @@ describe('the chapter load', () => {
     );
     v.load();
     await flush();
+    // The study views' code comes on its own.
+    await vi.dynamicImportSettled();
     expect(v.page.sectionLabel.textContent).toBe('译文');
     expect(v.state.viewNumber).toBe(3);
     expect(v.page.content.textContent).toContain('一二');

@@ -50,12 +50,12 @@ describe('the chapter answer', () => {
       juan: { title: '周南' },
       dynasty_class: '先秦',
       author_list: '',
-      interpretation: '',
-      translation: '',
-      appreciate: '',
-      read_aloud: '',
+      translation: PAID_VIEW_PRESENT,
+      appreciate: PAID_VIEW_PRESENT,
+      read_aloud: `/recitation/${zid}.wav`,
       isvip: 0,
     });
+    expect(answer.data.interpretation).toContain('<span data-value="雎鸠：');
     expect(answer.data.content).toContain('<p>关关雎鸠，在河之洲。');
     const tags = Object.entries(answer.data.gxcp_class as Record<string, string>);
     expect(tags.map(([, name]) => name)).toEqual(['诗经', '国风']);
@@ -90,7 +90,7 @@ describe('the chapter answer', () => {
     }
   });
 
-  it('hands paid study views only to a holder of the value-added service, and tells the others they exist', async () => {
+  it('hands paid study views only to a holder of the value-added service, and tells the others which ones exist', async () => {
     const zid = chapterId('论语', '学而篇');
     db.prepare("UPDATE chapters SET translation = '<p>孔子说</p>', appreciate = '<p><br></p>' WHERE id = ?").run(zid);
     const plain = newReader();
@@ -99,7 +99,8 @@ describe('the chapter answer', () => {
     const expired = newReader();
     db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 2, 1)').run(expired.id);
     try {
-      expect((await chapterInfo(plain.openid, zid)).data).toMatchObject({ translation: PAID_VIEW_PRESENT, appreciate: PAID_VIEW_PRESENT });
+      // An empty paragraph is no view: it goes out as it is, so that no button is offered for it.
+      expect((await chapterInfo(plain.openid, zid)).data).toMatchObject({ translation: PAID_VIEW_PRESENT, appreciate: '<p><br></p>' });
       expect((await chapterInfo(expired.openid, zid)).data.translation).toBe(PAID_VIEW_PRESENT);
       expect((await chapterInfo(holder.openid, zid)).data).toMatchObject({ translation: '<p>孔子说</p>', appreciate: '<p><br></p>' });
     } finally {

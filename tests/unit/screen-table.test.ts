@@ -32,8 +32,7 @@ describe('screen table', () => {
     expect(Object.keys(MAIN_BUNDLE_SCREENS).sort()).toEqual(marked.sort());
   });
 
-  it('has nothing for a page that is not built or not of the app', async () => {
-    expect(await loadScreen('user')).toBeNull();
+  it('has nothing for a page that is not of the app', async () => {
     expect(await loadScreen('toString')).toBeNull();
     expect(await loadScreen('nosuch')).toBeNull();
     expect(screenEntryOf('__proto__')).toBeUndefined();

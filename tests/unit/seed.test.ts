@@ -265,10 +265,26 @@ describe('the seeded catalogue', () => {
     }
   });
 
-  it('leaves the study views empty for now', () => {
+  it('gives classics and famous works their study views, and leaves chapters of both kinds without any', () => {
+    const count = (kind: number, where: string) =>
+      one(`SELECT COUNT(*) n FROM chapters c JOIN books b ON b.id = c.bid WHERE b.ismanhua = ? AND (${where})`, kind)!.n as number;
+    const anyView = "c.interpretation <> '' OR c.translation <> '' OR c.appreciate <> '' OR c.read_aloud <> ''";
     expect(
-      one(`SELECT COUNT(*) n FROM chapters WHERE interpretation <> '' OR translation <> '' OR appreciate <> '' OR read_aloud <> ''`),
-    ).toEqual({ n: 0 });
+      count(4, "c.interpretation LIKE '%data-value=%' AND c.interpretation LIKE '%cidian%' AND c.translation <> ''"),
+    ).toBeGreaterThanOrEqual(170);
+    expect(count(4, "c.appreciate <> ''")).toBeGreaterThanOrEqual(60);
+    expect(count(4, "c.read_aloud LIKE '/recitation/%.wav'")).toBeGreaterThanOrEqual(30);
+    expect(count(4, anyView) + count(5, anyView)).toBeGreaterThanOrEqual(200);
+    expect(count(5, "c.translation <> '' AND c.yiwen_title <> ''")).toBeGreaterThanOrEqual(30);
+    for (const kind of [4, 5]) expect(count(kind, `NOT (${anyView})`), `kind ${kind}`).toBeGreaterThan(0);
+    const bilingual = all(
+      `SELECT b.language, COUNT(*) n FROM chapters c JOIN books b ON b.id = c.bid
+        WHERE b.ismanhua = 5 AND c.translation <> '' GROUP BY b.language > 0`,
+    );
+    expect(bilingual.map((r) => (Number(r.language) > 0 ? 'foreign original' : 'Chinese original')).sort()).toEqual([
+      'Chinese original',
+      'foreign original',
+    ]);
   });
 
   it('refers only to media files the seed ships', () => {

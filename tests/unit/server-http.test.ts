@@ -64,7 +64,7 @@ describe('identity', () => {
     const info = await call('userinfo', { name: a.envelope?.openid, apicode });
     expect(info.envelope).toEqual({
       code: 200,
-      data: expect.objectContaining({ openid: a.envelope?.openid, score: 0, isvip: '0', mobile: 0, unionid: 0, qd_score: 50 }),
+      data: expect.objectContaining({ openid: a.envelope?.openid, score: 0, isvip: '未开通', mobile: 0, unionid: 0, qd_score: 50 }),
     });
     expect(typeof info.envelope?.data.id).toBe('number');
   });

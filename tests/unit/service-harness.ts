@@ -2,13 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { buildConfig, type Config } from '../../server/config.ts';
+import { buildConfig, type Config, type SettingsFile } from '../../server/config.ts';
 import { type Db, openDatabase } from '../../server/db/database.ts';
 import type { Limit } from '../../server/domain/limits.ts';
 import { SESSION_COOKIE } from '../../server/domain/sessions.ts';
-import { endpoints } from '../../server/endpoints/index.ts';
-import { buildHttp, SERVICE_PATH } from '../../server/http.ts';
+import { SERVICE_PATH } from '../../server/http.ts';
 import { seedIfEmpty } from '../../server/seed/seed.ts';
+import { buildService } from '../../server/service.ts';
 import { parseJsonp } from '../../src/service/client.ts';
 
 /** The API code of every harness's installation. */
@@ -24,7 +24,11 @@ export interface HarnessOptions {
   /** Rows a test writes before the first request. */
   fixture?: (db: Db) => void;
   /** The time every request sees, in epoch milliseconds; the real clock when left out. */
-  now?: number;
+  now?: number | (() => number);
+  /** Settings of the installation beside its secrets (limits, bonuses, the time zone). */
+  settings?: Partial<SettingsFile>;
+  /** Whether the installation runs in development mode, with its stand-ins; true unless said otherwise. */
+  development?: boolean;
   /** Limits of writes over the defaults; the harness opens accounts freely unless a test limits them. */
   limits?: Record<string, Partial<Limit>>;
 }
@@ -38,6 +42,8 @@ export interface CallOptions {
   cookie?: string;
   /** Further request headers. */
   headers?: Record<string, string>;
+  /** The address the request comes from; loopback unless said otherwise. */
+  remoteAddress?: string;
 }
 
 /** A reply as it came: status, headers, cookies, body, and the envelope when the body holds one. */
@@ -99,6 +105,7 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
     host: '127.0.0.1',
     dataDir: dir,
     file: {
+      ...o.settings,
       apicode: APICODE,
       speechAppId: 'app1',
       speechApiKey: 'k'.repeat(32),
@@ -106,18 +113,18 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
       paymentKey: 'P'.repeat(48),
     },
     limits: { newIdentity: { count: 1_000_000 }, ...o.limits },
+    development: o.development ?? true,
   });
   const db = openDatabase(join(dir, 'quillmere.sqlite'));
   if (o.seeded ?? true) seedIfEmpty(db);
   o.fixture?.(db);
   const log: string[] = [];
   const fixed = o.now;
-  const app = await buildHttp({
+  const app = await buildService({
     config,
     db,
-    endpoints,
     log: (line) => log.push(line),
-    clock: fixed === undefined ? undefined : () => fixed,
+    clock: fixed === undefined ? undefined : typeof fixed === 'function' ? fixed : () => fixed,
   });
   const headers = (cookie?: string): Record<string, string> => (cookie ? { cookie } : {});
 
@@ -132,6 +139,7 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
       method: 'GET',
       url: `${SERVICE_PATH}${word}?${query}`,
       headers: { ...headers(options.cookie), ...options.headers },
+      remoteAddress: options.remoteAddress,
     });
     return {
       status: res.statusCode,
