@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { type Envelope, parseJsonp } from '../src/service/client.ts';
 
 /** What every benchmark gets: the running app and a browser at a phone's size. */
 export interface BenchContext {
@@ -35,4 +36,15 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The id of a book's first chapter, asked of the service as the book screen asks it. */
+export async function firstChapter(page: Page, bid: number): Promise<number> {
+  const { serviceBase, apicode } = JSON.parse((await page.locator('#quillmere-settings').textContent())!) as {
+    serviceBase: string;
+    apicode: string;
+  };
+  const query = new URLSearchParams({ callbackparam: 'cb', bid: String(bid), start: '0', limit: '1', mr: '1', apicode });
+  const envelope = parseJsonp(await (await fetch(`${serviceBase}getchapter?${query}`)).text()) as Envelope & { data: { id: number }[] };
+  return envelope.data[0]!.id;
 }

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { type Bench, median } from './harness.ts';
+import { type Bench, firstChapter, median } from './harness.ts';
 
 const RUNS = 7;
-/** 星海拾光, chapter 1: its first paragraph of text, a sentence of some 30 characters, is the start paragraph. */
-const CHAPTER = 1246;
+/** 星海拾光 (free throughout), its first chapter: its first paragraph of text, a sentence of some 30 characters, is the start paragraph. */
+const NOVEL = 15;
 const START_PARAGRAPH = 4;
 /** Playback waits this long after the first chunk, so that what follows can join it. */
 const START_DELAY_MS = 1000;
@@ -63,8 +63,10 @@ export const bench: Bench = {
     const page = await ctx.newPage();
     await page.addInitScript(INSTRUMENT);
     await page.goto(`${ctx.appUrl}index`);
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [`startpage${CHAPTER}1`, String(START_PARAGRAPH)]);
-    await page.goto(`${ctx.appUrl}detail?id=${CHAPTER}`);
+    // Looked up by its book: the seed may move a chapter's id.
+    const chapter = await firstChapter(page, NOVEL);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [`startpage${chapter}1`, String(START_PARAGRAPH)]);
+    await page.goto(`${ctx.appUrl}detail?id=${chapter}`);
     await page.locator('.screen:not([hidden]) .chapter-title').filter({ hasText: /./ }).waitFor();
     // The first start loads read-aloud's code and the speech engine; the panel is there after it.
     await page.locator('.screen:not([hidden])').getByRole('button', { name: '菜单' }).click();

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { type Envelope, parseJsonp } from '../src/service/client.ts';
-import { type Bench, type BenchContext, median } from './harness.ts';
+import { type Bench, type BenchContext, firstChapter, median } from './harness.ts';
 
 const PARAGRAPHS = 2000;
 const RUNS = 7;
@@ -70,17 +70,6 @@ async function serveChapter(page: Page, markup: string): Promise<void> {
     envelope.data.content = markup;
     await route.fulfill({ contentType: 'application/javascript', body: `${callback}(${JSON.stringify(envelope)});` });
   });
-}
-
-/** The id of a book's first chapter, asked of the service as the book screen asks it. */
-async function firstChapter(page: Page, bid: number): Promise<number> {
-  const { serviceBase, apicode } = JSON.parse((await page.locator('#quillmere-settings').textContent())!) as {
-    serviceBase: string;
-    apicode: string;
-  };
-  const query = new URLSearchParams({ callbackparam: 'cb', bid: String(bid), start: '0', limit: '1', mr: '1', apicode });
-  const envelope = parseJsonp(await (await fetch(`${serviceBase}getchapter?${query}`)).text()) as Envelope & { data: { id: number }[] };
-  return envelope.data[0]!.id;
 }
 
 /** Opens the chapter afresh; answers the milliseconds from its answer to its laid-out text. */
