@@ -6,9 +6,6 @@ export interface BenchContext {
   browser: Browser;
   /** The app's address, ending in `/`. */
   appUrl: string;
-  /** The running server's data directory (its settings and database) and process id. */
-  dataDir: string;
-  serverPid: number;
   /** A fresh page at 360 × 640; closed when the benchmark ends. */
   newPage(): Promise<Page>;
   /** Prints one result line: a measured value, and its goal when it has one. */

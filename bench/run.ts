@@ -32,8 +32,6 @@ try {
     const ctx: BenchContext = {
       browser,
       appUrl: server.url,
-      dataDir: server.dataDir,
-      serverPid: server.pid,
       async newPage() {
         const page = await browser.newPage({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
         pages.push(page);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { type RunningServer, startServerProcess } from '../scripts/server-process.ts';
 import { SERVICE_PATH } from '../server/http.ts';
 import { type Bench, type BenchContext, median } from './harness.ts';
 import { CONNECTIONS, type LoadResult, load, peakResidentMb, residentMb, SECONDS, startBareServer } from './load.ts';
@@ -57,16 +58,20 @@ interface Word {
  * Runs one word under load beside the bare server answering the same body, in alternating runs
  * so that the machine's ups and downs touch both alike, and reports the medians' ratios.
  */
-async function measureWord(ctx: BenchContext, origin: string, word: Word): Promise<number> {
+async function measureWord(ctx: BenchContext, pid: number, origin: string, word: Word): Promise<number> {
   const sample = await fetch(origin + word.request(0).path, { headers: word.request(0).headers });
-  const bare = await startBareServer(await sample.text(), sample.headers.get('content-type') ?? 'text/plain');
+  const body = await sample.text();
+  // The service answers a refusal with HTTP 200 too: the body tells that the word was answered.
+  if (!body.startsWith('cb({"code":200')) throw new Error(`${word.label} was not answered: ${body.slice(0, 120)}`);
+  console.log(`  (${word.label}: an answer of ${Buffer.byteLength(body)} bytes)`);
+  const bare = await startBareServer(body, sample.headers.get('content-type') ?? 'text/plain');
   try {
     const baseline: LoadResult[] = [];
     const service: LoadResult[] = [];
     let peak = 0;
     for (let round = 0; round < ROUNDS; round += 1) {
       baseline.push(await load(bare.origin, word.request));
-      const { result, peak: roundPeak } = await peakResidentMb(ctx.serverPid, () => load(origin, word.request));
+      const { result, peak: roundPeak } = await peakResidentMb(pid, () => load(origin, word.request));
       service.push(result);
       peak = Math.max(peak, roundPeak);
     }
@@ -92,38 +97,56 @@ async function measureWord(ctx: BenchContext, origin: string, word: Word): Promi
 export const bench: Bench = {
   name: `throughput: ${CONNECTIONS} connections, ${ROUNDS} runs of ${SECONDS} s each, against a bare node:http process answering the same body`,
   async run(ctx) {
-    const origin = new URL(ctx.appUrl).origin;
-    const { apicode } = JSON.parse(readFileSync(join(ctx.dataDir, 'settings.json'), 'utf8')) as { apicode: string };
-    const readers = await newReaders(origin, apicode, ctx.dataDir);
-
-    // A paid chapter, so that every read passes the purchase check; the readers can afford it,
-    // and the first read of each buys it.
-    const db = new Database(join(ctx.dataDir, 'quillmere.sqlite'));
-    const { zid, bid } = db
-      .prepare(
-        `SELECT ch.id AS zid, ch.bid FROM chapters ch JOIN books b ON b.id = ch.bid
-          WHERE ch.isvip > 0 AND ch.online = 1 AND b.online = 1 AND b.xianmian = 0 ORDER BY ch.id LIMIT 1`,
-      )
-      .get() as { zid: number; bid: number };
-    db.close();
-
-    const reader = (i: number) => readers[i % READERS]!;
-    const idle = residentMb(ctx.serverPid);
-    const words: Word[] = [
-      {
-        label: 'getchapterinfo (paid chapter, purchase check, history write)',
-        request: (i) => ({ path: callPath(apicode, 'getchapterinfo', { zid, openid: reader(i).openid }) }),
-        p99Goal: (bareP99) => 2 * bareP99 + 2,
-      },
-      { label: 'getbookinfo', request: () => ({ path: callPath(apicode, 'getbookinfo', { id: bid }) }) },
-      {
-        label: 'userinfo (with its session cookie)',
-        request: (i) => ({ path: callPath(apicode, 'userinfo', { name: reader(i).openid }), headers: { cookie: reader(i).cookie } }),
-      },
-    ];
-    let peak = idle;
-    for (const word of words) peak = Math.max(peak, await measureWord(ctx, origin, word));
-    ctx.report('server resident size, idle (seed catalogue)', idle, 'MB');
-    ctx.report('server resident size, at most under load', peak, 'MB');
+    // A server of its own, fresh: its idle size is not what the benches before it left behind.
+    const server = await startServerProcess();
+    try {
+      await measureAll(ctx, server);
+    } finally {
+      await server.stop();
+    }
   },
 };
+
+async function measureAll(ctx: BenchContext, server: RunningServer): Promise<void> {
+  const origin = new URL(server.url).origin;
+  const { apicode } = JSON.parse(readFileSync(join(server.dataDir, 'settings.json'), 'utf8')) as { apicode: string };
+  const readers = await newReaders(origin, apicode, server.dataDir);
+
+  // A paid chapter, so that every read passes the purchase check; the readers can afford it,
+  // and the first read of each buys it.
+  const db = new Database(join(server.dataDir, 'quillmere.sqlite'));
+  const { zid, bid } = db
+    .prepare(
+      `SELECT ch.id AS zid, ch.bid FROM chapters ch JOIN books b ON b.id = ch.bid
+          WHERE ch.isvip > 0 AND ch.online = 1 AND b.online = 1 AND b.xianmian = 0 ORDER BY ch.id LIMIT 1`,
+    )
+    .get() as { zid: number; bid: number };
+  db.close();
+
+  const reader = (i: number) => readers[i % READERS]!;
+  const idle = residentMb(server.pid);
+  const words: Word[] = [
+    {
+      label: 'getchapterinfo (paid chapter, purchase check, history write)',
+      request: (i) => ({ path: callPath(apicode, 'getchapterinfo', { zid, openid: reader(i).openid }) }),
+      p99Goal: (bareP99) => 2 * bareP99 + 2,
+    },
+    { label: 'getbookinfo', request: () => ({ path: callPath(apicode, 'getbookinfo', { id: bid }) }) },
+    {
+      label: 'userinfo (with its session cookie)',
+      request: (i) => ({ path: callPath(apicode, 'userinfo', { name: reader(i).openid }), headers: { cookie: reader(i).cookie } }),
+    },
+  ];
+  let peak = idle;
+  for (const word of words) peak = Math.max(peak, await measureWord(ctx, server.pid, origin, word));
+  ctx.report('server resident size, idle (seed catalogue)', idle, 'MB');
+  ctx.report('server resident size, at most under load', peak, 'MB');
+  // Every reader was charged once under the load, and every read was recorded.
+  const after = new Database(join(server.dataDir, 'quillmere.sqlite'), { readonly: true });
+  const count = (sql: string) => (after.prepare(sql).get(zid) as { n: number }).n;
+  const bought = count('SELECT COUNT(*) AS n FROM chapter_purchases WHERE zid = ?');
+  const read = count('SELECT COUNT(*) AS n FROM read_history WHERE zid = ?');
+  after.close();
+  ctx.report(`readers charged for the chapter, of ${READERS}`, READERS - bought, 'not charged', { atMost: 0 });
+  ctx.report(`readers whose reading is recorded, of ${READERS}`, READERS - read, 'not recorded', { atMost: 0 });
+}

@@ -25,7 +25,13 @@ const SERVICE_NAMES: Readonly<Record<ServiceClass, string>> = { 2: '国学', 3: 
 
 /** The VIP state the user centre shows as it comes: the value-added services an account holds at `now`. */
 export function vipText(db: Db, userId: number, now: number): string {
-  const held = ([2, 3] as const).filter((typeClass) => holdsValueAdded(db, userId, typeClass, now));
+  // Both classes in one look: the user record is asked for on every screen.
+  const held = (
+    prepared(
+      db,
+      'SELECT type_class FROM vip_services WHERE user_id = ? AND (expires_at IS NULL OR expires_at > ?) ORDER BY type_class',
+    ).all(userId, unixSeconds(now)) as { type_class: ServiceClass }[]
+  ).map((row) => row.type_class);
   return held.length === 0 ? '未开通' : held.map((typeClass) => SERVICE_NAMES[typeClass]).join('·');
 }
 
