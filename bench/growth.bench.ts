@@ -204,8 +204,9 @@ async function timeProbes(size: BenchSize): Promise<Map<string, Timing>> {
       const url = `${SERVICE_PATH}${probe.word}?${new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]))}`;
       const call = async () => {
         const res = await app.inject({ method: 'GET', url });
-        if (res.statusCode !== 200 || !res.body.startsWith('cb({"code":200'))
-          throw new Error(`${probe.label} at ${size}: ${res.body.slice(0, 160)}`);
+        // The head of the raw payload: decoding a 5 MB answer to text would be timed with the word.
+        const head = res.rawPayload.subarray(0, 160).toString();
+        if (res.statusCode !== 200 || !head.startsWith('cb({"code":200')) throw new Error(`${probe.label} at ${size}: ${head}`);
       };
       recording = [];
       const firstStarted = performance.now();

@@ -8,7 +8,7 @@ import type { Db } from './db/database.ts';
 import type { Gateways } from './domain/gateways.ts';
 import { WriteLimits } from './domain/limits.ts';
 import { Codes, Refusal } from './domain/refusal.ts';
-import { type CookieToSet, type Endpoint, type Envelope, envelopeJson, type Fields, inForm } from './endpoints/endpoint.ts';
+import { type CookieToSet, type Endpoint, type Envelope, envelopeBody, type Fields, inForm } from './endpoints/endpoint.ts';
 
 /** The path under which the endpoint words stand. */
 export const SERVICE_PATH = '/index.php/cms/app/';
@@ -196,7 +196,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
       .header('cache-control', 'no-store')
       .header('x-content-type-options', 'nosniff')
       .type('application/javascript; charset=utf-8')
-      .send(`${callback}(${envelopeJson(envelope)});`);
+      .send(envelopeBody(envelope, `${callback}(`, ');'));
   });
 
   app.post(`${SERVICE_PATH}*`, async (request, reply) => {
@@ -213,7 +213,7 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
 }
 
 function sendJson(reply: FastifyReply, envelope: Envelope | string, status: number) {
-  return reply.status(status).header('cache-control', 'no-store').type('application/json; charset=utf-8').send(envelopeJson(envelope));
+  return reply.status(status).header('cache-control', 'no-store').type('application/json; charset=utf-8').send(envelopeBody(envelope));
 }
 
 function sendText(reply: FastifyReply, text: Envelope | string, status: number) {

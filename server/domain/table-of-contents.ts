@@ -1,5 +1,6 @@
 import { type Db, prepared } from '../db/database.ts';
 import { perDatabase } from './short-lived.ts';
+import { WrittenJson } from './written-json.ts';
 
 /** One entry of a book's table of contents: a part header, a volume header or a chapter. */
 export interface CatalogueEntry {
@@ -105,18 +106,19 @@ export function tableOfContents(db: Db, bid: number, page: ContentsPage = { star
   return entries.slice(start, limit === 0 ? undefined : start + limit);
 }
 
-/** Whole lists kept as JSON, by book, list kind and contents version: a 50,000-chapter book's is some 11 MB. */
-const wholeLists = perDatabase<string, string>(Number.POSITIVE_INFINITY, 16);
+/** Whole lists kept written, by book, list kind and contents version: a 50,000-chapter book's is some 16 MB. */
+const wholeLists = perDatabase<string, WrittenJson>(Number.POSITIVE_INFINITY, 16);
 
 /**
- * A book's whole table of contents as JSON, kept while the book's `contents_version` (which
- * every change to its chapters, parts or volumes moves on) stays the same: a long book's list
- * takes a tenth of a second to read and as long again to write, and every reader who opens its
- * chapter list asks for all of it.
+ * A book's whole table of contents written as JSON, kept while the book's `contents_version`
+ * (which every change to its chapters, parts or volumes moves on) stays the same: a long book's
+ * list takes a tenth of a second to read and as long again to write, and every reader who opens
+ * its chapter list asks for all of it.
  */
-export function wholeTableOfContentsJson(db: Db, book: { id: number; contents_version: number }, chaptersOnly: boolean): string {
-  return wholeLists(db).get(`${book.id} ${chaptersOnly} ${book.contents_version}`, () =>
-    JSON.stringify(tableOfContents(db, book.id, { start: 0, limit: 0, chaptersOnly })),
+export function wholeTableOfContents(db: Db, book: { id: number; contents_version: number }, chaptersOnly: boolean): WrittenJson {
+  return wholeLists(db).get(
+    `${book.id} ${chaptersOnly} ${book.contents_version}`,
+    () => new WrittenJson(JSON.stringify(tableOfContents(db, book.id, { start: 0, limit: 0, chaptersOnly }))),
   );
 }
 

@@ -2,10 +2,10 @@ import { prepared } from '../db/database.ts';
 import { recentOnlineBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { type CatalogueEntry, chapterInBook, tableOfContents, wholeTableOfContentsJson } from '../domain/table-of-contents.ts';
+import { type CatalogueEntry, chapterInBook, tableOfContents, wholeTableOfContents } from '../domain/table-of-contents.ts';
 import { findUser, userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
-import { type Db, type Endpoint, MAX_ID, optionalInt, WrittenJson } from './endpoint.ts';
+import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
 
 /** The answer's code for a book that is already on the shelf. */
 const ALREADY_ON_SHELF = 400;
@@ -73,7 +73,7 @@ export const bookEndpoints: Record<string, Endpoint> = {
         // `mr` 1 lists the chapters alone, for screens that link every entry to the reader.
         const chaptersOnly = fields.mr === '1';
         if (start === 0 && limit === 0 && word === 0) {
-          return { code: 200, count: book.online_chapters, data: new WrittenJson(wholeTableOfContentsJson(db, book, chaptersOnly)) };
+          return { code: 200, count: book.online_chapters, data: wholeTableOfContents(db, book, chaptersOnly) };
         }
         data = tableOfContents(db, bid, { start, limit, chaptersOnly });
       }

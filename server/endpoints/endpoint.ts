@@ -3,6 +3,7 @@ import type { Db } from '../db/database.ts';
 import type { Gateways } from '../domain/gateways.ts';
 import type { LimitName } from '../domain/limits.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
+import { WrittenJson } from '../domain/written-json.ts';
 
 /** The store handlers work on; its rules shared by several areas live in `../domain/`. */
 export type { Db };
@@ -11,21 +12,25 @@ export type { Db };
 export type Envelope = { code: number | string; [field: string]: unknown };
 
 /**
- * A field of an answer already written as JSON (a long list kept in memory, written once): the
- * HTTP layer sends it as it stands instead of writing it again. Only a top-level field of an
- * envelope may be one.
+ * An envelope as the body of a reply, between `before` and `after` (a JSONP call's name and
+ * close): text, or bytes when a field of it is already written.
  */
-export class WrittenJson {
-  constructor(readonly json: string) {}
-}
-
-/** An envelope as JSON text, its written fields sent as they stand. */
-export function envelopeJson(envelope: Envelope | string): string {
-  if (typeof envelope === 'string' || !Object.values(envelope).some((v) => v instanceof WrittenJson)) return JSON.stringify(envelope);
-  const fields = Object.entries(envelope).map(
-    ([name, v]) => `${JSON.stringify(name)}:${v instanceof WrittenJson ? v.json : JSON.stringify(v)}`,
-  );
-  return `{${fields.join(',')}}`;
+export function envelopeBody(envelope: Envelope | string, before = '', after = ''): string | Buffer {
+  const fields = typeof envelope === 'string' ? [] : Object.entries(envelope);
+  if (!fields.some(([, v]) => v instanceof WrittenJson)) return `${before}${JSON.stringify(envelope)}${after}`;
+  const parts: Buffer[] = [];
+  let text = `${before}{`;
+  fields.forEach(([name, v], i) => {
+    text += `${i > 0 ? ',' : ''}${JSON.stringify(name)}:`;
+    if (v instanceof WrittenJson) {
+      parts.push(Buffer.from(text), v.bytes);
+      text = '';
+    } else {
+      text += JSON.stringify(v);
+    }
+  });
+  parts.push(Buffer.from(`${text}}${after}`));
+  return Buffer.concat(parts);
 }
 
 /** Fields of a request, by wire name; a field sent twice counts with its first value. */
