@@ -44,7 +44,8 @@ function copier(db: Db, table: string, changed: Record<string, string>, where = 
 /** Repeats the catalogue as it stands `copies` more times, each copy with ids of its own. */
 function repeatCatalogue(db: Db, copies: bigint): void {
   // Bound as integers (a plain number binds as a real, which would print as "1.0" in a title).
-  const strides = Object.fromEntries(['books', 'chapters', 'authors', 'parts', 'volumes'].map((t) => [t[0] + 's', BigInt(maxId(db, t))]));
+  const stride = (table: string) => BigInt(maxId(db, table));
+  const strides = { bs: stride('books'), cs: stride('chapters'), as: stride('authors'), ps: stride('parts'), vs: stride('volumes') };
   const shifted = (column: string, stride: string) => `CASE WHEN ${column} IS NULL THEN NULL ELSE ${column} + @k * @${stride} END`;
   // Popularity spread over the copies, so that every list mixes them.
   const spread = (column: string) => `(${column} * 7919 + @k * 104729) % 100000`;
