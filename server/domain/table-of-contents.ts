@@ -106,8 +106,8 @@ export function tableOfContents(db: Db, bid: number, page: ContentsPage = { star
   return entries.slice(start, limit === 0 ? undefined : start + limit);
 }
 
-/** Whole lists kept written, by book, list kind and contents version: a 50,000-chapter book's is some 16 MB. */
-const wholeLists = perDatabase<string, WrittenJson>(Number.POSITIVE_INFINITY, 16);
+/** Whole lists kept written, by book, list kind and contents version; a 50,000-chapter book's is some 6 MB, so eight bound the memory they take. */
+const wholeLists = perDatabase<string, WrittenJson>(Number.POSITIVE_INFINITY, 8);
 
 /**
  * A book's whole table of contents written as JSON, kept while the book's `contents_version`
