@@ -74,7 +74,7 @@ test.describe('a classic in every study view', () => {
       await expect(dialog(page).locator('.modal-text')).toHaveText(' 是否前往充值?');
       await dialog(page).getByRole('button', { name: '取消' }).click();
       await expect(label(page)).toHaveText('词语解释');
-      expect(await viewText(page)).toBe(annotated);
+      await expect.poll(() => viewText(page)).toBe(annotated);
     }
 
     await changeView(page, '音频');
@@ -91,7 +91,7 @@ test.describe('a classic in every study view', () => {
     await expect(shown(page).locator('.zuozhe')).toHaveText('作者：[先秦]');
     await expect(shown(page).locator('.chapter-tags')).toBeVisible();
     await expect(shown(page).locator('.chapter-alias')).toBeHidden();
-    expect(await viewText(page)).toBe(textOf(guanju.content));
+    await expect.poll(() => viewText(page)).toBe(textOf(guanju.content));
   });
 
   test('"立即充值" leads to the recharge screen of classics, and the reader reloads on the way back', async ({ page }) => {
@@ -126,7 +126,7 @@ test.describe('a classic in every study view', () => {
     await expect(shown(page).locator('.chapter-title')).toHaveText('关雎');
     await changeView(page, '译文');
     await expect(label(page)).toHaveText('译文');
-    expect(await viewText(page)).toBe(textOf(guanju.translation));
+    await expect.poll(() => viewText(page)).toBe(textOf(guanju.translation));
   });
 
   test('with the service: the translation and the appreciation, each position kept under its view code', async ({ page }) => {
@@ -135,7 +135,7 @@ test.describe('a classic in every study view', () => {
     await openChapter(page, long.id);
     await changeView(page, '译文');
     await expect(label(page)).toHaveText('译文');
-    expect(await viewText(page)).toBe(textOf(long.translation));
+    await expect.poll(() => viewText(page)).toBe(textOf(long.translation));
     await content(page).locator('> p').nth(12).scrollIntoViewIfNeeded();
     await page.evaluate(() => window.scrollBy(0, 1));
     await expect.poll(() => page.evaluate((id) => localStorage.getItem(`startpage${id}2`), long.id)).not.toBeNull();
@@ -144,7 +144,7 @@ test.describe('a classic in every study view', () => {
 
     await changeView(page, '赏析');
     await expect(label(page)).toHaveText('赏析');
-    expect(await viewText(page)).toBe(textOf(long.appreciate));
+    await expect.poll(() => viewText(page)).toBe(textOf(long.appreciate));
     await changeView(page, '译文');
     await expect(label(page)).toHaveText('译文');
     // Back in the translation: the paragraph read there comes back 20 px below the top.
@@ -178,12 +178,12 @@ test.describe('famous works in both directions', () => {
     await expect(label(page)).toHaveText('译文');
     await expect(title).toHaveText('第十八首');
     await expect(author).toHaveText('作者/Au： 莎士比亚');
-    expect(await viewText(page)).toBe(textOf(sonnet.translation));
+    await expect.poll(() => viewText(page)).toBe(textOf(sonnet.translation));
     await expect(content(page)).not.toHaveAttribute('lang');
 
     await changeView(page, '赏析');
     await expect(title).toHaveText('第十八首');
-    expect(await viewText(page)).toBe(textOf(sonnet.appreciate));
+    await expect.poll(() => viewText(page)).toBe(textOf(sonnet.appreciate));
 
     await changeView(page, '音频');
     await expect(content(page).locator('audio')).toHaveAttribute('controlslist', 'nodownload');
@@ -204,7 +204,7 @@ test.describe('famous works in both directions', () => {
     await expect(shown(page).locator('.chapter-title')).toHaveText('Autumn Night');
     await expect(content(page)).toHaveAttribute('lang', 'en');
     await expect(shown(page).locator('.zuozhe')).toHaveText('作者/Au：[近现代] 鲁迅');
-    expect(await viewText(page)).toBe(textOf(night.translation));
+    await expect.poll(() => viewText(page)).toBe(textOf(night.translation));
   });
 
   test('without the service the translation is offered, for famous works', async ({ page }) => {
