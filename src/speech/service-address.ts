@@ -1,3 +1,4 @@
+import { isOk } from '../service/answer.ts';
 import { APICODE, type ServiceClient } from '../service/client.ts';
 
 /** The content service's word that answers a signed speech address for an identity. */
@@ -10,7 +11,7 @@ export const SPEECH_ADDRESS_WORD = 'tts_url';
 export function serviceSignedAddress(service: Pick<ServiceClient, 'call'>, openid: () => string): () => Promise<string> {
   return async () => {
     const answer = await service.call(SPEECH_ADDRESS_WORD, { apicode: APICODE, openid: openid() });
-    if (Number(answer.code) !== 200 || typeof answer.url !== 'string' || !/^wss?:\/\//.test(answer.url)) {
+    if (!isOk(answer) || typeof answer.url !== 'string' || !/^wss?:\/\//.test(answer.url)) {
       throw new Error(`${SPEECH_ADDRESS_WORD} answered no speech address (${String(answer.code)})`);
     }
     return answer.url;
