@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { startServerProcess } from '../scripts/server-process.ts';
 import { buildConfig } from '../server/config.ts';
 import { type Db, openDatabase } from '../server/db/database.ts';
+import { SqliteStore } from '../server/db/sqlite-store.ts';
 import { endpoints } from '../server/endpoints/index.ts';
 import { buildHttp, SERVICE_PATH } from '../server/http.ts';
 import { type BenchSize, benchCatalogue } from './catalogues.ts';
@@ -192,7 +193,7 @@ async function timeProbes(size: BenchSize): Promise<Map<string, Timing>> {
     dataDir: dir,
     file: { apicode: APICODE, speechAppId: 'a', speechApiKey: 'k', speechApiSecret: 's', paymentKey: 'p' },
   });
-  const app = await buildHttp({ config, db, endpoints, log: () => {} });
+  const app = await buildHttp({ config, store: new SqliteStore(db), endpoints, log: () => {} });
   if (!unrecorded(db, 'SELECT 1 FROM users LIMIT 1').get()) {
     unrecorded(db, "INSERT INTO users (openid, nickname, score, created_at) VALUES ('bench-reader', '书友', 1000, 0)").run();
   }

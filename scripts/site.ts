@@ -4,23 +4,23 @@
 //   npm run site -- pay alipay off         the recharge screen offers Alipay (on) or not (off);
 //   npm run site -- pay wxpay on           likewise WeChat payment
 import { loadConfig } from '../server/config.ts';
-import { openDatabase } from '../server/db/database.ts';
+import { openSqliteStore } from '../server/db/sqlite-store.ts';
 import { setPaymentOffered } from '../server/endpoints/payment.ts';
 import { setSiteClosed } from '../server/endpoints/site.ts';
 
 const [command, first, second] = process.argv.slice(2);
-const db = openDatabase(loadConfig().databaseFile);
+const store = openSqliteStore(loadConfig().databaseFile);
 if (command === 'open') {
-  setSiteClosed(db, null);
+  await setSiteClosed(store, null);
   console.log('the service is open');
 } else if (command === 'close' && first) {
-  setSiteClosed(db, first);
+  await setSiteClosed(store, first);
   console.log('the service is closed');
 } else if (command === 'pay' && (first === 'alipay' || first === 'wxpay') && (second === 'on' || second === 'off')) {
-  setPaymentOffered(db, first, second === 'on');
+  await setPaymentOffered(store, first, second === 'on');
   console.log(`${first} is ${second === 'on' ? 'offered' : 'not offered'}`);
 } else {
   console.error("usage: npm run site -- open | close '<markup shown instead of the app>' | pay alipay|wxpay on|off");
   process.exitCode = 2;
 }
-db.close();
+await store.close();

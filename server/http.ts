@@ -4,7 +4,7 @@ import cookie from '@fastify/cookie';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Config } from './config.ts';
-import type { Db } from './db/database.ts';
+import type { Store } from './db/store.ts';
 import type { Gateways } from './domain/gateways.ts';
 import { WriteLimits } from './domain/limits.ts';
 import { Codes, Refusal } from './domain/refusal.ts';
@@ -21,7 +21,7 @@ export const COMPRESS_FROM = 8 * 1024;
 
 export interface HttpOptions {
   config: Config;
-  db: Db;
+  store: Store;
   endpoints: ReadonlyMap<string, Endpoint>;
   /** Where access and error lines go; they never hold a query string or a body. */
   log: (line: string) => void;
@@ -85,14 +85,14 @@ async function answer(
     const now = (o.clock ?? Date.now)();
     const envelope = await endpoint.handle({
       fields,
-      db: o.db,
+      store: o.store,
       config: o.config,
       now,
       cookies: request.cookies,
       setCookie: (c) => void cookies.push(c),
       caller: request.ip,
       gateways: o.gateways ?? {},
-      limit: (name, key) => limits.take(name, key, now),
+      limit: (name, key) => limits.take(o.store, name, key, now),
     });
     return { envelope, status: 200, cookies };
   } catch (error) {

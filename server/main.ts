@@ -2,7 +2,7 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadConfig } from './config.ts';
-import { openDatabase } from './db/database.ts';
+import { openSqliteStore } from './db/sqlite-store.ts';
 import { attachDevPaymentProvider } from './dev/payment-provider.ts';
 import { serveRecitations } from './recitation/recitations.ts';
 import { serveReleases } from './release-files.ts';
@@ -30,12 +30,12 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   const host = env.HOST || '127.0.0.1';
   const port = env.PORT === '0' ? String(await freePort(host)) : env.PORT;
   const config = loadConfig({ ...env, PORT: port });
-  const db = openDatabase(config.databaseFile);
+  const store = openSqliteStore(config.databaseFile);
   const log = turnLog((text) => process.stdout.write(text));
-  if (seedIfEmpty(db)) log('seeded the catalogue');
+  if (seedIfEmpty(store.db)) log('seeded the catalogue');
 
-  const app = await buildService({ config, db, log });
-  serveRecitations(app, { db, dataDir: config.dataDir, log });
+  const app = await buildService({ config, store, log });
+  serveRecitations(app, { store, dataDir: config.dataDir, log });
   attachSpeechStandIn(app, { config, log });
   attachDevPaymentProvider(app, { config });
   serveReleases(app, { dataDir: config.dataDir, log });
@@ -49,7 +49,7 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   console.log(`Quillmere app:     ${config.publicUrl}`);
   console.log(`content service:   ${config.serviceBase}`);
   if (config.development) console.log('development mode: SMS and WeChat are stand-ins (NODE_ENV=production turns them off)');
-  return { app, db, config };
+  return { app, store, config };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Config } from './config.ts';
-import type { Db } from './db/database.ts';
+import type { Store } from './db/store.ts';
 import { DEV_PATH, serveDevStandIns } from './dev/routes.ts';
 import { smsOutbox } from './dev/sms-outbox.ts';
 import { WechatStandIn } from './dev/wechat-stand-in.ts';
@@ -11,7 +11,7 @@ import { serveWebPages } from './web/routes.ts';
 
 export interface ServiceOptions {
   config: Config;
-  db: Db;
+  store: Store;
   log: (line: string) => void;
   /** The time a request arrives, in epoch milliseconds; tests fix it. */
   clock?: () => number;
@@ -23,10 +23,12 @@ export interface ServiceOptions {
  */
 export async function buildService(o: ServiceOptions): Promise<FastifyInstance> {
   const clock = o.clock ?? Date.now;
-  const wechat = o.config.development ? new WechatStandIn(o.db, `${o.config.publicUrl.replace(/\/$/, '')}${DEV_PATH}wechat/avatar/`) : null;
-  const gateways: Gateways = wechat ? { sms: smsOutbox(o.db), wechat } : {};
-  const app = await buildHttp({ config: o.config, db: o.db, endpoints, log: o.log, clock: o.clock, gateways });
-  serveWebPages(app, { db: o.db, config: o.config, clock });
-  if (wechat) serveDevStandIns(app, { db: o.db, wechat, clock });
+  const wechat = o.config.development
+    ? new WechatStandIn(o.store, `${o.config.publicUrl.replace(/\/$/, '')}${DEV_PATH}wechat/avatar/`)
+    : null;
+  const gateways: Gateways = wechat ? { sms: smsOutbox(o.store), wechat } : {};
+  const app = await buildHttp({ config: o.config, store: o.store, endpoints, log: o.log, clock: o.clock, gateways });
+  serveWebPages(app, { store: o.store, config: o.config, clock });
+  if (wechat) serveDevStandIns(app, { store: o.store, wechat, clock });
   return app;
 }

@@ -41,31 +41,3 @@ export function openDatabase(file: string): Db {
   }
   return db;
 }
-
-/**
- * A connection keeps the statements it has prepared: preparing is the larger part of running a
- * short statement, and the service runs the same few texts over and over. The bound keeps a
- * caller that builds many different texts (filter combinations) from growing it without end.
- */
-const MAX_STATEMENTS = 1000;
-const statementsOf = new WeakMap<Db, Map<string, Database.Statement>>();
-
-/**
- * The statement for `sql` on `db`, prepared on its first use. Call this instead of `db.prepare`
- * in everything that runs per request. The statement is shared: bind values per call and never
- * switch its modes (`pluck`, `raw`, `expand`); prepare a statement of your own for that.
- */
-export function prepared(db: Db, sql: string): Database.Statement {
-  let statements = statementsOf.get(db);
-  if (!statements) {
-    statements = new Map();
-    statementsOf.set(db, statements);
-  }
-  let statement = statements.get(sql);
-  if (!statement) {
-    if (statements.size >= MAX_STATEMENTS) statements.delete(statements.keys().next().value!);
-    statement = db.prepare(sql);
-    statements.set(sql, statement);
-  }
-  return statement;
-}

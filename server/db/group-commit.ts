@@ -1,36 +1,41 @@
-import { type Db, prepared } from './database.ts';
+import type { Queries, Store } from './store.ts';
 
 interface PendingWrite {
-  write: () => unknown;
+  write: (tx: Queries) => Promise<unknown>;
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
 }
 
-const pendingOf = new WeakMap<Db, PendingWrite[]>();
+const pendingOf = new WeakMap<Store, PendingWrite[]>();
+
+type Outcome = { ok: boolean; value: unknown };
 
 /**
  * Runs the writes gathered in one turn of the event loop in one transaction. Each write runs in a
  * savepoint of its own, so one that throws is refused alone and leaves nothing behind; when the
  * commit itself fails, every write of the turn is refused.
  */
-function commitPending(db: Db): void {
-  const batch = pendingOf.get(db) ?? [];
-  pendingOf.delete(db);
-  const outcomes: { ok: boolean; value: unknown }[] = [];
+async function commitPending(store: Store): Promise<void> {
+  const batch = pendingOf.get(store) ?? [];
+  pendingOf.delete(store);
+  let outcomes: Outcome[];
   try {
-    db.transaction(() => {
+    outcomes = await store.transaction(async (tx) => {
+      // Built afresh on every attempt: a store may run the transaction again.
+      const attempt: Outcome[] = [];
       for (const pending of batch) {
-        prepared(db, 'SAVEPOINT one_write').run();
+        await tx.run('SAVEPOINT one_write');
         try {
-          outcomes.push({ ok: true, value: pending.write() });
-          prepared(db, 'RELEASE one_write').run();
+          attempt.push({ ok: true, value: await pending.write(tx) });
+          await tx.run('RELEASE SAVEPOINT one_write');
         } catch (error) {
-          prepared(db, 'ROLLBACK TO one_write').run();
-          prepared(db, 'RELEASE one_write').run();
-          outcomes.push({ ok: false, value: error });
+          await tx.run('ROLLBACK TO SAVEPOINT one_write');
+          await tx.run('RELEASE SAVEPOINT one_write');
+          attempt.push({ ok: false, value: error });
         }
       }
-    }).immediate();
+      return attempt;
+    });
   } catch (error) {
     for (const pending of batch) pending.reject(error);
     return;
@@ -42,17 +47,17 @@ function commitPending(db: Db): void {
  * Runs `write` with the other writes of this turn of the event loop in one transaction, and
  * settles once that transaction is committed: a caller that answers only then never
  * acknowledges a write that a killed process could lose, while a hundred readers cost one
- * commit instead of a hundred. `write` must be synchronous and complete in itself (it runs in
- * its own savepoint); a write whose outcome decides what else happens (a charge and what it
- * buys) belongs together in one `write`.
+ * commit instead of a hundred. `write` does nothing but statements on its `tx` and is complete
+ * in itself (it runs in its own savepoint); a write whose outcome decides what else happens (a
+ * charge and what it buys) belongs together in one `write`.
  */
-export function committed<T>(db: Db, write: () => T): Promise<T> {
+export function committed<T>(store: Store, write: (tx: Queries) => Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    let pending = pendingOf.get(db);
+    let pending = pendingOf.get(store);
     if (!pending) {
       pending = [];
-      pendingOf.set(db, pending);
-      setImmediate(() => commitPending(db));
+      pendingOf.set(store, pending);
+      setImmediate(() => void commitPending(store));
     }
     pending.push({ write, resolve: resolve as (value: unknown) => void, reject });
   });

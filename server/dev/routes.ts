@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Db } from '../db/database.ts';
+import type { Store } from '../db/store.ts';
 import { avatarSvg } from './avatar.ts';
 import { recentMessages } from './sms-outbox.ts';
 import type { WechatStandIn } from './wechat-stand-in.ts';
@@ -11,7 +11,7 @@ const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 const MOBILE = /^\d{1,20}$/;
 
 export interface DevRoutesOptions {
-  db: Db;
+  store: Store;
   wechat: WechatStandIn;
   clock: () => number;
 }
@@ -36,7 +36,7 @@ export function serveDevStandIns(app: FastifyInstance, o: DevRoutesOptions): voi
     dev.get(`${DEV_PATH}sms`, async (request, reply) => {
       const mobile = text((request.query as Record<string, unknown>).mobile);
       if (!MOBILE.test(mobile)) return answer(reply, 400, { code: 422, message: 'mobile must be a phone number' });
-      return answer(reply, 200, { code: 200, data: recentMessages(o.db, mobile, o.clock()) });
+      return answer(reply, 200, { code: 200, data: await recentMessages(o.store, mobile, o.clock()) });
     });
 
     dev.get(`${DEV_PATH}oauth/services`, async (_request, reply) =>
@@ -46,28 +46,30 @@ export function serveDevStandIns(app: FastifyInstance, o: DevRoutesOptions): voi
     dev.get(`${DEV_PATH}wechat/profiles`, async (_request, reply) =>
       answer(reply, 200, {
         code: 200,
-        data: o.wechat.profiles().map(({ openid, nickname, headimgurl }) => ({ openid, nickname, headimgurl })),
+        data: (await o.wechat.profiles()).map(({ openid, nickname, headimgurl }) => ({ openid, nickname, headimgurl })),
       }),
     );
 
     dev.post(`${DEV_PATH}wechat/authorize`, async (request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const now = o.clock();
-      const profile = text(body.openid) ? o.wechat.profile(text(body.openid)) : o.wechat.createProfile(text(body.nickname), now);
+      const profile = text(body.openid)
+        ? await o.wechat.profile(text(body.openid))
+        : await o.wechat.createProfile(text(body.nickname), now);
       if (!profile) return answer(reply, 400, { code: 422, message: 'name a WeChat user, or a nickname of 1 to 16 characters' });
-      return answer(reply, 200, { code: 200, access_token: o.wechat.authorize(profile.openid, now), openid: profile.openid });
+      return answer(reply, 200, { code: 200, access_token: await o.wechat.authorize(profile.openid, now), openid: profile.openid });
     });
 
     dev.get(`${DEV_PATH}wechat/userinfo`, async (request, reply) => {
       const token = text((request.query as Record<string, unknown>).access_token);
-      const profile = token.length <= 256 ? o.wechat.profileOf(token, o.clock()) : undefined;
+      const profile = token.length <= 256 ? await o.wechat.profileOf(token, o.clock()) : undefined;
       if (!profile) return answer(reply, 401, { code: 401, message: 'access token not valid' });
       return answer(reply, 200, { code: 200, data: profile });
     });
 
     dev.get(`${DEV_PATH}wechat/avatar/:picture`, async (request, reply) => {
       const openid = text((request.params as Record<string, unknown>).picture).replace(/\.svg$/, '');
-      const profile = o.wechat.profile(openid);
+      const profile = await o.wechat.profile(openid);
       if (!profile) return answer(reply, 404, { code: 404, message: 'no such WeChat user' });
       return reply.header('cache-control', 'max-age=86400').type('image/svg+xml').send(avatarSvg(openid, profile.nickname));
     });

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import type { SmsGateway } from '../domain/gateways.ts';
 
@@ -16,19 +16,21 @@ const KEPT_SECONDS = 24 * 3600;
 const RECENT_SECONDS = 10 * 60;
 
 /** The SMS gateway of a development installation: messages go to the outbox, and no phone gets them. */
-export function smsOutbox(db: Db): SmsGateway {
+export function smsOutbox(db: Queries): SmsGateway {
   return {
-    send(mobile, text, now) {
+    async send(mobile, text, now) {
       const at = unixSeconds(now);
-      db.prepare('DELETE FROM dev_sms_outbox WHERE created_at < ?').run(at - KEPT_SECONDS);
-      db.prepare('INSERT INTO dev_sms_outbox (mobile, text, created_at) VALUES (?, ?, ?)').run(mobile, text, at);
+      await db.run('DELETE FROM dev_sms_outbox WHERE created_at < ?', at - KEPT_SECONDS);
+      await db.run('INSERT INTO dev_sms_outbox (mobile, text, created_at) VALUES (?, ?, ?)', mobile, text, at);
     },
   };
 }
 
 /** The recent messages to a number, the newest first. */
-export function recentMessages(db: Db, mobile: string, now: number): OutboxMessage[] {
-  return db
-    .prepare('SELECT id, mobile, text, created_at FROM dev_sms_outbox WHERE mobile = ? AND created_at >= ? ORDER BY id DESC LIMIT 5')
-    .all(mobile, unixSeconds(now) - RECENT_SECONDS) as OutboxMessage[];
+export function recentMessages(db: Queries, mobile: string, now: number): Promise<OutboxMessage[]> {
+  return db.all<OutboxMessage>(
+    'SELECT id, mobile, text, created_at FROM dev_sms_outbox WHERE mobile = ? AND created_at >= ? ORDER BY id DESC LIMIT 5',
+    mobile,
+    unixSeconds(now) - RECENT_SECONDS,
+  );
 }

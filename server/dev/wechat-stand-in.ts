@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import type { WechatProfile, WechatProvider } from '../domain/gateways.ts';
 
@@ -18,51 +18,60 @@ const randomId = (prefix: string): string => `${prefix}${randomBytes(18).toStrin
  */
 export class WechatStandIn implements WechatProvider {
   constructor(
-    private readonly db: Db,
+    private readonly db: Queries,
     /** Where the provider's avatar pictures are served. */
     private readonly avatarBase: string,
   ) {}
 
   /** The WeChat users made up last, the newest first: the sheet offers a handful, not all there ever were. */
-  profiles(): WechatProfile[] {
-    return this.db
-      .prepare('SELECT openid, unionid, nickname, headimgurl FROM dev_wechat_profiles ORDER BY rowid DESC LIMIT ?')
-      .all(PROFILES_OFFERED) as WechatProfile[];
+  profiles(): Promise<WechatProfile[]> {
+    return this.db.all<WechatProfile>(
+      'SELECT openid, unionid, nickname, headimgurl FROM dev_wechat_profiles ORDER BY created_at DESC, openid LIMIT ?',
+      PROFILES_OFFERED,
+    );
   }
 
-  profile(openid: string): WechatProfile | undefined {
-    return this.db.prepare('SELECT openid, unionid, nickname, headimgurl FROM dev_wechat_profiles WHERE openid = ?').get(openid) as
-      | WechatProfile
-      | undefined;
+  profile(openid: string): Promise<WechatProfile | undefined> {
+    return this.db.get<WechatProfile>('SELECT openid, unionid, nickname, headimgurl FROM dev_wechat_profiles WHERE openid = ?', openid);
   }
 
   /** A new WeChat user; undefined for a nickname that is empty or too long. */
-  createProfile(nickname: string, now: number): WechatProfile | undefined {
+  async createProfile(nickname: string, now: number): Promise<WechatProfile | undefined> {
     const name = nickname.trim();
     if (name === '' || [...name].length > MAX_NICKNAME) return undefined;
     const openid = randomId('o');
     const profile: WechatProfile = { openid, unionid: randomId('u'), nickname: name, headimgurl: `${this.avatarBase}${openid}.svg` };
-    this.db
-      .prepare('INSERT INTO dev_wechat_profiles (openid, unionid, nickname, headimgurl, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(profile.openid, profile.unionid, profile.nickname, profile.headimgurl, unixSeconds(now));
+    await this.db.run(
+      'INSERT INTO dev_wechat_profiles (openid, unionid, nickname, headimgurl, created_at) VALUES (?, ?, ?, ?, ?)',
+      profile.openid,
+      profile.unionid,
+      profile.nickname,
+      profile.headimgurl,
+      unixSeconds(now),
+    );
     return profile;
   }
 
   /** The user allowed the login: an access token for their profile. */
-  authorize(openid: string, now: number): string {
+  async authorize(openid: string, now: number): Promise<string> {
     const token = randomBytes(32).toString('base64url');
     const at = unixSeconds(now);
-    this.db.prepare('DELETE FROM dev_wechat_tokens WHERE expires_at <= ?').run(at);
-    this.db
-      .prepare('INSERT INTO dev_wechat_tokens (token_hash, openid, expires_at) VALUES (?, ?, ?)')
-      .run(hashOf(token), openid, at + TOKEN_SECONDS);
+    await this.db.run('DELETE FROM dev_wechat_tokens WHERE expires_at <= ?', at);
+    await this.db.run(
+      'INSERT INTO dev_wechat_tokens (token_hash, openid, expires_at) VALUES (?, ?, ?)',
+      hashOf(token),
+      openid,
+      at + TOKEN_SECONDS,
+    );
     return token;
   }
 
-  profileOf(accessToken: string, now: number): WechatProfile | undefined {
-    const row = this.db
-      .prepare('SELECT openid FROM dev_wechat_tokens WHERE token_hash = ? AND expires_at > ?')
-      .get(hashOf(accessToken), unixSeconds(now)) as { openid: string } | undefined;
+  async profileOf(accessToken: string, now: number): Promise<WechatProfile | undefined> {
+    const row = await this.db.get<{ openid: string }>(
+      'SELECT openid FROM dev_wechat_tokens WHERE token_hash = ? AND expires_at > ?',
+      hashOf(accessToken),
+      unixSeconds(now),
+    );
     return row && this.profile(row.openid);
   }
 }

@@ -1,4 +1,4 @@
-import { type Db, prepared } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 import { unixSeconds } from './clock.ts';
 import { addPoints } from './points.ts';
 
@@ -20,14 +20,18 @@ export interface Grant {
  * what earned the points. Answers whether the points were granted. (A check-in's own row is
  * its bill.)
  */
-export function grantPoints(db: Db, g: Grant): boolean {
+export async function grantPoints(tx: Queries, g: Grant): Promise<boolean> {
   if (g.score <= 0) return false;
-  const billed = prepared(
-    db,
+  const billed = await tx.run(
     `INSERT INTO bills (user_id, kind, title, score, money_fen, created_at) VALUES (?, ?, ?, ?, NULL, ?)
        ON CONFLICT (user_id, kind) WHERE kind IN ('phone_bonus', 'wechat_bonus') DO NOTHING`,
-  ).run(g.userId, g.kind, g.title, g.score, unixSeconds(g.now));
+    g.userId,
+    g.kind,
+    g.title,
+    g.score,
+    unixSeconds(g.now),
+  );
   if (billed.changes === 0) return false;
-  addPoints(db, g.userId, g.score);
+  await addPoints(tx, g.userId, g.score);
   return true;
 }

@@ -1,4 +1,5 @@
-import { type Db, prepared } from '../db/database.ts';
+import { named } from '../db/named.ts';
+import type { Queries } from '../db/store.ts';
 import { offerFlag, offerTime } from './free-offer.ts';
 import { ANSWER_CACHE_MS, perDatabase } from './short-lived.ts';
 
@@ -80,8 +81,8 @@ const BOOK_SQL = `
  * to them) at the time `now`, or undefined when there is no such book. Every answer that
  * carries a book builds it here, so the fields mean the same everywhere.
  */
-export function bookRecord(db: Db, id: number, now: number): BookRecord | undefined {
-  const row = prepared(db, BOOK_SQL).get({ id, ...offerTime(now) }) as BookRow | undefined;
+export async function bookRecord(db: Queries, id: number, now: number): Promise<BookRecord | undefined> {
+  const row = await db.get<BookRow>(...named(BOOK_SQL, { id, ...offerTime(now) }));
   if (!row) return undefined;
   const { xstype, author_id, author_name, language_id, language_name, ...same } = row;
   return {
@@ -100,21 +101,20 @@ const recentBooks = perDatabase<number, BookRecord | undefined>(ANSWER_CACHE_MS,
  * old, but with the free offer's flag that the caller read now (`offerOpen`), since that flag
  * decides what a chapter costs.
  */
-export function recentBookRecord(db: Db, id: number, now: number, offerOpen: 0 | 1): BookRecord | undefined {
-  const record = recentBooks(db).get(id, () => bookRecord(db, id, now));
+export async function recentBookRecord(db: Queries, id: number, now: number, offerOpen: 0 | 1): Promise<BookRecord | undefined> {
+  const record = await recentBooks(db).get(id, () => bookRecord(db, id, now));
   return record && { ...record, xianmian: offerOpen };
 }
 
 /** The record of an online book, or undefined: the withdrawal and the offer read now, the rest recent. */
-export function recentOnlineBookRecord(db: Db, id: number, now: number): BookRecord | undefined {
-  const fresh = prepared(db, `SELECT ${offerFlag('b')} AS offer_open FROM books b WHERE b.id = @id AND b.online = 1`).get({
-    id,
-    ...offerTime(now),
-  }) as { offer_open: 0 | 1 } | undefined;
+export async function recentOnlineBookRecord(db: Queries, id: number, now: number): Promise<BookRecord | undefined> {
+  const fresh = await db.get<{ offer_open: 0 | 1 }>(
+    ...named(`SELECT ${offerFlag('b')} AS offer_open FROM books b WHERE b.id = @id AND b.online = 1`, { id, ...offerTime(now) }),
+  );
   return fresh && recentBookRecord(db, id, now, fresh.offer_open);
 }
 
 /** After a write of this process that changes a book record (a gift to it). */
-export function forgetBookRecord(db: Db, id: number): void {
+export function forgetBookRecord(db: Queries, id: number): void {
   recentBooks(db).forget(id);
 }

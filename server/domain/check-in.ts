@@ -1,4 +1,4 @@
-import { type Db, prepared } from '../db/database.ts';
+import type { Store } from '../db/store.ts';
 import { unixSeconds } from './clock.ts';
 import { addPoints } from './points.ts';
 
@@ -14,15 +14,17 @@ export function localDay(now: number, timeZone: string): string {
  * by its key in the same transaction, so presses racing on any number of connections grant
  * once. Answers whether this one granted.
  */
-export function checkIn(db: Db, o: { userId: number; score: number; timeZone: string; now: number }): boolean {
-  const run = db.transaction((): boolean => {
-    const claimed = prepared(
-      db,
+export function checkIn(store: Store, o: { userId: number; score: number; timeZone: string; now: number }): Promise<boolean> {
+  return store.transaction(async (tx) => {
+    const claimed = await tx.run(
       'INSERT INTO checkins (user_id, day, score, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (user_id, day) DO NOTHING',
-    ).run(o.userId, localDay(o.now, o.timeZone), o.score, unixSeconds(o.now));
+      o.userId,
+      localDay(o.now, o.timeZone),
+      o.score,
+      unixSeconds(o.now),
+    );
     if (claimed.changes === 0) return false;
-    addPoints(db, o.userId, o.score);
+    await addPoints(tx, o.userId, o.score);
     return true;
   });
-  return run.immediate();
 }

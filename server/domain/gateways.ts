@@ -10,13 +10,13 @@ export interface WechatProfile {
 
 /** The gateway that carries text messages to phones. */
 export interface SmsGateway {
-  send(mobile: string, text: string, now: number): void;
+  send(mobile: string, text: string, now: number): Promise<void>;
 }
 
 /** WeChat's OAuth provider, asked about the access tokens that clients hand over. */
 export interface WechatProvider {
   /** The profile an access token was issued for, while the token is valid; undefined otherwise. */
-  profileOf(accessToken: string, now: number): WechatProfile | undefined;
+  profileOf(accessToken: string, now: number): Promise<WechatProfile | undefined>;
 }
 
 /**

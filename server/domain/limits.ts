@@ -1,3 +1,4 @@
+import type { Queries } from '../db/store.ts';
 import { Refusal } from './refusal.ts';
 
 /** At most `count` writes of one kind by one caller within `seconds`. */
@@ -73,33 +74,41 @@ export function limitsFrom(...sources: (Partial<Record<string, Partial<Limit>>> 
   return limits;
 }
 
-/** Past this many callers being counted, the windows that have ended are let go. */
-const PRUNE_ABOVE = 10_000;
+/** A new window is asked to let go of the ended ones this often: seldom enough to cost nothing. */
+const PRUNE_EVERY = 1000;
 
 /**
- * Counts writes per kind and caller in fixed windows, in memory: a restart forgets the counts,
- * which only ever lets a caller start afresh. One per running service.
+ * Counts writes per kind and caller in fixed windows, in the store, so that every process of
+ * the service counts in the same windows; a window that has ended starts again at one. One per
+ * running service.
  */
 export class WriteLimits {
-  private readonly windows = new Map<string, { endsAt: number; count: number }>();
+  private taken = 0;
 
   constructor(private readonly limits: Limits) {}
 
   /** Counts one write of `name` by `caller` at `now` (epoch ms), or refuses it when the window is full. */
-  take(name: LimitName, caller: string | number, now: number): void {
+  async take(store: Queries, name: LimitName, caller: string | number, now: number): Promise<void> {
     const { count, seconds } = this.limits[name];
-    const key = `${name}\u0000${caller}`;
-    let window = this.windows.get(key);
-    if (!window || window.endsAt <= now) {
-      if (this.windows.size >= PRUNE_ABOVE) this.prune(now);
-      window = { endsAt: now + seconds * 1000, count: 0 };
-      this.windows.set(key, window);
-    }
-    if (window.count >= count) throw new Refusal(TOO_OFTEN, TOO_OFTEN_MESSAGES[name], TOO_OFTEN);
-    window.count += 1;
-  }
-
-  private prune(now: number): void {
-    for (const [key, window] of this.windows) if (window.endsAt <= now) this.windows.delete(key);
+    // One statement counts and checks, so two processes never both take the last write of a
+    // window; a full window is left unchanged, and then no row comes back.
+    const counted = await store.get(
+      `INSERT INTO write_limits (name, caller, ends_at, used) VALUES (?, ?, ?, 1)
+       ON CONFLICT (name, caller) DO UPDATE SET
+         used = CASE WHEN write_limits.ends_at <= ? THEN 1 ELSE write_limits.used + 1 END,
+         ends_at = CASE WHEN write_limits.ends_at <= ? THEN excluded.ends_at ELSE write_limits.ends_at END
+       WHERE write_limits.ends_at <= ? OR write_limits.used < ?
+       RETURNING used`,
+      name,
+      String(caller),
+      now + seconds * 1000,
+      now,
+      now,
+      now,
+      count,
+    );
+    if (!counted) throw new Refusal(TOO_OFTEN, TOO_OFTEN_MESSAGES[name], TOO_OFTEN);
+    this.taken += 1;
+    if (this.taken % PRUNE_EVERY === 0) await store.run('DELETE FROM write_limits WHERE ends_at <= ?', now);
   }
 }

@@ -1,4 +1,5 @@
-import { type Db, prepared } from '../db/database.ts';
+import { joinedValues } from '../db/joined.ts';
+import type { Queries } from '../db/store.ts';
 import { escapeHtml, excerpt } from './plain-text.ts';
 
 /** A classics text as the tag screen and the search list it. */
@@ -19,19 +20,19 @@ export interface PassageRow {
 }
 
 /** Columns and joins of a passage; `ch` is the chapter, `bk` its book. */
-export const PASSAGE_FROM = `
+export const passageFrom = (q: Queries): string => `
   SELECT ch.id, ch.title, bk.title AS book_name, COALESCE(ch.aid, 0) AS author,
          COALESCE(d.name, '') AS dynasty_name, COALESCE(a.cname, '') AS author_name, ch.content,
-         (SELECT group_concat(tid) FROM chapter_tags WHERE zid = ch.id) AS tag_ids
+         (SELECT ${joinedValues(q, 'tid')} FROM chapter_tags WHERE zid = ch.id) AS tag_ids
   FROM chapters ch JOIN books bk ON bk.id = ch.bid
   LEFT JOIN authors a ON a.id = ch.aid LEFT JOIN dynasties d ON d.id = ch.dynasty`;
 
-/** A row as `PASSAGE_FROM` reads it. */
+/** A row as `passageFrom` reads it. */
 export type RawPassage = Omit<PassageRow, 'gxcp' | 'gx_tag'> & { tag_ids: string | null };
 
 /** Turns raw rows into passages: the opening cut short, the tags as links. */
-export function toPassages(db: Db, rows: RawPassage[]): PassageRow[] {
-  const names = new Map((prepared(db, 'SELECT id, name FROM tags').all() as { id: number; name: string }[]).map((t) => [t.id, t.name]));
+export async function toPassages(db: Queries, rows: RawPassage[]): Promise<PassageRow[]> {
+  const names = new Map((await db.all<{ id: number; name: string }>('SELECT id, name FROM tags')).map((t) => [t.id, t.name]));
   return rows.map(({ tag_ids, content, ...row }) => {
     const tags = (tag_ids ?? '')
       .split(',')

@@ -1,4 +1,4 @@
-import { type Db, prepared } from '../db/database.ts';
+import type { Queries, Store } from '../db/store.ts';
 import { unixSeconds } from './clock.ts';
 import type { PaymentConfirmation } from './payment-messages.ts';
 import { Refusal } from './refusal.ts';
@@ -38,41 +38,42 @@ export interface Settlement {
  * checked by the very update that changes it. A second paid order of a product sold once is
  * closed without granting anything.
  */
-export function settleConfirmation(db: Db, confirmation: PaymentConfirmation, now: number): Settlement {
-  return db
-    .transaction((): Settlement => {
-      const order = prepared(
-        db,
-        `SELECT o.id, o.user_id, o.product_id, o.channel, o.money_fen, o.score, o.status, p.type_class, p.days, p.once
+export function settleConfirmation(store: Store, confirmation: PaymentConfirmation, now: number): Promise<Settlement> {
+  return store.transaction(async (tx): Promise<Settlement> => {
+    const order = await tx.get<OrderToSettle>(
+      `SELECT o.id, o.user_id, o.product_id, o.channel, o.money_fen, o.score, o.status, p.type_class, p.days, p.once
              FROM orders o JOIN products p ON p.id = o.product_id
             WHERE o.out_trade_no = ?`,
-      ).get(confirmation.out_trade_no) as OrderToSettle | undefined;
-      if (!order) throw new Refusal(ConfirmationCodes.unknownOrder, 'no such order');
-      if (order.channel !== confirmation.provider || String(order.money_fen) !== confirmation.total_fee) {
-        throw new Refusal(ConfirmationCodes.mismatch, 'the confirmation is not of this order');
-      }
-      if (order.status !== 'pending') return { credited: false };
-      if (order.once === 1 && hasPaid(db, order.user_id, order.product_id)) {
-        prepared(db, "UPDATE orders SET status = 'closed' WHERE id = ? AND status = 'pending'").run(order.id);
-        return { credited: false };
-      }
-      const taken = prepared(db, "UPDATE orders SET status = 'paid', paid_at = ?, trade_no = ? WHERE id = ? AND status = 'pending'").run(
-        unixSeconds(now),
-        confirmation.trade_no,
-        order.id,
-      );
-      if (taken.changes !== 1) return { credited: false };
-      if (order.score > 0) prepared(db, 'UPDATE users SET score = score + ? WHERE id = ?').run(order.score, order.user_id);
-      if (order.type_class !== 1) grantValueAdded(db, order.user_id, order.type_class as ServiceClass, order.days, now);
-      return { credited: true };
-    })
-    .immediate();
+      confirmation.out_trade_no,
+    );
+    if (!order) throw new Refusal(ConfirmationCodes.unknownOrder, 'no such order');
+    if (order.channel !== confirmation.provider || String(order.money_fen) !== confirmation.total_fee) {
+      throw new Refusal(ConfirmationCodes.mismatch, 'the confirmation is not of this order');
+    }
+    if (order.status !== 'pending') return { credited: false };
+    if (order.once === 1 && (await hasPaid(tx, order.user_id, order.product_id))) {
+      await tx.run("UPDATE orders SET status = 'closed' WHERE id = ? AND status = 'pending'", order.id);
+      return { credited: false };
+    }
+    const taken = await tx.run(
+      "UPDATE orders SET status = 'paid', paid_at = ?, trade_no = ? WHERE id = ? AND status = 'pending'",
+      unixSeconds(now),
+      confirmation.trade_no,
+      order.id,
+    );
+    if (taken.changes !== 1) return { credited: false };
+    if (order.score > 0) await tx.run('UPDATE users SET score = score + ? WHERE id = ?', order.score, order.user_id);
+    if (order.type_class !== 1) await grantValueAdded(tx, order.user_id, order.type_class as ServiceClass, order.days, now);
+    return { credited: true };
+  });
 }
 
 /** Whether a user has a paid order of a product. */
-export function hasPaid(db: Db, userId: number, productId: number): boolean {
-  return (
-    prepared(db, "SELECT 1 FROM orders WHERE user_id = ? AND product_id = ? AND status = 'paid' LIMIT 1").get(userId, productId) !==
-    undefined
+export async function hasPaid(db: Queries, userId: number, productId: number): Promise<boolean> {
+  const paid = await db.get(
+    "SELECT 1 AS paid FROM orders WHERE user_id = ? AND product_id = ? AND status = 'paid' LIMIT 1",
+    userId,
+    productId,
   );
+  return paid !== undefined;
 }

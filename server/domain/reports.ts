@@ -1,4 +1,4 @@
-import { type Db, prepared } from '../db/database.ts';
+import type { Queries, Store } from '../db/store.ts';
 import { unixSeconds } from './clock.ts';
 import type { Limit } from './limits.ts';
 import { isMobile } from './sms-codes.ts';
@@ -22,13 +22,13 @@ export interface ReportedChapter {
 }
 
 /** The online chapter of an id, with its book's title; undefined for anything else. */
-export function reportedChapter(db: Db, zid: number): ReportedChapter | undefined {
-  return prepared(
-    db,
+export function reportedChapter(db: Queries, zid: number): Promise<ReportedChapter | undefined> {
+  return db.get<ReportedChapter>(
     `SELECT c.id AS zid, CASE WHEN c.title = '' THEN '第' || c.idx || '章' ELSE c.title END AS ctitle, b.title AS btitle
          FROM chapters c JOIN books b ON b.id = c.bid
         WHERE c.id = ? AND c.online = 1 AND b.online = 1`,
-  ).get(zid) as ReportedChapter | undefined;
+    zid,
+  );
 }
 
 export interface Report {
@@ -40,9 +40,9 @@ export interface Report {
 }
 
 /** What is wrong with a report as sent, in the words the form shows; undefined when nothing is. */
-export function reportProblem(db: Db, r: Report): string | undefined {
+export async function reportProblem(db: Queries, r: Report): Promise<string | undefined> {
   if (r.form === 2 && r.zid === null) return '请从阅读页的“报错”打开本页';
-  if (r.zid !== null && !reportedChapter(db, r.zid)) return '找不到这一章，它可能已经下架';
+  if (r.zid !== null && !(await reportedChapter(db, r.zid))) return '找不到这一章，它可能已经下架';
   if (!REASONS[r.form].includes(r.reason)) return '请选择一项原因';
   if ([...r.text].length > MAX_REPORT_TEXT) return `说明最多${MAX_REPORT_TEXT}个字`;
   if (r.phone !== '' && !isMobile(r.phone)) return '请填写正确的手机号，或者留空';
@@ -53,27 +53,25 @@ export function reportProblem(db: Db, r: Report): string | undefined {
  * Stores a report that passed `reportProblem`, unless its sender's address has sent as many as
  * the limit allows in its window already; answers whether it was stored.
  */
-export function storeReport(db: Db, r: Report, o: { caller: string; limit: Limit; now: number }): boolean {
+export function storeReport(store: Store, r: Report, o: { caller: string; limit: Limit; now: number }): Promise<boolean> {
   const now = unixSeconds(o.now);
-  return db
-    .transaction((): boolean => {
-      const { n } = prepared(db, 'SELECT count(*) AS n FROM reports WHERE caller = ? AND created_at > ?').get(
-        o.caller,
-        now - o.limit.seconds,
-      ) as {
-        n: number;
-      };
-      if (n >= o.limit.count) return false;
-      prepared(db, 'INSERT INTO reports (form, zid, reason, text, phone, caller, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-        r.form,
-        r.zid,
-        r.reason,
-        r.text,
-        r.phone,
-        o.caller,
-        now,
-      );
-      return true;
-    })
-    .immediate();
+  return store.transaction(async (tx): Promise<boolean> => {
+    const counted = await tx.get<{ n: number }>(
+      'SELECT count(*) AS n FROM reports WHERE caller = ? AND created_at > ?',
+      o.caller,
+      now - o.limit.seconds,
+    );
+    if (Number(counted!.n) >= o.limit.count) return false;
+    await tx.run(
+      'INSERT INTO reports (form, zid, reason, text, phone, caller, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      r.form,
+      r.zid,
+      r.reason,
+      r.text,
+      r.phone,
+      o.caller,
+      now,
+    );
+    return true;
+  });
 }

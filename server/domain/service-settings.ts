@@ -1,16 +1,17 @@
-import { type Db, prepared } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 
 /** An operator's switch of the running service, by name; null while it is not set. */
-export function serviceSetting(db: Db, name: string): string | null {
-  const row = prepared(db, 'SELECT value FROM service_settings WHERE name = ?').get(name) as { value: string } | undefined;
+export async function serviceSetting(db: Queries, name: string): Promise<string | null> {
+  const row = await db.get<{ value: string }>('SELECT value FROM service_settings WHERE name = ?', name);
   return row ? row.value : null;
 }
 
 /** Sets a switch, or removes it with null. */
-export function setServiceSetting(db: Db, name: string, value: string | null): void {
-  if (value === null) prepared(db, 'DELETE FROM service_settings WHERE name = ?').run(name);
+export async function setServiceSetting(db: Queries, name: string, value: string | null): Promise<void> {
+  if (value === null) await db.run('DELETE FROM service_settings WHERE name = ?', name);
   else
-    prepared(db, 'INSERT INTO service_settings (name, value) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET value = excluded.value').run(
+    await db.run(
+      'INSERT INTO service_settings (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value',
       name,
       value,
     );

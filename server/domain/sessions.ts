@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { type Db, prepared } from '../db/database.ts';
 import { committed } from '../db/group-commit.ts';
+import type { Queries, Store } from '../db/store.ts';
 import { unixSeconds } from './clock.ts';
 
 /** The cookie that carries the session. */
@@ -13,11 +13,13 @@ const MAX_TOKEN = 128;
 const hashOf = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 /** The user a session token stands for, while the session lives. */
-export function sessionUser(db: Db, token: string | undefined, now: number): number | undefined {
+export async function sessionUser(db: Queries, token: string | undefined, now: number): Promise<number | undefined> {
   if (!token || token.length > MAX_TOKEN) return undefined;
-  const row = prepared(db, 'SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(hashOf(token), unixSeconds(now)) as
-    | { user_id: number }
-    | undefined;
+  const row = await db.get<{ user_id: number }>(
+    'SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?',
+    hashOf(token),
+    unixSeconds(now),
+  );
   return row?.user_id;
 }
 
@@ -28,38 +30,47 @@ export function sessionUser(db: Db, token: string | undefined, now: number): num
  * that callers without a cookie cannot pile up sessions. Settles once the session is committed,
  * with the other writes of this turn.
  */
-export async function keepSession(db: Db, o: { userId: number; held: string | undefined; now: number; most: number }): Promise<string> {
+export async function keepSession(
+  store: Store,
+  o: { userId: number; held: string | undefined; now: number; most: number },
+): Promise<string> {
   const { userId, held } = o;
   const now = unixSeconds(o.now);
   const expires = now + SESSION_SECONDS;
-  if (held && sessionUser(db, held, o.now) === userId) {
-    await committed(db, () => prepared(db, 'UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(expires, hashOf(held)));
+  if (held && (await sessionUser(store, held, o.now)) === userId) {
+    await committed(store, (tx) => tx.run('UPDATE sessions SET expires_at = ? WHERE token_hash = ?', expires, hashOf(held)));
     return held;
   }
   const token = randomBytes(32).toString('base64url');
-  await committed(db, () => {
-    prepared(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now);
-    if (held) endSession(db, held);
-    prepared(
-      db,
+  await committed(store, async (tx) => {
+    await tx.run('DELETE FROM sessions WHERE expires_at <= ?', now);
+    if (held) await endSession(tx, held);
+    await tx.run(
       `INSERT INTO sessions (token_hash, user_id, created_at, expires_at, serial)
        VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(serial), 0) + 1 FROM sessions WHERE user_id = ?))`,
-    ).run(hashOf(token), userId, now, expires, userId);
-    prepared(
-      db,
-      `DELETE FROM sessions WHERE token_hash IN (
-         SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY serial DESC LIMIT -1 OFFSET ?)`,
-    ).run(userId, o.most);
+      hashOf(token),
+      userId,
+      now,
+      expires,
+      userId,
+    );
+    await tx.run(
+      `DELETE FROM sessions WHERE user_id = ? AND serial <= (
+         SELECT serial FROM sessions WHERE user_id = ? ORDER BY serial DESC LIMIT 1 OFFSET ?)`,
+      userId,
+      userId,
+      o.most,
+    );
   });
   return token;
 }
 
 /** Ends the session a token stands for (a sign-out on one device); nothing happens for an unknown one. */
-export function endSession(db: Db, token: string | undefined): void {
-  if (token && token.length <= MAX_TOKEN) prepared(db, 'DELETE FROM sessions WHERE token_hash = ?').run(hashOf(token));
+export async function endSession(db: Queries, token: string | undefined): Promise<void> {
+  if (token && token.length <= MAX_TOKEN) await db.run('DELETE FROM sessions WHERE token_hash = ?', hashOf(token));
 }
 
 /** Ends every session of an account: none of its tokens stands for it any more. */
-export function endSessionsOf(db: Db, userId: number): void {
-  prepared(db, 'DELETE FROM sessions WHERE user_id = ?').run(userId);
+export async function endSessionsOf(db: Queries, userId: number): Promise<void> {
+  await db.run('DELETE FROM sessions WHERE user_id = ?', userId);
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 
 /**
  * How long an answer part that is the same for every reader may be served from memory. What can
@@ -9,6 +9,8 @@ import type { Db } from '../db/database.ts';
  * request. A gift given through this process drops its book's record at once.
  */
 export const ANSWER_CACHE_MS = 2000;
+// Each process of the service keeps its own: what one may serve is bounded by the time above
+// whichever process wrote the change, and nothing read to decide a charge or a withdrawal is kept.
 
 interface Entry<V> {
   value: V;
@@ -29,11 +31,11 @@ export class ShortLived<K, V> {
   ) {}
 
   /** The kept value of `key`, or what `load` reads now (then kept). */
-  get(key: K, load: () => V): V {
-    const now = performance.now();
+  async get(key: K, load: () => V | Promise<V>): Promise<V> {
     const kept = this.entries.get(key);
-    if (kept && kept.expires > now) return kept.value;
-    const value = load();
+    if (kept && kept.expires > performance.now()) return kept.value;
+    const value = await load();
+    const now = performance.now();
     this.entries.delete(key);
     if (this.entries.size >= this.maxEntries) this.entries.delete(this.entries.keys().next().value!);
     this.entries.set(key, { value, expires: now + this.ttlMs });
@@ -46,9 +48,12 @@ export class ShortLived<K, V> {
   }
 }
 
-/** One cache per database: an installation's ids mean nothing in another's (tests open many). */
-export function perDatabase<K, V>(ttlMs: number, maxEntries: number): (db: Db) => ShortLived<K, V> {
-  const caches = new WeakMap<Db, ShortLived<K, V>>();
+/**
+ * One cache per store: an installation's ids mean nothing in another's (tests open many). Ask it
+ * of the store itself, never of a transaction's statements, or a write's `forget` misses it.
+ */
+export function perDatabase<K, V>(ttlMs: number, maxEntries: number): (db: Queries) => ShortLived<K, V> {
+  const caches = new WeakMap<Queries, ShortLived<K, V>>();
   return (db) => {
     let cache = caches.get(db);
     if (!cache) {

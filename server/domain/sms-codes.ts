@@ -1,5 +1,5 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
-import { type Db, prepared } from '../db/database.ts';
+import type { Queries, SqlValue, Store } from '../db/store.ts';
 import { unixSeconds } from './clock.ts';
 import type { SmsGateway } from './gateways.ts';
 import { type LimitName, type Limits, TOO_OFTEN, tooOftenMessage } from './limits.ts';
@@ -59,21 +59,23 @@ export interface CodeRequest {
 }
 
 /** Refuses a send that would pass one of the limits; counted inside the send's transaction. */
-function checkLimits(db: Db, r: CodeRequest, limits: Limits): void {
+async function checkLimits(tx: Queries, r: CodeRequest, limits: Limits): Promise<void> {
   const now = unixSeconds(r.now);
-  const refuseOver = (name: LimitName, where: string, ...args: unknown[]) => {
+  const refuseOver = async (name: LimitName, where: string, ...args: SqlValue[]) => {
     const { count, seconds } = limits[name];
-    const sent = prepared(db, `SELECT count(*) AS n FROM sms_codes WHERE ${where} AND created_at > ?`).get(...args, now - seconds) as {
-      n: number;
-    };
-    if (sent.n >= count) throw phoneRefusal(tooOftenMessage(name), TOO_OFTEN);
+    const sent = await tx.get<{ n: number }>(
+      `SELECT count(*) AS n FROM sms_codes WHERE ${where} AND created_at > ?`,
+      ...args,
+      now - seconds,
+    );
+    if (Number(sent!.n) >= count) throw phoneRefusal(tooOftenMessage(name), TOO_OFTEN);
   };
   // A number gets a code for each purpose so often, so that binding it and logging in with it at once both go.
-  refuseOver('smsToNumber', 'mobile = ? AND purpose = ?', r.mobile, r.purpose);
-  refuseOver('smsToNumberDaily', 'mobile = ?', r.mobile);
-  if (r.userId !== undefined) refuseOver('smsForAccount', 'user_id = ?', r.userId);
-  refuseOver('smsFromCaller', 'caller = ?', r.caller);
-  refuseOver('smsAll', '1');
+  await refuseOver('smsToNumber', 'mobile = ? AND purpose = ?', r.mobile, r.purpose);
+  await refuseOver('smsToNumberDaily', 'mobile = ?', r.mobile);
+  if (r.userId !== undefined) await refuseOver('smsForAccount', 'user_id = ?', r.userId);
+  await refuseOver('smsFromCaller', 'caller = ?', r.caller);
+  await refuseOver('smsAll', '1 = 1');
 }
 
 /**
@@ -82,23 +84,31 @@ function checkLimits(db: Db, r: CodeRequest, limits: Limits): void {
  * `withoutCode` the message carries none (a login to a number no account has: the number's
  * owner learns so, and the one who asked learns nothing), and no code can be spent.
  */
-export function sendCode(
-  db: Db,
+export async function sendCode(
+  store: Store,
   o: { request: CodeRequest; limits: Limits; sms: SmsGateway | undefined; text: (code: string) => string; withoutCode?: boolean },
-): void {
+): Promise<void> {
   const { request: r, sms } = o;
   if (!sms) throw phoneRefusal(PhoneTexts.noGateway, SMS_UNAVAILABLE);
-  db.transaction(() => {
-    checkLimits(db, r, o.limits);
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  await store.transaction(async (tx) => {
+    await checkLimits(tx, r, o.limits);
     const now = unixSeconds(r.now);
-    prepared(
-      db,
+    await tx.run(
       `INSERT INTO sms_codes (mobile, purpose, code_hash, user_id, nickname, caller, created_at, expires_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(r.mobile, r.purpose, o.withoutCode ? '' : hashOf(code), r.userId ?? null, r.nickname ?? '', r.caller, now, now + CODE_SECONDS);
-    sms.send(r.mobile, o.text(code), r.now);
-  }).immediate();
+      r.mobile,
+      r.purpose,
+      o.withoutCode ? '' : hashOf(code),
+      r.userId ?? null,
+      r.nickname ?? '',
+      r.caller,
+      now,
+      now + CODE_SECONDS,
+    );
+  });
+  // Sent once the code is stored: a transaction may run again, a message cannot be taken back.
+  await sms.send(r.mobile, o.text(code), r.now);
 }
 
 /** Why a code was not accepted: none was given, or it was wrong, spent, expired or dead. */
@@ -111,25 +121,28 @@ export type CodeVerdict = 'accepted' | 'empty' | 'refused';
  * is spent exactly when that happens; a refusal is thrown only after that transaction, so that
  * the wrong try stays counted.
  */
-export function spendCode(db: Db, o: { mobile: string; purpose: CodePurpose; userId?: number; typed: string; now: number }): CodeVerdict {
+export async function spendCode(
+  tx: Queries,
+  o: { mobile: string; purpose: CodePurpose; userId?: number; typed: string; now: number },
+): Promise<CodeVerdict> {
   const typed = o.typed.trim();
   if (typed === '') return 'empty';
   const now = unixSeconds(o.now);
   // A binding code is the account's own: another account asking for the same number leaves it be.
-  const last = prepared(
-    db,
+  const last = await tx.get<{ id: number; code_hash: string; tries: number; expires_at: number; used_at: number | null }>(
     `SELECT id, code_hash, tries, expires_at, used_at FROM sms_codes
-        WHERE mobile = ? AND purpose = ? AND user_id IS ? ORDER BY id DESC LIMIT 1`,
-  ).get(o.mobile, o.purpose, o.purpose === 'bind' ? (o.userId ?? -1) : null) as
-    | { id: number; code_hash: string; tries: number; expires_at: number; used_at: number | null }
-    | undefined;
+        WHERE mobile = ? AND purpose = ? AND user_id IS NOT DISTINCT FROM ? ORDER BY id DESC LIMIT 1`,
+    o.mobile,
+    o.purpose,
+    o.purpose === 'bind' ? (o.userId ?? -1) : null,
+  );
   const live = last !== undefined && last.code_hash !== '' && last.used_at === null && last.expires_at > now && last.tries < CODE_TRIES;
   if (!live) return 'refused';
   const given = Buffer.from(hashOf(CODE.test(typed) ? typed : ''));
   if (!timingSafeEqual(given, Buffer.from(last.code_hash))) {
-    prepared(db, 'UPDATE sms_codes SET tries = tries + 1 WHERE id = ?').run(last.id);
+    await tx.run('UPDATE sms_codes SET tries = tries + 1 WHERE id = ?', last.id);
     return 'refused';
   }
-  const spent = prepared(db, 'UPDATE sms_codes SET used_at = ? WHERE id = ? AND used_at IS NULL').run(now, last.id);
+  const spent = await tx.run('UPDATE sms_codes SET used_at = ? WHERE id = ? AND used_at IS NULL', now, last.id);
   return spent.changes === 1 ? 'accepted' : 'refused';
 }

@@ -1,4 +1,4 @@
-import { type Db, prepared } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 import { unixSeconds } from './clock.ts';
 
 /**
@@ -12,21 +12,28 @@ export interface SnapshotKey {
   type: number;
 }
 
-export function snapshotOf(db: Db, k: SnapshotKey): string | null {
-  const row = prepared(db, 'SELECT html FROM chapter_snapshots WHERE user_id = ? AND zid = ? AND type = ?').get(k.userId, k.zid, k.type) as
-    | { html: string }
-    | undefined;
+export async function snapshotOf(db: Queries, k: SnapshotKey): Promise<string | null> {
+  const row = await db.get<{ html: string }>(
+    'SELECT html FROM chapter_snapshots WHERE user_id = ? AND zid = ? AND type = ?',
+    k.userId,
+    k.zid,
+    k.type,
+  );
   return row?.html ?? null;
 }
 
-export function keepSnapshot(db: Db, k: SnapshotKey, html: string, now: number): void {
-  prepared(
-    db,
+export async function keepSnapshot(db: Queries, k: SnapshotKey, html: string, now: number): Promise<void> {
+  await db.run(
     `INSERT INTO chapter_snapshots (user_id, zid, type, html, updated_at) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (user_id, zid, type) DO UPDATE SET html = excluded.html, updated_at = excluded.updated_at`,
-  ).run(k.userId, k.zid, k.type, html, unixSeconds(now));
+    k.userId,
+    k.zid,
+    k.type,
+    html,
+    unixSeconds(now),
+  );
 }
 
-export function dropSnapshot(db: Db, k: SnapshotKey): void {
-  prepared(db, 'DELETE FROM chapter_snapshots WHERE user_id = ? AND zid = ? AND type = ?').run(k.userId, k.zid, k.type);
+export async function dropSnapshot(db: Queries, k: SnapshotKey): Promise<void> {
+  await db.run('DELETE FROM chapter_snapshots WHERE user_id = ? AND zid = ? AND type = ?', k.userId, k.zid, k.type);
 }

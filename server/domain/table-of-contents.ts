@@ -1,4 +1,4 @@
-import { type Db, prepared } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 import { perDatabase } from './short-lived.ts';
 import { WrittenJson } from './written-json.ts';
 
@@ -46,13 +46,17 @@ export interface ContentsPage {
 
 const CHAPTER_COLUMNS = 'id, title, idx, isvip, pid, cid, other_title';
 
-/** Online chapters of a book in reading order, `limit` of them (-1: all) after skipping `offset`. */
-function chaptersInOrder(db: Db, bid: number, limit: number, offset: number): ChapterRow[] {
-  return prepared(db, `SELECT ${CHAPTER_COLUMNS} FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx LIMIT ? OFFSET ?`).all(
+/** More entries than any book has: a list without a limit reads to the end. */
+const WHOLE = 2 ** 31 - 1;
+
+/** Online chapters of a book in reading order, `limit` of them after skipping `offset`. */
+function chaptersInOrder(db: Queries, bid: number, limit: number, offset: number): Promise<ChapterRow[]> {
+  return db.all<ChapterRow>(
+    `SELECT ${CHAPTER_COLUMNS} FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx LIMIT ? OFFSET ?`,
     bid,
     limit,
     offset,
-  ) as ChapterRow[];
+  );
 }
 
 function chapterEntry(c: ChapterRow): CatalogueEntry {
@@ -78,13 +82,16 @@ function chapterEntry(c: ChapterRow): CatalogueEntry {
  * the page's end are read (each entry holds at most one chapter), which for the first page, the
  * one the screens ask for, is exactly the page.
  */
-export function tableOfContents(db: Db, bid: number, page: ContentsPage = { start: 0, limit: 0, chaptersOnly: false }): CatalogueEntry[] {
+export async function tableOfContents(
+  db: Queries,
+  bid: number,
+  page: ContentsPage = { start: 0, limit: 0, chaptersOnly: false },
+): Promise<CatalogueEntry[]> {
   const { start, limit, chaptersOnly } = page;
-  if (chaptersOnly) return chaptersInOrder(db, bid, limit === 0 ? -1 : limit, start).map(chapterEntry);
-  const chapters = chaptersInOrder(db, bid, limit === 0 ? -1 : start + limit, 0);
-  const part = (id: number) =>
-    prepared(db, 'SELECT id, title, content, NULL AS pid FROM parts WHERE id = ?').get(id) as HeadRow | undefined;
-  const volume = (id: number) => prepared(db, 'SELECT id, title, content, pid FROM volumes WHERE id = ?').get(id) as HeadRow | undefined;
+  if (chaptersOnly) return (await chaptersInOrder(db, bid, limit === 0 ? WHOLE : limit, start)).map(chapterEntry);
+  const chapters = await chaptersInOrder(db, bid, limit === 0 ? WHOLE : start + limit, 0);
+  const part = (id: number) => db.get<HeadRow>('SELECT id, title, content, NULL AS pid FROM parts WHERE id = ?', id);
+  const volume = (id: number) => db.get<HeadRow>('SELECT id, title, content, pid FROM volumes WHERE id = ?', id);
 
   const entries: CatalogueEntry[] = [];
   let partId: number | null = null;
@@ -93,12 +100,12 @@ export function tableOfContents(db: Db, bid: number, page: ContentsPage = { star
     if (c.pid !== partId) {
       partId = c.pid;
       volumeId = null;
-      const head = c.pid === null ? undefined : part(c.pid);
+      const head = c.pid === null ? undefined : await part(c.pid);
       if (head) entries.push(header(c.id, head, 1, 0, head.id, 0));
     }
     if (c.cid !== volumeId) {
       volumeId = c.cid;
-      const head = c.cid === null ? undefined : volume(c.cid);
+      const head = c.cid === null ? undefined : await volume(c.cid);
       if (head) entries.push(header(c.id, head, 0, 1, c.pid ?? 0, head.id));
     }
     entries.push(chapterEntry(c));
@@ -115,18 +122,20 @@ const wholeLists = perDatabase<string, WrittenJson>(Number.POSITIVE_INFINITY, 8)
  * list takes a tenth of a second to read and as long again to write, and every reader who opens
  * its chapter list asks for all of it.
  */
-export function wholeTableOfContents(db: Db, book: { id: number; contents_version: number }, chaptersOnly: boolean): WrittenJson {
+export function wholeTableOfContents(
+  db: Queries,
+  book: { id: number; contents_version: number },
+  chaptersOnly: boolean,
+): Promise<WrittenJson> {
   return wholeLists(db).get(
     `${book.id} ${chaptersOnly} ${book.contents_version}`,
-    () => new WrittenJson(JSON.stringify(tableOfContents(db, book.id, { start: 0, limit: 0, chaptersOnly }))),
+    async () => new WrittenJson(JSON.stringify(await tableOfContents(db, book.id, { start: 0, limit: 0, chaptersOnly }))),
   );
 }
 
 /** The entry of one online chapter of a book, or undefined when the book has no such chapter online. */
-export function chapterInBook(db: Db, bid: number, zid: number): CatalogueEntry | undefined {
-  const row = prepared(db, `SELECT ${CHAPTER_COLUMNS} FROM chapters WHERE id = ? AND bid = ? AND online = 1`).get(zid, bid) as
-    | ChapterRow
-    | undefined;
+export async function chapterInBook(db: Queries, bid: number, zid: number): Promise<CatalogueEntry | undefined> {
+  const row = await db.get<ChapterRow>(`SELECT ${CHAPTER_COLUMNS} FROM chapters WHERE id = ? AND bid = ? AND online = 1`, zid, bid);
   return row && chapterEntry(row);
 }
 

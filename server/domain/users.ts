@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { type Db, prepared } from '../db/database.ts';
+import { named } from '../db/named.ts';
+import type { Queries, Store } from '../db/store.ts';
 import { unixSeconds } from './clock.ts';
 import { Codes, Refusal } from './refusal.ts';
 
@@ -26,21 +27,23 @@ function newOpenid(): string {
 const ACCOUNT_COLUMNS = 'u.id, u.nickname, u.avatar, u.score, u.mobile, u.unionid';
 
 /** The account behind an identity, if any; a missing or oversized identity is nobody's. */
-export function findUser(db: Db, openid: string | undefined): UserRow | undefined {
+export async function findUser(db: Queries, openid: string | undefined): Promise<UserRow | undefined> {
   const id = (openid ?? '').trim();
   if (id === '' || id.length > MAX_OPENID) return undefined;
-  return prepared(
-    db,
-    `SELECT u.openid, ${ACCOUNT_COLUMNS} FROM users u WHERE u.openid = @id
+  return db.get<UserRow>(
+    ...named(
+      `SELECT u.openid, ${ACCOUNT_COLUMNS} FROM users u WHERE u.openid = @id
        UNION ALL
        SELECT i.openid, ${ACCOUNT_COLUMNS} FROM identities i JOIN users u ON u.id = i.user_id WHERE i.openid = @id
        LIMIT 1`,
-  ).get({ id }) as UserRow | undefined;
+      { id },
+    ),
+  );
 }
 
 /** The account behind an identity, or the one refusal every word gives for a missing or unknown one. */
-export function userOf(db: Db, openid: string | undefined): UserRow {
-  const user = findUser(db, openid);
+export async function userOf(db: Queries, openid: string | undefined): Promise<UserRow> {
+  const user = await findUser(db, openid);
   if (!user) throw new Refusal(Codes.unknownIdentity, 'unknown identity');
   return user;
 }
@@ -49,34 +52,38 @@ export function userOf(db: Db, openid: string | undefined): UserRow {
  * A further identity of an account, for the device that has just logged in to it: each device
  * holds its own, so none has to learn another's.
  */
-export function issueIdentity(db: Db, userId: number, now: number): string {
+export async function issueIdentity(db: Queries, userId: number, now: number): Promise<string> {
   const openid = newOpenid();
-  prepared(db, 'INSERT INTO identities (openid, user_id, created_at) VALUES (?, ?, ?)').run(openid, userId, unixSeconds(now));
+  await db.run('INSERT INTO identities (openid, user_id, created_at) VALUES (?, ?, ?)', openid, userId, unixSeconds(now));
   return openid;
 }
 
 /** How many identities logins gave an account since `since` (epoch milliseconds). */
-export function identitiesIssuedSince(db: Db, userId: number, since: number): number {
-  return (
-    prepared(db, 'SELECT count(*) AS n FROM identities WHERE user_id = ? AND created_at >= ?').get(userId, unixSeconds(since)) as {
-      n: number;
-    }
-  ).n;
+export async function identitiesIssuedSince(db: Queries, userId: number, since: number): Promise<number> {
+  const row = await db.get<{ n: number }>(
+    'SELECT count(*) AS n FROM identities WHERE user_id = ? AND created_at >= ?',
+    userId,
+    unixSeconds(since),
+  );
+  return Number(row!.n);
+}
+
+/** A new anonymous account, named after its number, in the transaction `tx`. */
+export async function createUserIn(tx: Queries, sxid: number, now: number): Promise<UserRow> {
+  const openid = newOpenid();
+  const { id } = (await tx.get<{ id: number }>(
+    'INSERT INTO users (openid, sxid, created_at) VALUES (?, ?, ?) RETURNING id',
+    openid,
+    sxid,
+    unixSeconds(now),
+  ))!;
+  await tx.run('UPDATE users SET nickname = ? WHERE id = ?', `书友${id}`, id);
+  return (await findUser(tx, openid))!;
 }
 
 /** A new anonymous account, named after its number. */
-export function createUser(db: Db, sxid: number, now: number): UserRow {
-  const openid = newOpenid();
-  return db.transaction(() => {
-    const { lastInsertRowid } = prepared(db, 'INSERT INTO users (openid, sxid, created_at) VALUES (?, ?, ?)').run(
-      openid,
-      sxid,
-      unixSeconds(now),
-    );
-    const id = Number(lastInsertRowid);
-    prepared(db, 'UPDATE users SET nickname = ? WHERE id = ?').run(`书友${id}`, id);
-    return findUser(db, openid)!;
-  })();
+export function createUser(store: Store, sxid: number, now: number): Promise<UserRow> {
+  return store.transaction((tx) => createUserIn(tx, sxid, now));
 }
 
 /** An account as the logins find it: by its number, its phone or its WeChat account. */
@@ -89,11 +96,11 @@ export interface Account {
 }
 
 /** The account an account column names: `id`, `mobile` or `unionid`. */
-export function accountBy(db: Db, column: 'id' | 'mobile' | 'unionid', value: number | string): Account | undefined {
+export function accountBy(db: Queries, column: 'id' | 'mobile' | 'unionid', value: number | string): Promise<Account | undefined> {
   const sql = {
     id: 'SELECT id, nickname, avatar, mobile, unionid FROM users WHERE id = ?',
     mobile: 'SELECT id, nickname, avatar, mobile, unionid FROM users WHERE mobile = ?',
     unionid: 'SELECT id, nickname, avatar, mobile, unionid FROM users WHERE unionid = ?',
   }[column];
-  return prepared(db, sql).get(value) as Account | undefined;
+  return db.get<Account>(sql, value);
 }

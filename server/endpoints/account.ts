@@ -30,27 +30,27 @@ export const accountEndpoints: Record<string, Endpoint> = {
   userlogin: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now, caller, limit, cookies, setCookie }) {
+    async handle({ store, fields, now, caller, limit, cookies, setCookie }) {
       const sxid = optionalInt(fields, 'sxid', 0, 0, MAX_ID);
       // Accounts cost nothing to ask for, so one address may open only so many in a while.
-      limit('newIdentity', caller);
+      await limit('newIdentity', caller);
       // The app asks for a new identity only when it holds none: after a sign-out, or with its
       // store cleared. The session it may still carry is of the identity it gave up.
       const held = cookies[SESSION_COOKIE];
       if (held) {
-        endSession(db, held);
+        await endSession(store, held);
         setCookie({ name: SESSION_COOKIE, value: '', maxAgeSeconds: 0 });
       }
-      return { code: 200, openid: createUser(db, sxid, now).openid };
+      return { code: 200, openid: (await createUser(store, sxid, now)).openid };
     },
   },
   userinfo: {
     form: 'call',
     apicode: true,
-    async handle({ db, fields, config, cookies, setCookie, now }) {
-      const user = userOf(db, fields.name);
+    async handle({ store, fields, config, cookies, setCookie, now }) {
+      const user = await userOf(store, fields.name);
       // Requests that carry no identity (the reader's gift post) are known by this session.
-      const token = await keepSession(db, { userId: user.id, held: cookies[SESSION_COOKIE], now, most: config.sessionsPerUser });
+      const token = await keepSession(store, { userId: user.id, held: cookies[SESSION_COOKIE], now, most: config.sessionsPerUser });
       setCookie({ name: SESSION_COOKIE, value: token, maxAgeSeconds: SESSION_SECONDS });
       const data: UserInfo = {
         openid: user.openid,
@@ -58,7 +58,7 @@ export const accountEndpoints: Record<string, Endpoint> = {
         nickname: user.nickname,
         avatar: user.avatar,
         score: user.score,
-        isvip: vipText(db, user.id, now),
+        isvip: await vipText(store, user.id, now),
         mobile: user.mobile ?? 0,
         unionid: user.unionid ?? 0,
         qd_score: config.qdScore,
@@ -69,9 +69,9 @@ export const accountEndpoints: Record<string, Endpoint> = {
   addcore: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, config, now }) {
-      const user = userOf(db, fields.openid);
-      if (!checkIn(db, { userId: user.id, score: config.qdScore, timeZone: config.timeZone, now })) {
+    async handle({ store, fields, config, now }) {
+      const user = await userOf(store, fields.openid);
+      if (!(await checkIn(store, { userId: user.id, score: config.qdScore, timeZone: config.timeZone, now }))) {
         throw new Refusal(ALREADY_CHECKED_IN, '您今天已经签到过啦!');
       }
       return { code: 200, score: config.qdScore };

@@ -1,9 +1,9 @@
-import { prepared } from '../db/database.ts';
-import { phraseQuery } from '../db/text-index.ts';
+import { named } from '../db/named.ts';
+import { textHits, textQuery } from '../db/text-index.ts';
 import { readable } from '../domain/book-list.ts';
 import { escapeHtml, excerpt, plainText } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { type Db, type Endpoint, type Fields, optionalInt, optionalText, paging, requiredId } from './endpoint.ts';
+import { type Endpoint, type Fields, optionalInt, optionalText, paging, requiredId, type Store } from './endpoint.ts';
 
 /**
  * Authors of a directory answer: a page of it when the screen pages (`start`, `limit`), the
@@ -84,13 +84,13 @@ interface AuthorText {
 }
 
 /** An author with the country's name (`gj`) and the awards text (`d`) beside the record. */
-function authorRow(db: Db, id: number): Author & { d: string; gj: string } {
-  const author = prepared(
-    db,
+async function authorRow(store: Store, id: number): Promise<Author & { d: string; gj: string }> {
+  const author = (await store.get(
     `SELECT a.id, a.cname, a.name, a.alias, a.avatar, a.brief, a.achievement, a.anecdote, a.history, a.family, a.d,
               COALESCE(c.name, '') AS gj
        FROM authors a LEFT JOIN countries c ON c.id = a.country WHERE a.id = ?`,
-  ).get(id) as (Author & { d: string; gj: string }) | undefined;
+    id,
+  )) as (Author & { d: string; gj: string }) | undefined;
   if (!author) throw new Refusal(Codes.missingRecord, 'no such author');
   return author;
 }
@@ -100,16 +100,16 @@ export const authorEndpoints: Record<string, Endpoint> = {
   author_search: {
     form: 'call',
     apicode: false,
-    handle({ db, fields }) {
+    async handle({ store, fields }) {
       const keyword = optionalText(fields, 'keyword', 64);
       const country = positionOr(fields, 'country', 'all_country');
       const dynasty = positionOr(fields, 'dynasty', 'all_dynasty');
       const { start, limit } = paging(fields, DIRECTORY_PAGE, MAX_DIRECTORY_PAGE);
-      const phrase = phraseQuery(keyword);
+      const phrase = textQuery(store, keyword);
       const where: string[] = [];
       const params: Record<string, string | number> = { limit, start };
       if (phrase !== null) {
-        where.push('a.id IN (SELECT rowid FROM author_search WHERE author_search MATCH @phrase)');
+        where.push(`a.id IN (${textHits(store, 'author_search', 'phrase')})`);
         params.phrase = phrase;
       }
       if (country !== null) {
@@ -124,13 +124,15 @@ export const authorEndpoints: Record<string, Endpoint> = {
       const rows =
         keyword !== '' && phrase === null
           ? []
-          : (prepared(
-              db,
-              `SELECT a.id, a.cname, a.name, a.brief, d.name AS dynasty, c.name AS country, a.works
+          : ((await store.all(
+              ...named(
+                `SELECT a.id, a.cname, a.name, a.brief, d.name AS dynasty, c.name AS country, a.works
                  FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty LEFT JOIN countries c ON c.id = a.country
-                WHERE ${where.join(' AND ') || '1'}
+                WHERE ${where.join(' AND ') || '1 = 1'}
                 ORDER BY a.zhishu DESC, a.works DESC, a.id LIMIT @limit OFFSET @start`,
-            ).all(params) as DirectoryRow[]);
+                params,
+              ),
+            )) as DirectoryRow[]);
       // "Nobody" is said once, for a search that finds no one; a page past the end is just empty.
       const data =
         rows.length > 0 || start > 0
@@ -143,13 +145,13 @@ export const authorEndpoints: Record<string, Endpoint> = {
   author_info: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      const { d, gj, ...record } = authorRow(db, requiredId(fields, 'id'));
+    async handle({ store, fields }) {
+      const { d, gj, ...record } = await authorRow(store, requiredId(fields, 'id'));
       const author: Author = record;
-      const { sum } = prepared(
-        db,
+      const { sum } = (await store.get(
         'SELECT COUNT(*) AS sum FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1',
-      ).get(author.id) as { sum: number };
+        author.id,
+      )) as { sum: number };
       return { code: 200, author, gj, d, sum };
     },
   },
@@ -157,23 +159,23 @@ export const authorEndpoints: Record<string, Endpoint> = {
   authorc: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      const author = authorRow(db, requiredId(fields, 'id'));
+    async handle({ store, fields }) {
+      const author = await authorRow(store, requiredId(fields, 'id'));
       const { cname } = author;
       const book: AuthorBook[] = (
-        prepared(
-          db,
+        (await store.all(
           `SELECT b.id, b.image, b.title, COALESCE(c.name, '') AS country, b."desc" AS "desc"
              FROM books b LEFT JOIN countries c ON c.id = b.country WHERE b.author = ? AND b.online = 1 AND ${readable('b')}
              ORDER BY b.zhishu DESC, b.id`,
-        ).all(author.id) as Omit<AuthorBook, 'cname'>[]
+          author.id,
+        )) as Omit<AuthorBook, 'cname'>[]
       ).map((b) => ({ ...b, cname, desc: excerpt(b.desc, 80) }));
       const chapter: AuthorText[] = (
-        prepared(
-          db,
+        (await store.all(
           `SELECT ch.id, ch.title, ch.aid, ch.content FROM chapters ch JOIN books b ON b.id = ch.bid
              WHERE ch.aid = ? AND ch.online = 1 AND b.online = 1 ORDER BY b.zhishu DESC, ch.bid, ch.idx LIMIT 300`,
-        ).all(author.id) as { id: number; title: string; aid: number; content: string }[]
+          author.id,
+        )) as { id: number; title: string; aid: number; content: string }[]
       ).map(({ content, ...c }) => ({ ...c, country: author.gj, cname, desc: excerpt(content, 40) }));
       return { code: 200, data: { cname, book, chapter } };
     },

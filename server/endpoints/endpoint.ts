@@ -1,12 +1,12 @@
 import type { Config } from '../config.ts';
-import type { Db } from '../db/database.ts';
+import type { Store } from '../db/store.ts';
 import type { Gateways } from '../domain/gateways.ts';
 import type { LimitName } from '../domain/limits.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { WrittenJson } from '../domain/written-json.ts';
 
 /** The store handlers work on; its rules shared by several areas live in `../domain/`. */
-export type { Db };
+export type { Store };
 
 /** The response envelope: `code` says how the call went, the rest is payload. */
 export type Envelope = { code: number | string; [field: string]: unknown };
@@ -48,7 +48,7 @@ export interface CookieToSet {
 
 export interface EndpointRequest {
   fields: Fields;
-  db: Db;
+  store: Store;
   config: Config;
   /**
    * The time of the request in epoch milliseconds, taken once as it arrives: every rule of
@@ -67,7 +67,7 @@ export interface EndpointRequest {
    * Counts one write of a limited kind by `key` (the caller's address, an account), or refuses
    * it when that key has made as many as its limit allows in the window.
    */
-  limit(name: LimitName, key: string | number): void;
+  limit(name: LimitName, key: string | number): Promise<void>;
 }
 
 export interface Endpoint {
@@ -76,7 +76,7 @@ export interface Endpoint {
   apicode: boolean;
   /**
    * Answers an envelope, or for the `text` form the plain reply; a promise of it when the answer
-   * waits for a write to be committed (see `committed` in the data-access layer).
+   * reads the store.
    */
   handle(req: EndpointRequest): Envelope | string | Promise<Envelope | string>;
   /** The same word reached in another wire form, handled on its own terms. */

@@ -1,7 +1,6 @@
-import { prepared } from '../db/database.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { userOf } from '../domain/users.ts';
-import { type Db, type Endpoint, requiredId } from './endpoint.ts';
+import { type Endpoint, requiredId, type Store } from './endpoint.ts';
 
 /** A shelf entry of `getbookmark`; `zid` and `ctitle` name the chapter reached, when the history has one. */
 interface ShelfRecord {
@@ -32,9 +31,8 @@ interface HistoryRecord {
 /** A chapter without a title of its own is named by its place, as the chapter lists name it. */
 const chapterTitle = (title: string, idx: number): string => (title === '' ? `第${idx}章` : title);
 
-function shelf(db: Db, userId: number): ShelfRecord[] {
-  const rows = prepared(
-    db,
+async function shelf(store: Store, userId: number): Promise<ShelfRecord[]> {
+  const rows = (await store.all(
     `SELECT m.id, m.bid, b.title AS btitle, b.image, b."desc" AS "desc", h.zid, c.title AS ctitle, c.idx
          FROM bookmarks m
          JOIN books b ON b.id = m.bid AND b.online = 1
@@ -42,7 +40,8 @@ function shelf(db: Db, userId: number): ShelfRecord[] {
          LEFT JOIN chapters c ON c.id = h.zid
         WHERE m.user_id = ?
         ORDER BY m.created_at DESC, m.id DESC`,
-  ).all(userId) as (Omit<ShelfRecord, 'zid' | 'ctitle'> & { zid: number | null; ctitle: string | null; idx: number | null })[];
+    userId,
+  )) as (Omit<ShelfRecord, 'zid' | 'ctitle'> & { zid: number | null; ctitle: string | null; idx: number | null })[];
   return rows.map(({ zid, ctitle, idx, ...entry }) =>
     zid === null || ctitle === null || idx === null ? entry : { ...entry, zid, ctitle: chapterTitle(ctitle, idx) },
   );
@@ -90,9 +89,8 @@ function historyRecord(row: HistoryRow): HistoryRecord {
   return record;
 }
 
-function history(db: Db, userId: number): HistoryRecord[] {
-  const rows = prepared(
-    db,
+async function history(store: Store, userId: number): Promise<HistoryRecord[]> {
+  const rows = (await store.all(
     `SELECT h.id, b.image AS bimage, b.title AS btitle, b.zuozhe, cat.name AS tstype,
               a.id AS author_id, a.cname AS author_cname, dy.name AS dynasty,
               main.name AS onelevel, sub.name AS twolevel,
@@ -107,7 +105,8 @@ function history(db: Db, userId: number): HistoryRecord[] {
          LEFT JOIN classes sub ON sub.id = b.twolevel
         WHERE h.user_id = ?
         ORDER BY h.read_at DESC, h.id DESC`,
-  ).all(userId) as HistoryRow[];
+    userId,
+  )) as HistoryRow[];
   return rows.map(historyRecord);
 }
 
@@ -121,48 +120,48 @@ function listOrNothing<T>(data: T[], what: string): { code: 200; data: T[] } {
 }
 
 /** Removes one entry of the caller's own; an id of someone else's entry is no entry of theirs. */
-function removeEntry(db: Db, table: 'bookmarks' | 'read_history', id: number, userId: number): void {
+async function removeEntry(store: Store, table: 'bookmarks' | 'read_history', id: number, userId: number): Promise<void> {
   const sql =
     table === 'bookmarks' ? 'DELETE FROM bookmarks WHERE id = ? AND user_id = ?' : 'DELETE FROM read_history WHERE id = ? AND user_id = ?';
-  if (prepared(db, sql).run(id, userId).changes === 0) throw new Refusal(Codes.missingRecord, 'no such entry');
+  if ((await store.run(sql, id, userId)).changes === 0) throw new Refusal(Codes.missingRecord, 'no such entry');
 }
 
 export const libraryEndpoints: Record<string, Endpoint> = {
   getbookmark: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      return listOrNothing(shelf(db, userOf(db, fields.openid).id), 'shelf');
+    async handle({ store, fields }) {
+      return listOrNothing(await shelf(store, (await userOf(store, fields.openid)).id), 'shelf');
     },
   },
   delmark: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      removeEntry(db, 'bookmarks', requiredId(fields, 'id'), userOf(db, fields.openid).id);
+    async handle({ store, fields }) {
+      await removeEntry(store, 'bookmarks', requiredId(fields, 'id'), (await userOf(store, fields.openid)).id);
       return { code: 200 };
     },
   },
   readhistory: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      return listOrNothing(history(db, userOf(db, fields.openid).id), 'history');
+    async handle({ store, fields }) {
+      return listOrNothing(await history(store, (await userOf(store, fields.openid)).id), 'history');
     },
   },
   delread: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      removeEntry(db, 'read_history', requiredId(fields, 'id'), userOf(db, fields.openid).id);
+    async handle({ store, fields }) {
+      await removeEntry(store, 'read_history', requiredId(fields, 'id'), (await userOf(store, fields.openid)).id);
       return { code: 200 };
     },
   },
   '/ad_slider_api': {
     form: 'call',
     apicode: true,
-    handle({ db }) {
-      const data = prepared(db, "SELECT url, image FROM banners WHERE place = 'shelf' AND online = 1 ORDER BY sort, id").all() as {
+    async handle({ store }) {
+      const data = (await store.all("SELECT url, image FROM banners WHERE place = 'shelf' AND online = 1 ORDER BY sort, id")) as {
         url: string;
         image: string;
       }[];

@@ -1,12 +1,12 @@
 import type { Config } from '../config.ts';
-import { prepared } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { cleanSnapshot, markersIn, withoutMarkers } from '../domain/snapshot-markup.ts';
 import { dropSnapshot, keepSnapshot, type SnapshotKey, snapshotOf } from '../domain/snapshots.ts';
 import { isTextView } from '../domain/study-views.ts';
 import { userOf } from '../domain/users.ts';
-import { type Db, type Endpoint, type Fields, optionalInt, requiredId } from './endpoint.ts';
+import { type Endpoint, type Fields, optionalInt, requiredId } from './endpoint.ts';
 
 /** Codes of the notes words beside the shared ones. */
 const NoteCodes = {
@@ -44,11 +44,11 @@ interface NoteRecord {
  * The caller's chapter view a request names (`openid`, `zid`, `type`): a view that text can be
  * noted in, keyed by the caller, so that nothing of another reader's can be named.
  */
-function callerView(db: Db, fields: Fields): SnapshotKey {
-  const userId = userOf(db, fields.openid).id;
+async function callerView(store: Queries, fields: Fields): Promise<SnapshotKey> {
+  const userId = (await userOf(store, fields.openid)).id;
   const zid = requiredId(fields, 'zid');
   const type = optionalInt(fields, 'type', 1, 1, MAX_TYPE);
-  const chapter = prepared(db, 'SELECT b.ismanhua FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.id = ?').get(zid) as
+  const chapter = (await store.get('SELECT b.ismanhua FROM chapters ch JOIN books b ON b.id = ch.bid WHERE ch.id = ?', zid)) as
     | { ismanhua: number }
     | undefined;
   if (!chapter) throw new Refusal(Codes.missingRecord, 'no such chapter');
@@ -78,8 +78,8 @@ function keptText(fields: Fields, name: string, max: number): string {
 }
 
 /** The numbers of the notes a chapter view holds, live or deleted from the list and not yet cleared. */
-function numbersOf(db: Db, k: SnapshotKey): Set<number> {
-  const rows = prepared(db, 'SELECT bijiid FROM notes WHERE user_id = ? AND zid = ? AND type = ?').all(k.userId, k.zid, k.type) as {
+async function numbersOf(store: Queries, k: SnapshotKey): Promise<Set<number>> {
+  const rows = (await store.all('SELECT bijiid FROM notes WHERE user_id = ? AND zid = ? AND type = ?', k.userId, k.zid, k.type)) as {
     bijiid: number;
   }[];
   return new Set(rows.map((r) => r.bijiid));
@@ -89,39 +89,44 @@ function numbersOf(db: Db, k: SnapshotKey): Set<number> {
  * Keeps the snapshot a chapter view's notes live in: the markup given, cleaned, while the view
  * has notes; none once it has no more, so that the view reads from the catalogue again.
  */
-function keepNotesSnapshot(req: { db: Db; config: Config; now: number }, k: SnapshotKey, markup: string): void {
-  const { db, now } = req;
-  const numbers = numbersOf(db, k);
+async function keepNotesSnapshot(store: Queries, req: { config: Config; now: number }, k: SnapshotKey, markup: string): Promise<void> {
+  const { now } = req;
+  const numbers = await numbersOf(store, k);
   if (numbers.size === 0) {
-    dropSnapshot(db, k);
+    await dropSnapshot(store, k);
     return;
   }
   const clean = cleanSnapshot(markup, numbers, req.config);
-  const { others } = prepared(
-    db,
+  const { others } = (await store.get(
     'SELECT COALESCE(SUM(LENGTH(html)), 0) AS others FROM chapter_snapshots WHERE user_id = ? AND NOT (zid = ? AND type = ?)',
-  ).get(k.userId, k.zid, k.type) as { others: number };
+    k.userId,
+    k.zid,
+    k.type,
+  )) as { others: number };
   if (others + clean.length > MAX_SNAPSHOTS_TOTAL)
     throw new Refusal(NoteCodes.tooMany, 'a reader keeps at most 16 MB of chapter snapshots');
-  keepSnapshot(db, k, clean, now);
+  await keepSnapshot(store, k, clean, now);
 }
 
 export const notesEndpoints: Record<string, Endpoint> = {
   getbijixuhao: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      const view = callerView(db, fields);
-      const next = db.transaction(() => {
-        const row = prepared(
-          db,
+    async handle({ store, fields }) {
+      const view = await callerView(store, fields);
+      const next = await store.transaction(async (tx) => {
+        const row = (await tx.get(
           `INSERT INTO note_numbers (user_id, zid, type, last) VALUES (?, ?, ?, 1)
              ON CONFLICT (user_id, zid, type) DO UPDATE SET last = last + 1 WHERE last < ?
              RETURNING last`,
-        ).get(view.userId, view.zid, view.type, MAX_NUMBERS) as { last: number } | undefined;
+          view.userId,
+          view.zid,
+          view.type,
+          MAX_NUMBERS,
+        )) as { last: number } | undefined;
         if (!row) throw new Refusal(NoteCodes.tooMany, 'this chapter view has handed out all its note numbers');
         return row.last;
-      })();
+      });
       return { code: 200, id: next };
     },
   },
@@ -129,32 +134,40 @@ export const notesEndpoints: Record<string, Endpoint> = {
   bijiadd: {
     form: 'post',
     apicode: true,
-    handle(req) {
-      const { db, fields } = req;
-      const view = callerView(db, fields);
+    async handle(req) {
+      const { store, fields } = req;
+      const view = await callerView(store, fields);
       const n = noteNumber(fields, 'bijiid');
       const selected = keptText(fields, 'xuanzhong', MAX_SELECTION);
       if (selected.trim() === '') throw new Refusal(NoteCodes.nothingSelected, 'nothing was selected');
       const text = keptText(fields, 'content', MAX_NOTE_TEXT);
       const snapshot = snapshotField(fields, 'kuaizhao');
       if (snapshot.trim() === '') throw new Refusal(Codes.badField, 'kuaizhao is required');
-      db.transaction(() => {
-        const handedOut = prepared(db, 'SELECT last FROM note_numbers WHERE user_id = ? AND zid = ? AND type = ?').get(
+      await store.transaction(async (tx) => {
+        const handedOut = (await tx.get(
+          'SELECT last FROM note_numbers WHERE user_id = ? AND zid = ? AND type = ?',
           view.userId,
           view.zid,
           view.type,
-        ) as { last: number } | undefined;
+        )) as { last: number } | undefined;
         if (!handedOut || n > handedOut.last) throw new Refusal(Codes.badField, 'bijiid was not handed out for this chapter view');
-        if (numbersOf(db, view).has(n)) throw new Refusal(Codes.badField, 'bijiid already names a note');
-        const { count } = prepared(db, 'SELECT COUNT(*) AS count FROM notes WHERE user_id = ?').get(view.userId) as { count: number };
+        if ((await numbersOf(tx, view)).has(n)) throw new Refusal(Codes.badField, 'bijiid already names a note');
+        const { count } = (await tx.get('SELECT COUNT(*) AS count FROM notes WHERE user_id = ?', view.userId)) as { count: number };
         if (count >= MAX_NOTES) throw new Refusal(NoteCodes.tooMany, `a reader keeps at most ${MAX_NOTES} notes`);
         const at = unixSeconds(req.now);
-        prepared(
-          db,
+        await tx.run(
           'INSERT INTO notes (user_id, zid, type, bijiid, content, xuanzhong, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-        ).run(view.userId, view.zid, view.type, n, text, selected, at, at);
-        keepNotesSnapshot(req, view, snapshot);
-      })();
+          view.userId,
+          view.zid,
+          view.type,
+          n,
+          text,
+          selected,
+          at,
+          at,
+        );
+        await keepNotesSnapshot(tx, req, view, snapshot);
+      });
       return { code: 200 };
     },
   },
@@ -162,13 +175,16 @@ export const notesEndpoints: Record<string, Endpoint> = {
   getbijishow: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      const view = callerView(db, fields);
+    async handle({ store, fields }) {
+      const view = await callerView(store, fields);
       const n = noteNumber(fields, 'id');
-      const note = prepared(
-        db,
+      const note = (await store.get(
         'SELECT id, content FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ? AND deleted = 0',
-      ).get(view.userId, view.zid, view.type, n) as { id: number; content: string } | undefined;
+        view.userId,
+        view.zid,
+        view.type,
+        n,
+      )) as { id: number; content: string } | undefined;
       if (!note) throw new Refusal(Codes.missingRecord, 'no such note');
       return { code: 200, content: note.content, id: note.id };
     },
@@ -177,11 +193,12 @@ export const notesEndpoints: Record<string, Endpoint> = {
   getbijiedit: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
-      const user = userOf(db, fields.openid);
+    async handle({ store, fields, now }) {
+      const user = await userOf(store, fields.openid);
       const id = requiredId(fields, 'id');
       const text = keptText(fields, 'content', MAX_NOTE_TEXT);
-      const { changes } = prepared(db, 'UPDATE notes SET content = ?, updated_at = ? WHERE id = ? AND user_id = ? AND deleted = 0').run(
+      const { changes } = await store.run(
+        'UPDATE notes SET content = ?, updated_at = ? WHERE id = ? AND user_id = ? AND deleted = 0',
         text,
         unixSeconds(now),
         id,
@@ -195,22 +212,17 @@ export const notesEndpoints: Record<string, Endpoint> = {
   getbijiwendangdel: {
     form: 'post',
     apicode: true,
-    handle(req) {
-      const { db, fields } = req;
-      const view = callerView(db, fields);
+    async handle(req) {
+      const { store, fields } = req;
+      const view = await callerView(store, fields);
       const n = noteNumber(fields, 'id');
       const snapshot = snapshotField(fields, 'html');
-      db.transaction(() => {
-        prepared(db, 'DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ?').run(
-          view.userId,
-          view.zid,
-          view.type,
-          n,
-        );
+      await store.transaction(async (tx) => {
+        await tx.run('DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ?', view.userId, view.zid, view.type, n);
         // The view without this note's markers is what stands for it now, while other notes remain.
-        if (snapshot.trim() === '' && numbersOf(db, view).size > 0) throw new Refusal(Codes.badField, 'html is required');
-        keepNotesSnapshot(req, view, snapshot);
-      })();
+        if (snapshot.trim() === '' && (await numbersOf(tx, view)).size > 0) throw new Refusal(Codes.badField, 'html is required');
+        await keepNotesSnapshot(tx, req, view, snapshot);
+      });
       return { code: 200 };
     },
   },
@@ -218,50 +230,58 @@ export const notesEndpoints: Record<string, Endpoint> = {
   getbijidellist: {
     form: 'call',
     apicode: true,
-    handle(req) {
-      const { db, fields } = req;
-      const view = callerView(db, fields);
-      return db.transaction(() => {
+    async handle(req) {
+      const { store, fields } = req;
+      const view = await callerView(store, fields);
+      return store.transaction(async (tx) => {
         const deleted = (
-          prepared(db, 'SELECT bijiid FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND deleted = 1 ORDER BY bijiid').all(
+          (await tx.all(
+            'SELECT bijiid FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND deleted = 1 ORDER BY bijiid',
             view.userId,
             view.zid,
             view.type,
-          ) as { bijiid: number }[]
+          )) as { bijiid: number }[]
         ).map((r) => r.bijiid);
-        const snapshot = snapshotOf(db, view);
+        const snapshot = await snapshotOf(tx, view);
         const marked = snapshot === null ? new Set<number>() : markersIn(snapshot);
         // A deleted note whose marker is not in the snapshot has nothing left to clear.
         const cleared = deleted.filter((n) => !marked.has(n));
         if (cleared.length > 0) {
-          const forget = prepared(db, 'DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ?');
-          for (const n of cleared) forget.run(view.userId, view.zid, view.type, n);
-          if (snapshot !== null) keepNotesSnapshot(req, view, snapshot);
+          for (const n of cleared)
+            await tx.run(
+              'DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ?',
+              view.userId,
+              view.zid,
+              view.type,
+              n,
+            );
+          if (snapshot !== null) await keepNotesSnapshot(tx, req, view, snapshot);
         }
         return { code: 200, data: deleted.filter((n) => marked.has(n)) };
-      })();
+      });
     },
   },
 
   getbijiautodel: {
     form: 'call',
     apicode: true,
-    handle(req) {
-      const { db, fields } = req;
-      const view = callerView(db, fields);
+    async handle(req) {
+      const { store, fields } = req;
+      const view = await callerView(store, fields);
       const n = noteNumber(fields, 'id');
-      db.transaction(() => {
+      await store.transaction(async (tx) => {
         // Only a note deleted from the list is cleared here; a live note keeps its marker.
-        const { changes } = prepared(db, 'DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ? AND deleted = 1').run(
+        const { changes } = await tx.run(
+          'DELETE FROM notes WHERE user_id = ? AND zid = ? AND type = ? AND bijiid = ? AND deleted = 1',
           view.userId,
           view.zid,
           view.type,
           n,
         );
         if (changes === 0) throw new Refusal(Codes.missingRecord, 'no deleted note to clear');
-        const snapshot = snapshotOf(db, view);
-        if (snapshot !== null) keepNotesSnapshot(req, view, withoutMarkers(snapshot, n));
-      })();
+        const snapshot = await snapshotOf(tx, view);
+        if (snapshot !== null) await keepNotesSnapshot(tx, req, view, withoutMarkers(snapshot, n));
+      });
       return { code: 200 };
     },
   },
@@ -269,17 +289,17 @@ export const notesEndpoints: Record<string, Endpoint> = {
   getbijilist: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      const user = userOf(db, fields.openid);
-      const data = prepared(
-        db,
+    async handle({ store, fields }) {
+      const user = await userOf(store, fields.openid);
+      const data = (await store.all(
         `SELECT n.id, n.xuanzhong, n.content, b.id AS bid, b.title AS btitle, ch.id AS zid, ch.title AS ztitle
              FROM notes n
              JOIN chapters ch ON ch.id = n.zid
              JOIN books b ON b.id = ch.bid
             WHERE n.user_id = ? AND n.deleted = 0
             ORDER BY n.id DESC`,
-      ).all(user.id) as NoteRecord[];
+        user.id,
+      )) as NoteRecord[];
       return { code: 200, data };
     },
   },
@@ -287,11 +307,12 @@ export const notesEndpoints: Record<string, Endpoint> = {
   getbijidel: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
-      const user = userOf(db, fields.openid);
+    async handle({ store, fields, now }) {
+      const user = await userOf(store, fields.openid);
       const id = requiredId(fields, 'id');
       // The marker stays in the snapshot until the reader next opens the view and clears it.
-      const { changes } = prepared(db, 'UPDATE notes SET deleted = 1, updated_at = ? WHERE id = ? AND user_id = ? AND deleted = 0').run(
+      const { changes } = await store.run(
+        'UPDATE notes SET deleted = 1, updated_at = ? WHERE id = ? AND user_id = ? AND deleted = 0',
         unixSeconds(now),
         id,
         user.id,

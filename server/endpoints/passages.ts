@@ -1,7 +1,6 @@
-import { prepared } from '../db/database.ts';
-import { PASSAGE_FROM, type RawPassage, toPassages } from '../domain/passages.ts';
+import { passageFrom, type RawPassage, toPassages } from '../domain/passages.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
-import { type Db, type Endpoint, type Fields, oneOf, optionalId, optionalText, paging } from './endpoint.ts';
+import { type Endpoint, type Fields, oneOf, optionalId, optionalText, paging, type Store } from './endpoint.ts';
 
 const MAX_TAGS = 30;
 
@@ -19,10 +18,9 @@ function tagList(fields: Fields): number[] {
 }
 
 /** The tags, the one with the fewest texts first (a tag that does not exist has none). */
-function byRarity(db: Db, tags: number[]): number[] {
-  const texts = new Map(
-    tags.map((tag) => [tag, (prepared(db, 'SELECT texts FROM tags WHERE id = ?').get(tag) as { texts: number } | undefined)?.texts ?? 0]),
-  );
+async function byRarity(store: Store, tags: number[]): Promise<number[]> {
+  const texts = new Map<number, number>();
+  for (const tag of tags) texts.set(tag, (await store.get<{ texts: number }>('SELECT texts FROM tags WHERE id = ?', tag))?.texts ?? 0);
   return [...tags].sort((a, b) => texts.get(a)! - texts.get(b)!);
 }
 
@@ -31,7 +29,7 @@ export const passageEndpoints: Record<string, Endpoint> = {
   get_chapter_tag: {
     form: 'call',
     apicode: false,
-    handle({ db, fields }) {
+    async handle({ store, fields }) {
       const tags = tagList(fields);
       const dynasty = optionalId(fields, 'cdid');
       oneOf(fields, 'order', ['zhishu desc']);
@@ -41,7 +39,7 @@ export const passageEndpoints: Record<string, Endpoint> = {
       // With tags, the rarest one's texts are walked in the order of the page (its index keeps
       // each text's popularity) and the others are looked up text by text, so a page reads
       // about as many rows as it answers however many texts a tag has.
-      const [first, ...others] = byRarity(db, tags);
+      const [first, ...others] = await byRarity(store, tags);
       const driver = first === undefined ? '' : 'JOIN chapter_tags t0 ON t0.zid = ch.id AND t0.tid = ?';
       if (first !== undefined) params.push(first);
       if (dynasty !== null) {
@@ -53,12 +51,13 @@ export const passageEndpoints: Record<string, Endpoint> = {
         params.push(tag);
       }
       const order = first === undefined ? 'ch.zhishu DESC, ch.id' : 't0.zhishu DESC, t0.zid';
-      const rows = prepared(db, `${PASSAGE_FROM} ${driver} WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
+      const rows = await store.all<RawPassage>(
+        `${passageFrom(store)} ${driver} WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`,
         ...params,
         limit,
         start,
-      ) as RawPassage[];
-      return { code: 200, data: toPassages(db, rows) };
+      );
+      return { code: 200, data: await toPassages(store, rows) };
     },
   },
 };

@@ -1,11 +1,11 @@
-import { prepared } from '../db/database.ts';
+import { named } from '../db/named.ts';
 import { chinaDateTime, unixSeconds } from '../domain/clock.ts';
 import { newOrderNumber, type Provider, readConfirmation, writeOrderText } from '../domain/payment-messages.ts';
 import { hasPaid, settleConfirmation } from '../domain/payment-settlement.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { serviceSetting, setServiceSetting } from '../domain/service-settings.ts';
 import { findUser, type UserRow } from '../domain/users.ts';
-import { type Db, type Endpoint, type EndpointRequest, MAX_ID, oneOf, optionalId, optionalInt } from './endpoint.ts';
+import { type Endpoint, type EndpointRequest, MAX_ID, oneOf, optionalId, optionalInt, type Store } from './endpoint.ts';
 
 /** A tile of the recharge screen (`getprolist`). */
 interface ProductRecord {
@@ -39,8 +39,8 @@ interface OrderedProduct {
 const SWITCHES: Record<Provider, string> = { alipay: 'pay_alipay', wxpay: 'pay_wxpay' };
 
 /** Offers a way of payment on the recharge screen, or stops offering it. */
-export function setPaymentOffered(db: Db, provider: Provider, offered: boolean): void {
-  setServiceSetting(db, SWITCHES[provider], offered ? '1' : '0');
+export async function setPaymentOffered(store: Store, provider: Provider, offered: boolean): Promise<void> {
+  await setServiceSetting(store, SWITCHES[provider], offered ? '1' : '0');
 }
 const PAY_NOTES = 'pay_notes_html';
 
@@ -70,19 +70,19 @@ function productClassOf(fields: EndpointRequest['fields']): 1 | 2 | 3 {
 }
 
 /** Asks for an order of a product through one provider: the order text, signed, or a refusal by HTTP status. */
-function orderRequest(provider: Provider): Endpoint {
+async function orderRequest(provider: Provider): Promise<Endpoint> {
   return {
     form: 'text',
     apicode: true,
-    handle({ db, fields, config, now }) {
-      const user = findUser(db, fields.openid);
+    async handle({ store, fields, config, now }) {
+      const user = await findUser(store, fields.openid);
       if (!user) throw OrderRefusals.unknownUser();
       const productId = orderField(() => optionalId(fields, 'id'));
       const bid = orderField(() => optionalId(fields, 'bid'));
-      if (serviceSetting(db, SWITCHES[provider]) !== '1') throw OrderRefusals.badField('这种支付方式暂不可用');
-      const product = productId === null ? undefined : orderedProduct(db, productId);
+      if ((await serviceSetting(store, SWITCHES[provider])) !== '1') throw OrderRefusals.badField('这种支付方式暂不可用');
+      const product = productId === null ? undefined : await orderedProduct(store, productId);
       if (!product) throw OrderRefusals.noProduct();
-      return openOrder(db, { user, product, bid, provider, now, key: config.secrets.paymentKey });
+      return await openOrder(store, { user, product, bid, provider, now, key: config.secrets.paymentKey });
     },
   };
 }
@@ -95,34 +95,41 @@ function orderField<T>(read: () => T): T {
   }
 }
 
-function orderedProduct(db: Db, id: number): OrderedProduct | undefined {
-  return prepared(db, 'SELECT id, titilea, titileb, titilec, money_fen, score, once FROM products WHERE id = ? AND online = 1').get(id) as
+async function orderedProduct(store: Store, id: number): Promise<OrderedProduct | undefined> {
+  return (await store.get('SELECT id, titilea, titileb, titilec, money_fen, score, once FROM products WHERE id = ? AND online = 1', id)) as
     | OrderedProduct
     | undefined;
 }
 
 /** Records a pending order and answers its text; the checks and the insert hold the write lock together. */
-function openOrder(
-  db: Db,
+async function openOrder(
+  store: Store,
   o: { user: UserRow; product: OrderedProduct; bid: number | null; provider: Provider; now: number; key: string },
-): string {
+): Promise<string> {
   const { user, product, provider, now } = o;
   const created = unixSeconds(now);
   const number = newOrderNumber(now);
-  db.transaction(() => {
-    if (product.once === 1 && hasPaid(db, user.id, product.id)) throw OrderRefusals.boughtOnce();
-    const recent = prepared(db, 'SELECT count(*) AS n FROM orders WHERE user_id = ? AND created_at > ?').get(user.id, created - 3600) as {
+  await store.transaction(async (tx) => {
+    if (product.once === 1 && (await hasPaid(tx, user.id, product.id))) throw OrderRefusals.boughtOnce();
+    const recent = (await tx.get('SELECT count(*) AS n FROM orders WHERE user_id = ? AND created_at > ?', user.id, created - 3600)) as {
       n: number;
     };
     if (recent.n >= ORDERS_PER_HOUR) throw OrderRefusals.tooMany();
     // The purchase is on the account of a book only when that book is there.
-    const bid = o.bid !== null && prepared(db, 'SELECT 1 FROM books WHERE id = ?').get(o.bid) ? o.bid : null;
-    prepared(
-      db,
+    const bid = o.bid !== null && (await tx.get('SELECT 1 FROM books WHERE id = ?', o.bid)) ? o.bid : null;
+    await tx.run(
       `INSERT INTO orders (out_trade_no, user_id, product_id, bid, channel, money_fen, score, status, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
-    ).run(number, user.id, product.id, bid, provider, product.money_fen, product.score, created);
-  }).immediate();
+      number,
+      user.id,
+      product.id,
+      bid,
+      provider,
+      product.money_fen,
+      product.score,
+      created,
+    );
+  });
   return writeOrderText(
     {
       provider,
@@ -147,14 +154,16 @@ interface BillRecord {
 const BILLS_PAGE_SIZE = 20;
 const CHANNEL_NAMES: Record<string, string> = { wxpay: '微信充值', alipay: '支付宝充值' };
 
-function rechargeBills(db: Db, userId: number, offset: number): BillRecord[] {
-  const rows = prepared(
-    db,
+async function rechargeBills(store: Store, userId: number, offset: number): Promise<BillRecord[]> {
+  const rows = (await store.all(
     `SELECT o.channel, p.titilea, o.score, o.money_fen, o.paid_at
          FROM orders o JOIN products p ON p.id = o.product_id
         WHERE o.user_id = ? AND o.status = 'paid' AND o.score > 0
         ORDER BY o.paid_at DESC, o.id DESC LIMIT ? OFFSET ?`,
-  ).all(userId, BILLS_PAGE_SIZE, offset) as { channel: string; titilea: string; score: number; money_fen: number; paid_at: number }[];
+    userId,
+    BILLS_PAGE_SIZE,
+    offset,
+  )) as { channel: string; titilea: string; score: number; money_fen: number; paid_at: number }[];
   return rows.map((r) => ({
     title: `${CHANNEL_NAMES[r.channel] ?? '充值'} ${r.titilea}`,
     score: r.score,
@@ -164,15 +173,17 @@ function rechargeBills(db: Db, userId: number, offset: number): BillRecord[] {
 }
 
 /** Points granted without payment: the daily check-ins, and the bonuses for binding a phone or WeChat. */
-function grantedBills(db: Db, userId: number, offset: number): BillRecord[] {
-  const rows = prepared(
-    db,
-    `SELECT title, score, created_at FROM (
+async function grantedBills(store: Store, userId: number, offset: number): Promise<BillRecord[]> {
+  const rows = (await store.all(
+    ...named(
+      `SELECT title, score, created_at FROM (
          SELECT '每日签到' AS title, score, created_at FROM checkins WHERE user_id = @userId
          UNION ALL
          SELECT title, score, created_at FROM bills WHERE user_id = @userId AND money_fen IS NULL)
         ORDER BY created_at DESC LIMIT @limit OFFSET @offset`,
-  ).all({ userId, limit: BILLS_PAGE_SIZE, offset }) as { title: string; score: number; created_at: number }[];
+      { userId, limit: BILLS_PAGE_SIZE, offset },
+    ),
+  )) as { title: string; score: number; created_at: number }[];
   return rows.map((r) => ({ title: r.title, score: r.score, addtime: chinaDateTime(r.created_at), money: '' }));
 }
 
@@ -180,27 +191,27 @@ export const paymentEndpoints: Record<string, Endpoint> = {
   check_pay_on: {
     form: 'call',
     apicode: true,
-    handle({ db }) {
-      const offered = (provider: Provider) => (serviceSetting(db, SWITCHES[provider]) === '1' ? 1 : 0);
-      return { code: 200, alipay: offered('alipay'), wxpay: offered('wxpay') };
+    async handle({ store }) {
+      const offered = async (provider: Provider) => ((await serviceSetting(store, SWITCHES[provider])) === '1' ? 1 : 0);
+      return { code: 200, alipay: await offered('alipay'), wxpay: await offered('wxpay') };
     },
   },
 
   getprolist: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
+    async handle({ store, fields }) {
       const typeClass = productClassOf(fields);
       // `id` is part of the request; no product list depends on it.
       optionalInt(fields, 'id', 0, 0, MAX_ID);
-      if (!findUser(db, fields.openid)) throw productListRefusal(Codes.unknownIdentity, '请重新登录后再充值');
-      const heading = prepared(db, 'SELECT title, "desc", active, zs, huo FROM product_classes WHERE type_class = ?').get(typeClass) as
+      if (!(await findUser(store, fields.openid))) throw productListRefusal(Codes.unknownIdentity, '请重新登录后再充值');
+      const heading = (await store.get('SELECT title, "desc", active, zs, huo FROM product_classes WHERE type_class = ?', typeClass)) as
         | ProductClass
         | undefined;
-      const data = prepared(
-        db,
+      const data = (await store.all(
         'SELECT id, score, titilea, titileb, titilec FROM products WHERE type_class = ? AND online = 1 ORDER BY sort, id',
-      ).all(typeClass) as ProductRecord[];
+        typeClass,
+      )) as ProductRecord[];
       if (!heading || data.length === 0) throw productListRefusal(Codes.missingRecord, '暂无可购买的商品');
       return { code: 200, title: heading.title, desc: heading.desc, data, active: heading.active, zs: heading.zs, huo: heading.huo };
     },
@@ -209,39 +220,39 @@ export const paymentEndpoints: Record<string, Endpoint> = {
   getprodesc: {
     form: 'call',
     apicode: true,
-    handle({ db }) {
-      return { code: 200, data: serviceSetting(db, PAY_NOTES) ?? '' };
+    async handle({ store }) {
+      return { code: 200, data: (await serviceSetting(store, PAY_NOTES)) ?? '' };
     },
   },
 
   getpaylist: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
-      const user = findUser(db, fields.openid);
+    async handle({ store, fields }) {
+      const user = await findUser(store, fields.openid);
       if (!user) throw new Refusal(Codes.unknownIdentity, 'unknown identity');
       const model = oneOf(fields, 'model', ['1', '2'], '1');
       const page = optionalInt(fields, 'page', 1, 1, 100_000);
       const offset = (page - 1) * BILLS_PAGE_SIZE;
-      const data = model === '1' ? rechargeBills(db, user.id, offset) : grantedBills(db, user.id, offset);
+      const data = model === '1' ? await rechargeBills(store, user.id, offset) : await grantedBills(store, user.id, offset);
       // The payment records screen tells "no bills" by the code.
       if (data.length === 0) throw new Refusal(Codes.missingRecord, '暂无记录');
       return { code: 200, data };
     },
   },
 
-  'wechatpay/': orderRequest('wxpay'),
-  'alipay/': orderRequest('alipay'),
+  'wechatpay/': await orderRequest('wxpay'),
+  'alipay/': await orderRequest('alipay'),
 
   // Where a payment provider confirms a paid order. It carries no API code: the signature is
   // what makes it the provider's word.
   paynotify: {
     form: 'post',
     apicode: false,
-    handle({ db, fields, config, now }) {
+    async handle({ store, fields, config, now }) {
       const confirmation = readConfirmation({ ...fields }, config.secrets.paymentKey);
       if (!confirmation) throw new Refusal(401, 'the confirmation is not signed by the provider');
-      const { credited } = settleConfirmation(db, confirmation, now);
+      const { credited } = await settleConfirmation(store, confirmation, now);
       return { code: 200, credited: credited ? 1 : 0 };
     },
   },

@@ -1,9 +1,9 @@
-import { prepared } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 import { grantPoints } from '../domain/bills.ts';
 import { Codes } from '../domain/refusal.ts';
 import { type CodeVerdict, maskedMobile, mobileOf, PhoneTexts, phoneRefusal, sendCode, spendCode } from '../domain/sms-codes.ts';
 import { accountBy, findUser, issueIdentity, type UserRow } from '../domain/users.ts';
-import type { Db, Endpoint, EndpointRequest, Fields } from './endpoint.ts';
+import type { Endpoint, EndpointRequest, Fields, Store } from './endpoint.ts';
 
 /** The longest nickname an account may take. */
 const MAX_NICKNAME = 16;
@@ -21,8 +21,8 @@ function codeRefusal(verdict: Exclude<CodeVerdict, 'accepted'>) {
 }
 
 /** The account of the identity sent, refused in the phone screens' words when there is none. */
-function callerAccount(db: Db, fields: Fields): UserRow {
-  const user = findUser(db, fields.openid);
+async function callerAccount(store: Store, fields: Fields): Promise<UserRow> {
+  const user = await findUser(store, fields.openid);
   if (!user) throw phoneRefusal(Texts.noAccount, Codes.unknownIdentity);
   return user;
 }
@@ -34,9 +34,9 @@ function nicknameOf(fields: Fields): string {
 }
 
 /** Why the number cannot be bound to the account, if it cannot. */
-function bindingRefusal(db: Db, user: { id: number; mobile: string | null }, mobile: string) {
+async function bindingRefusal(store: Queries, user: { id: number; mobile: string | null }, mobile: string) {
   if (user.mobile) return phoneRefusal(Texts.hasMobile, 409);
-  const holder = accountBy(db, 'mobile', mobile);
+  const holder = await accountBy(store, 'mobile', mobile);
   return holder && holder.id !== user.id ? phoneRefusal(Texts.mobileTaken, 409) : undefined;
 }
 
@@ -51,11 +51,11 @@ export const phoneEndpoints: Record<string, Endpoint> = {
   getcode: {
     form: 'call',
     apicode: true,
-    handle(req) {
+    async handle(req) {
       const mobile = mobileOf(req.fields.user_mobile);
       // The answer is the same whether an account has the number: only the number's owner learns which.
-      const known = accountBy(req.db, 'mobile', mobile) !== undefined;
-      sendCode(req.db, {
+      const known = (await accountBy(req.store, 'mobile', mobile)) !== undefined;
+      await sendCode(req.store, {
         request: { ...requestOf(req, mobile), purpose: 'login' },
         limits: req.config.limits,
         sms: req.gateways.sms,
@@ -69,16 +69,14 @@ export const phoneEndpoints: Record<string, Endpoint> = {
   phonelogin: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
+    async handle({ store, fields, now }) {
       const mobile = mobileOf(fields.user_mobile);
-      const outcome = db
-        .transaction(() => {
-          const verdict = spendCode(db, { mobile, purpose: 'login', typed: fields.sms_code ?? '', now });
-          const account = verdict === 'accepted' ? accountBy(db, 'mobile', mobile) : undefined;
-          if (!account) return verdict === 'accepted' ? 'refused' : verdict;
-          return { openid: issueIdentity(db, account.id, now), nickname: account.nickname };
-        })
-        .immediate();
+      const outcome = await store.transaction(async (tx) => {
+        const verdict = await spendCode(tx, { mobile, purpose: 'login', typed: fields.sms_code ?? '', now });
+        const account = verdict === 'accepted' ? await accountBy(tx, 'mobile', mobile) : undefined;
+        if (!account) return verdict === 'accepted' ? 'refused' : verdict;
+        return { openid: await issueIdentity(tx, account.id, now), nickname: account.nickname };
+      });
       if (typeof outcome === 'string') throw codeRefusal(outcome);
       return { code: 200, openid: outcome.openid, text: `欢迎回来，${outcome.nickname}` };
     },
@@ -87,13 +85,13 @@ export const phoneEndpoints: Record<string, Endpoint> = {
   checkcode: {
     form: 'call',
     apicode: true,
-    handle(req) {
-      const user = callerAccount(req.db, req.fields);
+    async handle(req) {
+      const user = await callerAccount(req.store, req.fields);
       const mobile = mobileOf(req.fields.user_mobile);
       const nickname = nicknameOf(req.fields);
-      const refusal = bindingRefusal(req.db, user, mobile);
+      const refusal = await bindingRefusal(req.store, user, mobile);
       if (refusal) throw refusal;
-      sendCode(req.db, {
+      await sendCode(req.store, {
         request: { ...requestOf(req, mobile), purpose: 'bind', userId: user.id, nickname },
         limits: req.config.limits,
         sms: req.gateways.sms,
@@ -106,22 +104,20 @@ export const phoneEndpoints: Record<string, Endpoint> = {
   reg: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, config, now }) {
-      const user = callerAccount(db, fields);
+    async handle({ store, fields, config, now }) {
+      const user = await callerAccount(store, fields);
       const mobile = mobileOf(fields.user_mobile);
       const nickname = nicknameOf(fields);
-      const outcome = db
-        .transaction(() => {
-          // Checked again under the write lock: the number may have been bound since the code went out.
-          const refusal = bindingRefusal(db, accountBy(db, 'id', user.id)!, mobile);
-          if (refusal) throw refusal;
-          const verdict = spendCode(db, { mobile, purpose: 'bind', userId: user.id, typed: fields.sms_code ?? '', now });
-          if (verdict !== 'accepted') return verdict;
-          prepared(db, 'UPDATE users SET mobile = ?, nickname = ? WHERE id = ?').run(mobile, nickname, user.id);
-          const bonus = config.phoneBonus;
-          return grantPoints(db, { userId: user.id, kind: 'phone_bonus', title: '绑定手机赠送', score: bonus, now }) ? bonus : 0;
-        })
-        .immediate();
+      const outcome = await store.transaction(async (tx) => {
+        // Checked again under the write lock: the number may have been bound since the code went out.
+        const refusal = await bindingRefusal(tx, (await accountBy(tx, 'id', user.id))!, mobile);
+        if (refusal) throw refusal;
+        const verdict = await spendCode(tx, { mobile, purpose: 'bind', userId: user.id, typed: fields.sms_code ?? '', now });
+        if (verdict !== 'accepted') return verdict;
+        await tx.run('UPDATE users SET mobile = ?, nickname = ? WHERE id = ?', mobile, nickname, user.id);
+        const bonus = config.phoneBonus;
+        return (await grantPoints(tx, { userId: user.id, kind: 'phone_bonus', title: '绑定手机赠送', score: bonus, now })) ? bonus : 0;
+      });
       if (typeof outcome === 'string') throw codeRefusal(outcome);
       const text = `手机号${maskedMobile(mobile)}绑定成功${outcome > 0 ? `，赠送${outcome}书币` : ''}，以后可用手机号登录`;
       return { code: 200, text };

@@ -1,6 +1,7 @@
 import { hasView } from '../../src/reader/study-view-table.ts';
-import { prepared } from '../db/database.ts';
 import { committed } from '../db/group-commit.ts';
+import { named } from '../db/named.ts';
+import type { Queries } from '../db/store.ts';
 import { readable } from '../domain/book-list.ts';
 import { type BookRecord, recentBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
@@ -12,7 +13,7 @@ import { snapshotOf } from '../domain/snapshots.ts';
 import { isTextView } from '../domain/study-views.ts';
 import { userOf } from '../domain/users.ts';
 import { holdsValueAdded, serviceClassOf } from '../domain/value-added.ts';
-import { type Db, type Endpoint, MAX_ID, optionalInt } from './endpoint.ts';
+import { type Endpoint, MAX_ID, optionalInt, type Store } from './endpoint.ts';
 
 /** A paid chapter asked for with `ask` 1, not bought yet: its price, and nothing charged. */
 const ASK_BEFORE_CHARGE = 408;
@@ -117,10 +118,11 @@ interface ChapterText {
 /** The most chapters kept: a long chapter is some 300 kB, so this bounds the cache near 100 MB. */
 const recentChapters = perDatabase<number, ChapterText>(ANSWER_CACHE_MS, 300);
 
-function chapterRecord(db: Db, row: ChapterRow): ChapterRecord {
-  const tags = prepared(db, 'SELECT t.id, t.name FROM chapter_tags ct JOIN tags t ON t.id = ct.tid WHERE ct.zid = ? ORDER BY t.id').all(
+async function chapterRecord(store: Queries, row: ChapterRow): Promise<ChapterRecord> {
+  const tags = (await store.all(
+    'SELECT t.id, t.name FROM chapter_tags ct JOIN tags t ON t.id = ct.tid WHERE ct.zid = ? ORDER BY t.id',
     row.id,
-  ) as { id: number; name: string }[];
+  )) as { id: number; name: string }[];
   return {
     id: row.id,
     bid: row.bid,
@@ -142,38 +144,41 @@ function chapterRecord(db: Db, row: ChapterRow): ChapterRecord {
 }
 
 /** The online neighbours of a chapter in its book's reading order. */
-function neighbours(db: Db, bid: number, idx: number): { preid: number | null; nextid: number | null } {
-  const next = prepared(db, 'SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx > ? ORDER BY idx LIMIT 1').get(bid, idx) as
+async function neighbours(store: Queries, bid: number, idx: number): Promise<{ preid: number | null; nextid: number | null }> {
+  const next = (await store.get('SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx > ? ORDER BY idx LIMIT 1', bid, idx)) as
     | { id: number }
     | undefined;
-  const previous = prepared(db, 'SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx < ? ORDER BY idx DESC LIMIT 1').get(
+  const previous = (await store.get(
+    'SELECT id FROM chapters WHERE bid = ? AND online = 1 AND idx < ? ORDER BY idx DESC LIMIT 1',
     bid,
     idx,
-  ) as { id: number } | undefined;
+  )) as { id: number } | undefined;
   return { preid: previous?.id ?? null, nextid: next?.id ?? null };
 }
 
-function chapterText(db: Db, zid: number): ChapterText {
-  const row = prepared(db, CHAPTER_SQL).get(zid) as ChapterRow;
-  return { record: chapterRecord(db, row), ...neighbours(db, row.bid, row.idx) };
+async function chapterText(store: Queries, zid: number): Promise<ChapterText> {
+  const row = (await store.get(CHAPTER_SQL, zid)) as ChapterRow;
+  return { record: await chapterRecord(store, row), ...(await neighbours(store, row.bid, row.idx)) };
 }
 
 /** A chapter bought once is the user's for good. */
-function isBought(db: Db, userId: number, zid: number): boolean {
-  return prepared(db, 'SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?').get(userId, zid) !== undefined;
+async function isBought(store: Queries, userId: number, zid: number): Promise<boolean> {
+  return (await store.get('SELECT 1 FROM chapter_purchases WHERE user_id = ? AND zid = ?', userId, zid)) !== undefined;
 }
 
 /**
  * Charges a paid chapter on its first opening: the balance check, the deduction and the purchase
  * together, or nothing (false: the user cannot afford it).
  */
-function chargeChapter(db: Db, o: { userId: number; zid: number; price: number; now: number }): boolean {
-  const run = db.transaction((): boolean => {
+function chargeChapter(store: Store, o: { userId: number; zid: number; price: number; now: number }): Promise<boolean> {
+  // The balance is read and spent inside the transaction, so two readers cannot spend it twice.
+  return store.transaction(async (tx): Promise<boolean> => {
     const { userId, zid, price } = o;
     // Looked at again under the write lock: a purchase made meanwhile is not charged twice.
-    if (isBought(db, userId, zid)) return true;
-    if (!spendPoints(db, userId, price)) return false;
-    prepared(db, 'INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, ?, ?)').run(
+    if (await isBought(tx, userId, zid)) return true;
+    if (!(await spendPoints(tx, userId, price))) return false;
+    await tx.run(
+      'INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, ?, ?)',
       userId,
       zid,
       price,
@@ -181,51 +186,52 @@ function chargeChapter(db: Db, o: { userId: number; zid: number; price: number; 
     );
     return true;
   });
-  // IMMEDIATE: the balance is read under the write lock, so two readers cannot spend it twice.
-  return run.immediate();
 }
 
 /** Records the reading in the user's history; settles once that is committed. */
-function recordReading(db: Db, o: { userId: number; bid: number; zid: number; now: number }): Promise<void> {
-  return committed(db, () => {
-    prepared(
-      db,
+async function recordReading(store: Store, o: { userId: number; bid: number; zid: number; now: number }): Promise<void> {
+  await committed(store, (tx) =>
+    tx.run(
       `INSERT INTO read_history (user_id, bid, zid, read_at) VALUES (?, ?, ?, ?)
        ON CONFLICT (user_id, bid) DO UPDATE SET zid = excluded.zid, read_at = excluded.read_at`,
-    ).run(o.userId, o.bid, o.zid, unixSeconds(o.now));
-  });
+      o.userId,
+      o.bid,
+      o.zid,
+      unixSeconds(o.now),
+    ),
+  );
 }
 
 export const readerEndpoints: Record<string, Endpoint> = {
   getchapterinfo: {
     form: 'call',
     apicode: true,
-    async handle({ db, fields, now }) {
+    async handle({ store, fields, now }) {
       const zid = optionalInt(fields, 'zid', 0, 0, MAX_ID);
-      const gate = prepared(db, GATE_SQL).get({ zid, ...offerTime(now) }) as ChapterGate | undefined;
+      const gate = (await store.get(...named(GATE_SQL, { zid, ...offerTime(now) }))) as ChapterGate | undefined;
       if (gate && gate.book_online !== 1) throw new Refusal(ChapterCodes.bookWithdrawn, 'book withdrawn');
       if (gate?.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
-      const user = userOf(db, fields.openid);
+      const user = await userOf(store, fields.openid);
 
-      const book = recentBookRecord(db, gate.bid, now, gate.offer_open) as BookRecord;
+      const book = (await recentBookRecord(store, gate.bid, now, gate.offer_open)) as BookRecord;
       // A limited-time free book charges nothing for its paid chapters while its offer is open.
       const price = gate.offer_open === 1 ? 0 : gate.isvip;
-      const toCharge = price > 0 && !isBought(db, user.id, zid);
+      const toCharge = price > 0 && !(await isBought(store, user.id, zid));
       // A chapter opened from outside the app (a push, a link) asks before its first charge.
-      if (fields.ask === '1' && toCharge && balanceOf(db, user.id) >= price) {
+      if (fields.ask === '1' && toCharge && (await balanceOf(store, user.id)) >= price) {
         throw new Refusal(ASK_BEFORE_CHARGE, 'this chapter costs points', 200, { book, price });
       }
-      if (toCharge && !chargeChapter(db, { userId: user.id, zid, price, now })) {
+      if (toCharge && !(await chargeChapter(store, { userId: user.id, zid, price, now }))) {
         throw new Refusal(ChapterCodes.notEnoughPoints, 'not enough points', 200, { book });
       }
-      const text = recentChapters(db).get(zid, () => chapterText(db, zid));
+      const text = await recentChapters(store).get(zid, () => chapterText(store, zid));
       const serviceClass = serviceClassOf(gate.ismanhua);
-      const paidViewsOpen = serviceClass !== null && holdsValueAdded(db, user.id, serviceClass, now);
+      const paidViewsOpen = serviceClass !== null && (await holdsValueAdded(store, user.id, serviceClass, now));
       const { record } = text;
       const paid = (field: 'translation' | 'appreciate') =>
         paidViewsOpen || !hasView(field, record[field]) ? record[field] : PAID_VIEW_PRESENT;
       // A reader's notes live in their snapshot of the text, which stands in for it for them alone.
-      const snapshot = isTextView(gate.ismanhua, 1) ? snapshotOf(db, { userId: user.id, zid, type: 1 }) : null;
+      const snapshot = isTextView(gate.ismanhua, 1) ? await snapshotOf(store, { userId: user.id, zid, type: 1 }) : null;
       const data: ChapterRecord = {
         ...record,
         content: snapshot ?? record.content,
@@ -234,7 +240,7 @@ export const readerEndpoints: Record<string, Endpoint> = {
         appreciate: paid('appreciate'),
       };
       // Answered once the reading is on record, so that a killed process loses no acknowledged read.
-      await recordReading(db, { userId: user.id, bid: gate.bid, zid, now });
+      await recordReading(store, { userId: user.id, bid: gate.bid, zid, now });
       return { code: 200, data, book, preid: text.preid, nextid: text.nextid };
     },
   },
@@ -242,23 +248,26 @@ export const readerEndpoints: Record<string, Endpoint> = {
   gettuijian: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
+    async handle({ store, fields }) {
       const cid = optionalInt(fields, 'cid', 0, 0, MAX_ID);
       // The book being read, which is never recommended under its own chapter.
       const bid = optionalInt(fields, 'bid', 0, 0, MAX_ID);
       // The most read books of the category, then, when it has too few, of its section: first
       // of the same kind as the book being read (novels for a novel, comics for a comic). Each
       // is entered at its first chapter.
-      const data = prepared(
-        db,
-        `SELECT (SELECT ch.id FROM chapters ch WHERE ch.bid = b.id AND ch.online = 1 ORDER BY ch.idx LIMIT 1) AS id,
+      const data = (await store.all(
+        ...named(
+          `SELECT (SELECT ch.id FROM chapters ch WHERE ch.bid = b.id AND ch.online = 1 ORDER BY ch.idx LIMIT 1) AS id,
                 b.image AS img, b.title
            FROM books b
           WHERE b.online = 1 AND ${readable('b')} AND b.id <> @bid
             AND b.fenlei = COALESCE((SELECT fenlei FROM categories WHERE id = @cid), (SELECT fenlei FROM books WHERE id = @bid))
-          ORDER BY b.cid = @cid DESC, b.ismanhua IS (SELECT ismanhua FROM books WHERE id = @bid) DESC, b.zhishu DESC, b.id
+          ORDER BY CASE WHEN b.cid = @cid THEN 0 ELSE 1 END,
+                   CASE WHEN b.ismanhua IS NOT DISTINCT FROM (SELECT ismanhua FROM books WHERE id = @bid) THEN 0 ELSE 1 END, b.zhishu DESC, b.id
           LIMIT ${RECOMMENDATIONS}`,
-      ).all({ cid, bid }) as Recommendation[];
+          { cid, bid },
+        ),
+      )) as Recommendation[];
       return { code: 200, data };
     },
   },

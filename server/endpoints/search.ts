@@ -1,9 +1,10 @@
-import { prepared } from '../db/database.ts';
-import { phraseQuery } from '../db/text-index.ts';
+import { named } from '../db/named.ts';
+import type { Queries, SqlValue } from '../db/store.ts';
+import { textHits, textQuery } from '../db/text-index.ts';
 import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow, readable } from '../domain/book-list.ts';
 import { offerTime } from '../domain/free-offer.ts';
-import { PASSAGE_FROM, type RawPassage, toPassages } from '../domain/passages.ts';
-import { type Db, type Endpoint, requiredText, sectionOf } from './endpoint.ts';
+import { passageFrom, type RawPassage, toPassages } from '../domain/passages.ts';
+import { type Endpoint, requiredText, sectionOf } from './endpoint.ts';
 
 /** The keyword field of the search screen takes 18 characters; this leaves room, never a document. */
 const MAX_KEYWORD = 64;
@@ -15,17 +16,17 @@ const MAX_RESULTS = 100;
  * online chapter's title holds the keyword, each found through its full-text index; the books
  * whose title holds it are looked for first, on their own.
  */
-const BOOK_TITLE_HITS = 'SELECT rowid FROM book_search WHERE book_search MATCH @title';
-const BOOK_OTHER_HITS = `
-  SELECT rowid FROM book_search WHERE book_search MATCH @phrase
-  UNION SELECT b.id FROM books b WHERE b.author IN (SELECT rowid FROM author_search WHERE author_search MATCH @phrase)
-  UNION SELECT bid FROM chapter_search WHERE chapter_search MATCH @phrase`;
+const bookTitleHits = (q: Queries) => textHits(q, 'book_search', 'title', 'title');
+const bookOtherHits = (q: Queries) => `
+  ${textHits(q, 'book_search', 'phrase')}
+  UNION SELECT b.id FROM books b WHERE b.author IN (${textHits(q, 'author_search', 'phrase')})
+  UNION SELECT ch.bid FROM chapters ch WHERE ch.id IN (${textHits(q, 'chapter_search', 'phrase')})`;
 const BOOK_FILTER = `b.online = 1 AND ${readable('b')} AND (@fenlei IS NULL OR b.fenlei = @fenlei)`;
 
 /** Classics texts whose title holds the keyword, then those whose author's Chinese name does. */
-const PASSAGE_TITLE_HITS = 'SELECT rowid FROM chapter_search WHERE chapter_search MATCH @phrase';
-const PASSAGE_AUTHOR_HITS =
-  'SELECT ch.id FROM chapters ch WHERE ch.aid IN (SELECT rowid FROM author_search WHERE author_search MATCH @cname)';
+const passageTitleHits = (q: Queries) => textHits(q, 'chapter_search', 'phrase');
+const passageAuthorHits = (q: Queries) =>
+  `SELECT ch.id FROM chapters ch WHERE ch.aid IN (${textHits(q, 'author_search', 'cname', 'cname')})`;
 const PASSAGE_FILTER = 'ch.online = 1 AND bk.online = 1 AND bk.fenlei = 4';
 
 /**
@@ -34,17 +35,17 @@ const PASSAGE_FILTER = 'ch.online = 1 AND bk.online = 1 AND bk.fenlei = 4';
  * and only the rows of the page are read whole: sorting whole rows cost several times as much,
  * and a keyword found in a thousand titles never needs the other part at all.
  */
-function titlesFirst<T>(o: {
-  db: Db;
+async function titlesFirst<T>(o: {
+  store: Queries;
   page: (hits: string, room: number) => string;
   titleHits: string;
   otherHits: string;
-  params: object;
-}): T[] {
-  const titled = prepared(o.db, o.page(o.titleHits, MAX_RESULTS)).all(o.params) as T[];
+  params: Record<string, SqlValue>;
+}): Promise<T[]> {
+  const titled = await o.store.all<T>(...named(o.page(o.titleHits, MAX_RESULTS), o.params));
   if (titled.length === MAX_RESULTS) return titled;
-  const others = `SELECT * FROM (${o.otherHits}) EXCEPT ${o.titleHits}`;
-  return [...titled, ...(prepared(o.db, o.page(others, MAX_RESULTS - titled.length)).all(o.params) as T[])];
+  const others = `SELECT * FROM (${o.otherHits}) AS other_hits EXCEPT ${o.titleHits}`;
+  return [...titled, ...(await o.store.all<T>(...named(o.page(others, MAX_RESULTS - titled.length), o.params)))];
 }
 
 export const searchEndpoints: Record<string, Endpoint> = {
@@ -53,33 +54,33 @@ export const searchEndpoints: Record<string, Endpoint> = {
   search_book: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
+    async handle({ store, fields, now }) {
       const keyword = requiredText(fields, 'keyword', MAX_KEYWORD);
       const fenlei = sectionOf(fields);
-      const phrase = phraseQuery(keyword);
+      const phrase = textQuery(store, keyword);
       if (phrase === null) return { code: 200, data: [], cpcode: 200, cpdata: [], total: 0 };
-      const data = titlesFirst<BookListRow>({
-        db,
+      const data = await titlesFirst<BookListRow>({
+        store,
         page: (hits, room) => `
           WITH page (id) AS (SELECT b.id FROM books b WHERE b.id IN (${hits}) AND ${BOOK_FILTER} ORDER BY b.zhishu DESC, b.id LIMIT ${room})
-          SELECT ${BOOK_LIST_COLUMNS} FROM books b ${BOOK_LIST_JOINS} WHERE b.id IN page ORDER BY b.zhishu DESC, b.id`,
-        titleHits: BOOK_TITLE_HITS,
-        otherHits: BOOK_OTHER_HITS,
-        params: { phrase, title: phraseQuery(keyword, 'title'), fenlei, ...offerTime(now) },
+          SELECT ${BOOK_LIST_COLUMNS} FROM books b ${BOOK_LIST_JOINS} WHERE b.id IN (SELECT id FROM page) ORDER BY b.zhishu DESC, b.id`,
+        titleHits: bookTitleHits(store),
+        otherHits: bookOtherHits(store),
+        params: { phrase, title: textQuery(store, keyword, 'title'), fenlei, ...offerTime(now) },
       });
       const passages =
         fenlei === null || fenlei === 4
-          ? toPassages(
-              db,
-              titlesFirst<RawPassage>({
-                db,
+          ? await toPassages(
+              store,
+              await titlesFirst<RawPassage>({
+                store,
                 page: (hits, room) => `
                   WITH page (id) AS (SELECT ch.id FROM chapters ch JOIN books bk ON bk.id = ch.bid
                                       WHERE ch.id IN (${hits}) AND ${PASSAGE_FILTER} ORDER BY ch.zhishu DESC, ch.id LIMIT ${room})
-                  ${PASSAGE_FROM} WHERE ch.id IN page ORDER BY ch.zhishu DESC, ch.id`,
-                titleHits: PASSAGE_TITLE_HITS,
-                otherHits: PASSAGE_AUTHOR_HITS,
-                params: { phrase, cname: phraseQuery(keyword, 'cname') },
+                  ${passageFrom(store)} WHERE ch.id IN (SELECT id FROM page) ORDER BY ch.zhishu DESC, ch.id`,
+                titleHits: passageTitleHits(store),
+                otherHits: passageAuthorHits(store),
+                params: { phrase, cname: textQuery(store, keyword, 'cname') },
               }),
             )
           : [];

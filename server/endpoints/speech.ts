@@ -11,8 +11,8 @@ export const speechEndpoints: Record<string, Endpoint> = {
   tts_url: {
     form: 'call',
     apicode: true,
-    handle({ db, fields, config, now }) {
-      userOf(db, fields.openid);
+    async handle({ store, fields, config, now }) {
+      await userOf(store, fields.openid);
       return { code: 200, url: signSpeechAddress(speechCredentials(config), speechTarget(config), now) };
     },
   },

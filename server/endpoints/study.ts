@@ -1,5 +1,5 @@
 import { hasView, STUDY_KINDS, type StudyField, type StudyKind, viewOf } from '../../src/reader/study-view-table.ts';
-import { prepared } from '../db/database.ts';
+import { named } from '../db/named.ts';
 import { offerFlag, offerTime } from '../domain/free-offer.ts';
 import { ChapterCodes, Codes, Refusal } from '../domain/refusal.ts';
 import { snapshotOf } from '../domain/snapshots.ts';
@@ -22,8 +22,8 @@ type ViewRow = Record<StudyField, string> & {
 const VIEW_SQL = `
   SELECT ch.id, ch.title, ch.yiwen_title, ch.content, ch.interpretation, ch.translation, ch.appreciate, ch.read_aloud,
          ch.online, b.online AS book_online, b.ismanhua,
-         (ch.isvip = 0 OR ${offerFlag('b')} = 1
-           OR EXISTS (SELECT 1 FROM chapter_purchases cp WHERE cp.user_id = @user AND cp.zid = ch.id)) AS readable
+         CASE WHEN ch.isvip = 0 OR ${offerFlag('b')} = 1
+           OR EXISTS (SELECT 1 FROM chapter_purchases cp WHERE cp.user_id = @user AND cp.zid = ch.id) THEN 1 ELSE 0 END AS readable
     FROM chapters ch
     JOIN books b ON b.id = ch.bid
    WHERE ch.id = @zid`;
@@ -42,11 +42,11 @@ function viewEndpoint(kind: StudyKind): Endpoint {
   return {
     form: 'call',
     apicode: true,
-    handle({ db, fields, now }) {
-      const user = userOf(db, fields.openid);
+    async handle({ store, fields, now }) {
+      const user = await userOf(store, fields.openid);
       const typeid = optionalInt(fields, 'typeid', 1, 1, kind.views.length);
       const zid = requiredId(fields, 'id');
-      const row = prepared(db, VIEW_SQL).get({ zid, user: user.id, ...offerTime(now) }) as ViewRow | undefined;
+      const row = await store.get<ViewRow>(...named(VIEW_SQL, { zid, user: user.id, ...offerTime(now) }));
       if (!row || studyKindOf(row.ismanhua) !== kind) throw new Refusal(Codes.missingRecord, 'no such chapter of this kind');
       if (row.book_online !== 1) throw new Refusal(ChapterCodes.bookWithdrawn, 'book withdrawn');
       if (row.online !== 1) throw new Refusal(ChapterCodes.chapterWithdrawn, 'chapter withdrawn');
@@ -54,8 +54,8 @@ function viewEndpoint(kind: StudyKind): Endpoint {
       const view = viewOf(kind, typeid)!;
       if (!hasView(view.field, row[view.field])) throw new Refusal(Codes.missingRecord, 'the chapter has no such view');
 
-      const vip = holdsValueAdded(db, user.id, kind.typeClass, now);
-      const own = isTextView(row.ismanhua, typeid) ? snapshotOf(db, { userId: user.id, zid, type: typeid }) : null;
+      const vip = await holdsValueAdded(store, user.id, kind.typeClass, now);
+      const own = isTextView(row.ismanhua, typeid) ? await snapshotOf(store, { userId: user.id, zid, type: typeid }) : null;
       const content = view.paid && !vip ? '' : (own ?? row[view.field]);
       const title = kind === STUDY_KINDS.famous ? { title: titleIn(kind, row, typeid) } : {};
       return { code: 200, vip: vip ? 1 : 0, data: { typeid, content, ...title } };

@@ -1,11 +1,10 @@
-import { prepared } from '../db/database.ts';
 import { forgetBookRecord } from '../domain/book-record.ts';
 import { unixSeconds } from '../domain/clock.ts';
 import { balanceOf, spendPoints } from '../domain/points.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
 import { SESSION_COOKIE, sessionUser } from '../domain/sessions.ts';
 import { userOf } from '../domain/users.ts';
-import { type Db, type Endpoint, type Fields, MAX_ID, optionalInt } from './endpoint.ts';
+import { type Endpoint, type Fields, MAX_ID, optionalInt, type Store } from './endpoint.ts';
 
 /** Tip records per page of a book's tip history. */
 const TIPS_PAGE_SIZE = 10;
@@ -47,14 +46,16 @@ function giftNumber(fields: Fields, name: string): number {
  * The gift, book and chapter of a gift request; refused when they do not fit together. The
  * chapter is required: a gift sent before the client knew one is no gift to take points for.
  */
-function giftFields(db: Db, fields: Fields): Gift {
+async function giftFields(store: Store, fields: Fields): Promise<Gift> {
   const giftId = giftNumber(fields, 'gift_id');
   const bid = giftNumber(fields, 'bid');
   const zid = giftNumber(fields, 'novel_id');
-  if (!prepared(db, 'SELECT 1 FROM gifts WHERE gift_id = ?').get(giftId)) throw new Refusal(Codes.badField, '没有这件礼物');
-  if (!prepared(db, 'SELECT 1 FROM books WHERE id = ? AND online = 1').get(bid)) throw new Refusal(Codes.missingRecord, '这本书已经下架啦');
+  if (!(await store.get('SELECT 1 FROM gifts WHERE gift_id = ?', giftId))) throw new Refusal(Codes.badField, '没有这件礼物');
+  if (!(await store.get('SELECT 1 FROM books WHERE id = ? AND online = 1', bid)))
+    throw new Refusal(Codes.missingRecord, '这本书已经下架啦');
   if (zid === 0) throw new Refusal(Codes.badField, '请选择章节后再打赏');
-  if (!prepared(db, 'SELECT 1 FROM chapters WHERE id = ? AND bid = ?').get(zid, bid)) throw new Refusal(Codes.badField, '章节不属于这本书');
+  if (!(await store.get('SELECT 1 FROM chapters WHERE id = ? AND bid = ?', zid, bid)))
+    throw new Refusal(Codes.badField, '章节不属于这本书');
   return { bid, giftId, zid };
 }
 
@@ -62,38 +63,41 @@ function giftFields(db: Db, fields: Fields): Gift {
  * Gives a gift: the price leaves the balance and the tip is recorded together, or neither
  * happens (undefined then: the balance did not cover the price).
  */
-function giveGift(db: Db, userId: number, gift: Gift, now: number): GiftReceipt | undefined {
-  return db
-    .transaction((): GiftReceipt | undefined => {
-      const { wealth } = prepared(db, 'SELECT wealth FROM gifts WHERE gift_id = ?').get(gift.giftId) as { wealth: number };
-      if (!spendPoints(db, userId, wealth)) return undefined;
-      prepared(db, 'INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        userId,
-        gift.bid,
-        gift.zid,
-        gift.giftId,
-        wealth,
-        unixSeconds(now),
-      );
-      forgetBookRecord(db, gift.bid);
-      return { wealth, score: balanceOf(db, userId) };
-    })
-    .immediate();
+async function giveGift(store: Store, userId: number, gift: Gift, now: number): Promise<GiftReceipt | undefined> {
+  const receipt = await store.transaction(async (tx): Promise<GiftReceipt | undefined> => {
+    const { wealth } = (await tx.get('SELECT wealth FROM gifts WHERE gift_id = ?', gift.giftId)) as { wealth: number };
+    if (!(await spendPoints(tx, userId, wealth))) return undefined;
+    await tx.run(
+      'INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      userId,
+      gift.bid,
+      gift.zid,
+      gift.giftId,
+      wealth,
+      unixSeconds(now),
+    );
+    return { wealth, score: await balanceOf(tx, userId) };
+  });
+  // The book record carries the tips total: dropped once the gift is committed.
+  if (receipt) forgetBookRecord(store, gift.bid);
+  return receipt;
 }
 
 export const tipsEndpoints: Record<string, Endpoint> = {
   tips: {
     form: 'call',
     apicode: true,
-    handle({ db, fields }) {
+    async handle({ store, fields }) {
       const bid = optionalInt(fields, 'id', 0, 0, MAX_ID);
       const page = optionalInt(fields, 'page', 1, 1, 1_000_000);
-      const rows = prepared(
-        db,
+      const rows = (await store.all(
         `SELECT u.nickname, u.avatar AS headimgurl, g.image AS gift_img_url, t.created_at
              FROM tips t JOIN users u ON u.id = t.user_id JOIN gifts g ON g.gift_id = t.gift_id
             WHERE t.bid = ? ORDER BY t.created_at DESC, t.id DESC LIMIT ? OFFSET ?`,
-      ).all(bid, TIPS_PAGE_SIZE, (page - 1) * TIPS_PAGE_SIZE) as TipRecord[];
+        bid,
+        TIPS_PAGE_SIZE,
+        (page - 1) * TIPS_PAGE_SIZE,
+      )) as TipRecord[];
       // A page past the end carries no list at all: that is how the client knows the history ended.
       return { code: 200, data: rows.length > 0 ? rows : null };
     },
@@ -102,11 +106,11 @@ export const tipsEndpoints: Record<string, Endpoint> = {
     // The book screen's form: the identity travels in the request.
     form: 'call',
     apicode: true,
-    handle({ db, fields, now, limit }) {
-      const user = userOf(db, fields.openid);
-      const gift = giftFields(db, fields);
-      limit('gift', user.id);
-      const receipt = giveGift(db, user.id, gift, now);
+    async handle({ store, fields, now, limit }) {
+      const user = await userOf(store, fields.openid);
+      const gift = await giftFields(store, fields);
+      await limit('gift', user.id);
+      const receipt = await giveGift(store, user.id, gift, now);
       if (!receipt) throw new Refusal(LOW_BALANCE, LOW_BALANCE_MESSAGE);
       return { code: 200, message: '打赏成功', data: receipt };
     },
@@ -115,12 +119,12 @@ export const tipsEndpoints: Record<string, Endpoint> = {
     otherForm: {
       form: 'json',
       apicode: false,
-      handle({ db, fields, cookies, now, limit }) {
-        const userId = sessionUser(db, cookies[SESSION_COOKIE], now);
+      async handle({ store, fields, cookies, now, limit }) {
+        const userId = await sessionUser(store, cookies[SESSION_COOKIE], now);
         if (userId === undefined) throw new Refusal(401, '请重新登录', 401);
-        const gift = giftFields(db, fields);
-        limit('gift', userId);
-        const receipt = giveGift(db, userId, gift, now);
+        const gift = await giftFields(store, fields);
+        await limit('gift', userId);
+        const receipt = await giveGift(store, userId, gift, now);
         if (!receipt) throw new Refusal(LOW_BALANCE, LOW_BALANCE_MESSAGE, 402);
         return { code: 200, message: '打赏成功', data: receipt };
       },

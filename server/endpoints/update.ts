@@ -9,7 +9,7 @@ export const updateEndpoints: Record<string, Endpoint> = {
   '/update/': {
     form: 'call',
     apicode: true,
-    handle({ fields, config }) {
+    async handle({ fields, config }) {
       const version = requiredText(fields, 'version', 40);
       if (!VERSION_NAME.test(version)) throw new Refusal(Codes.badField, 'version must be numbers separated by dots');
       optionalInt(fields, 'sxid', 0, 0, MAX_ID);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { languageTag } from '../../src/reader/typesetting.ts';
-import type { Db } from '../db/database.ts';
+import type { Queries } from '../db/store.ts';
 import { plainText } from '../domain/plain-text.ts';
 import type { SpeechRequest } from '../speech/request-frame.ts';
 import { SPEECH_RATE } from '../speech/synthesis-messages.ts';
@@ -66,20 +66,19 @@ function spoken(synthesizer: Synthesizer, speech: SpeechRequest): Promise<Int16A
  * The chapter a recitation address names, when the catalogue offers its recitation: a free
  * chapter (the address carries no reader to charge) of a book that is online, with a recitation.
  */
-function recitedChapter(db: Db, zid: number): RecitedChapter | undefined {
-  return db
-    .prepare(
-      `SELECT ch.title, ch.content, l.name AS language
+function recitedChapter(db: Queries, zid: number): Promise<RecitedChapter | undefined> {
+  return db.get<RecitedChapter>(
+    `SELECT ch.title, ch.content, l.name AS language
          FROM chapters ch
          JOIN books b ON b.id = ch.bid
          LEFT JOIN languages l ON l.id = b.language
         WHERE ch.id = ? AND ch.read_aloud <> '' AND ch.isvip = 0 AND ch.online = 1 AND b.online = 1`,
-    )
-    .get(zid) as RecitedChapter | undefined;
+    zid,
+  );
 }
 
 /** Serves `/recitation/<chapter id>.wav` from the data directory, speaking it first when it is not there yet. */
-export function serveRecitations(app: FastifyInstance, o: { db: Db; dataDir: string; log: (line: string) => void }): void {
+export function serveRecitations(app: FastifyInstance, o: { store: Queries; dataDir: string; log: (line: string) => void }): void {
   const dir = join(o.dataDir, 'recitations');
   mkdirSync(dir, { recursive: true });
   const synthesizer = createSynthesizer(o.log);
@@ -112,7 +111,7 @@ export function serveRecitations(app: FastifyInstance, o: { db: Db; dataDir: str
     await scope.register(fastifyStatic, { root: dir, serve: false, cacheControl: false });
     scope.get(`${RECITATION_PATH}:file`, async (request, reply) => {
       const zid = chapterOfRecitation((request.params as { file: string }).file);
-      const chapter = zid === null ? undefined : recitedChapter(o.db, zid);
+      const chapter = zid === null ? undefined : await recitedChapter(o.store, zid);
       const speech = chapter ? speechOf(chapter) : null;
       if (zid === null || !speech) return reply.status(404).type('text/plain; charset=utf-8').send('no such recitation');
       const name = fileFor(zid, speech);

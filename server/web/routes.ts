@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Config } from '../config.ts';
-import type { Db } from '../db/database.ts';
+import type { Store } from '../db/store.ts';
 import { tooOftenMessage } from '../domain/limits.ts';
 import { type Report, type ReportForm, reportedChapter, reportProblem, storeReport } from '../domain/reports.ts';
 import { helpPage } from './help.ts';
@@ -8,7 +8,7 @@ import { PAGE_CSS, PAGE_POLICY, WEB_PATH } from './page.ts';
 import { noticePage, reportFormPage, thanksPage } from './report-forms.ts';
 
 export interface WebPagesOptions {
-  db: Db;
+  store: Store;
   config: Config;
   clock: () => number;
 }
@@ -48,7 +48,7 @@ const NO_CHAPTER = () => noticePage('找不到这一章', '找不到这一章，
  * only when everything in it is right, and from one address only so many an hour.
  */
 export function serveWebPages(app: FastifyInstance, o: WebPagesOptions): void {
-  const { db, config } = o;
+  const { store, config } = o;
   const ownOrigin = new URL(config.publicUrl).origin;
 
   app.get(`${WEB_PATH}page.css`, async (_request, reply) =>
@@ -62,7 +62,7 @@ export function serveWebPages(app: FastifyInstance, o: WebPagesOptions): void {
     const form = formOf(fields);
     if (form === null) return sendPage(reply, 404, NO_PAGE());
     const zid = zidOf(fields);
-    const chapter = zid === null || Number.isNaN(zid) ? undefined : reportedChapter(db, zid);
+    const chapter = zid === null || Number.isNaN(zid) ? undefined : await reportedChapter(store, zid);
     // An error report is about one chapter; the report form may also come without one.
     if ((form === 2 || zid !== null) && !chapter) return sendPage(reply, 404, NO_CHAPTER());
     return sendPage(reply, 200, reportFormPage({ form, chapter }));
@@ -78,13 +78,13 @@ export function serveWebPages(app: FastifyInstance, o: WebPagesOptions): void {
     const zid = zidOf(fields);
     if (Number.isNaN(zid)) return sendPage(reply, 404, NO_CHAPTER());
     const report: Report = { form, zid, reason: text(fields, 'reason'), text: text(fields, 'text'), phone: text(fields, 'phone') };
-    const chapter = zid === null ? undefined : reportedChapter(db, zid);
-    const problem = reportProblem(db, report);
+    const chapter = zid === null ? undefined : await reportedChapter(store, zid);
+    const problem = await reportProblem(store, report);
     if (problem !== undefined) {
       if (!chapter && (form === 2 || zid !== null)) return sendPage(reply, 404, NO_CHAPTER());
       return sendPage(reply, 400, reportFormPage({ form, chapter, sent: report, problem }));
     }
-    if (!storeReport(db, report, { caller: request.ip, limit: config.limits.report, now: o.clock() })) {
+    if (!(await storeReport(store, report, { caller: request.ip, limit: config.limits.report, now: o.clock() }))) {
       return sendPage(reply, 429, reportFormPage({ form, chapter, sent: report, problem: tooOftenMessage('report') }));
     }
     return sendPage(reply, 200, thanksPage(form, chapter));

@@ -19,7 +19,7 @@ const run = (sql: string, ...args: unknown[]) => db.prepare(sql).run(...args);
  * A chapter with a neighbour after it, of a book without a free offer that no other case uses,
  * and a reader holding `score` points.
  */
-function setting(score: number) {
+async function setting(score: number) {
   const chapter = one(
     `SELECT MIN(ch.id) AS id, ch.bid FROM chapters ch JOIN books b ON b.id = ch.bid
       WHERE b.online = 1 AND b.xianmian = 0 AND ch.online = 1 AND ch.isvip = 0
@@ -27,7 +27,7 @@ function setting(score: number) {
       GROUP BY ch.bid ORDER BY ch.bid LIMIT 1 OFFSET ?`,
     setting.taken++,
   ) as { id: number; bid: number };
-  const user = createUser(db, 2187, Date.now());
+  const user = await createUser(service.store, 2187, Date.now());
   run('UPDATE users SET score = ? WHERE id = ?', score, user.id);
   const read = () => service.call('getchapterinfo', { zid: chapter.id, openid: user.openid });
   return { zid: chapter.id, bid: chapter.bid, userId: user.id, read };
@@ -39,7 +39,7 @@ describe('never stale', () => {
     ['a withdrawn chapter', (s: { zid: number }) => run('UPDATE chapters SET online = 0 WHERE id = ?', s.zid), 404],
     ['a withdrawn book', (s: { bid: number }) => run('UPDATE books SET online = 0 WHERE id = ?', s.bid), 405],
   ])('%s is refused on the next read', async (_label, withdraw, code) => {
-    const s = setting(0);
+    const s = await setting(0);
     expect((await s.read()).code).toBe(200);
     withdraw(s);
     expect((await s.read()).code).toBe(code);
@@ -48,7 +48,7 @@ describe('never stale', () => {
   });
 
   it('a chapter that became paid is charged on the next read, and refused to a reader who cannot pay', async () => {
-    const rich = setting(100);
+    const rich = await setting(100);
     expect((await rich.read()).data.isvip).toBe(0);
     run('UPDATE chapters SET isvip = 30 WHERE id = ?', rich.zid);
     const paid = await rich.read();
@@ -56,12 +56,12 @@ describe('never stale', () => {
     // Bought once: reading again charges nothing.
     await rich.read();
     expect(service.balance(rich.userId)).toBe(70);
-    const poor = createUser(db, 2187, Date.now());
+    const poor = await createUser(service.store, 2187, Date.now());
     expect((await service.call('getchapterinfo', { zid: rich.zid, openid: poor.openid })).code).toBe(407);
   });
 
   it('a free offer that opens or closes changes the charge and the flag at once', async () => {
-    const s = setting(100);
+    const s = await setting(100);
     run('UPDATE chapters SET isvip = 10 WHERE id = ?', s.zid);
     run('UPDATE books SET xianmian = 1, free_start = NULL, free_end = NULL WHERE id = ?', s.bid);
     const free = await s.read();
@@ -74,7 +74,7 @@ describe('never stale', () => {
   });
 
   it("a gift through the service shows in the book's tips total at once", async () => {
-    const s = setting(0);
+    const s = await setting(0);
     const giver = await service.newUser(500);
     const before = (await s.read()).book.tips as number;
     expect((await service.call('settips', { openid: giver.openid, bid: s.bid, novel_id: s.zid, gift_id: 1 })).code).toBe(200);
@@ -85,7 +85,7 @@ describe('never stale', () => {
 
 describe(`stale for at most ${ANSWER_CACHE_MS} ms`, () => {
   it("an operator's text edit and a new next chapter show once the kept copy has aged", async () => {
-    const s = setting(0);
+    const s = await setting(0);
     const first = await s.read();
     run("UPDATE chapters SET content = '<p>改过的正文</p>' WHERE id = ?", s.zid);
     run('UPDATE chapters SET online = 0 WHERE id = ?', first.nextid);

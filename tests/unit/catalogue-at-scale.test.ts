@@ -74,16 +74,16 @@ describe('stored counts', () => {
     ],
     [
       'tips given and one taken back',
-      () => {
+      async () => {
         const { bid } = someChapter();
-        const user = createUser(db, 2187, 0);
+        const user = await createUser(service.store, 2187, 0);
         for (const wealth of [100, 388])
           run('INSERT INTO tips (user_id, bid, gift_id, wealth, created_at) VALUES (?, ?, 1, ?, 0)', user.id, bid, wealth);
         run('DELETE FROM tips WHERE id = (SELECT MAX(id) FROM tips)');
       },
     ],
-  ])('stay right after %s', (_label, write) => {
-    write();
+  ])('stay right after %s', async (_label, write) => {
+    await write();
     expect(miscounted()).toEqual([]);
   });
 

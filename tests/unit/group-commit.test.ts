@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openDatabase } from '../../server/db/database.ts';
 import { committed } from '../../server/db/group-commit.ts';
+import { openSqliteStore } from '../../server/db/sqlite-store.ts';
+import type { Queries } from '../../server/db/store.ts';
 import { SERVICE_PATH } from '../../server/http.ts';
 import { APICODE, serviceHarness } from './service-harness.ts';
 
@@ -23,28 +24,28 @@ function freshDir(): string {
 
 describe('writes committed a turn at a time', () => {
   it('commits the writes of one turn together, refusing only the one that failed and keeping nothing of it', async () => {
-    const db = openDatabase(join(freshDir(), 'q.sqlite'));
-    db.exec('CREATE TABLE t (v INTEGER NOT NULL UNIQUE)');
-    const insert = (v: number) => () => db.prepare('INSERT INTO t (v) VALUES (?)').run(v);
+    const store = openSqliteStore(join(freshDir(), 'q.sqlite'));
+    store.db.exec('CREATE TABLE t (v INTEGER NOT NULL UNIQUE)');
+    const insert = (v: number) => (tx: Queries) => tx.run('INSERT INTO t (v) VALUES (?)', v);
     const outcomes = await Promise.allSettled([
-      committed(db, insert(1)),
-      committed(db, () => {
-        insert(2)();
-        insert(1)(); // breaks UNIQUE: this write, its first insert included, is undone
+      committed(store, insert(1)),
+      committed(store, async (tx) => {
+        await insert(2)(tx);
+        await insert(1)(tx); // breaks UNIQUE: this write, its first insert included, is undone
       }),
-      committed(db, insert(3)),
+      committed(store, insert(3)),
     ]);
     expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
-    expect(db.prepare('SELECT v FROM t ORDER BY v').pluck().all()).toEqual([1, 3]);
+    expect(await store.all('SELECT v FROM t ORDER BY v')).toEqual([{ v: 1 }, { v: 3 }]);
     // Settled only after the commit: nothing is left open.
-    expect(db.inTransaction).toBe(false);
-    db.close();
+    expect(store.db.inTransaction).toBe(false);
+    await store.close();
   });
 
   it('refuses every write of the turn when the commit cannot happen', async () => {
-    const db = openDatabase(join(freshDir(), 'q.sqlite'));
-    const writes = [committed(db, () => 1), committed(db, () => 2)];
-    db.close();
+    const store = openSqliteStore(join(freshDir(), 'q.sqlite'));
+    const writes = [committed(store, async () => 1), committed(store, async () => 2)];
+    store.db.close();
     const outcomes = await Promise.allSettled(writes);
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
   });

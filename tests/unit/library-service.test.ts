@@ -126,7 +126,7 @@ describe('the shelf banners', () => {
   });
 
   it('answers a failure code when there is no banner, so that the shelf leaves no gap', async () => {
-    const bare = await serviceHarness({ fixture: (db) => db.prepare("UPDATE banners SET online = 0 WHERE place = 'shelf'").run() });
+    const bare = await serviceHarness({ fixture: (store) => store.run("UPDATE banners SET online = 0 WHERE place = 'shelf'") });
     expect((await bare.call('/ad_slider_api')).code).toBe(410);
     await bare.close();
   });

@@ -3,20 +3,37 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../server/config.ts';
+import { openSqliteStore } from '../../server/db/sqlite-store.ts';
 import { LIMIT_DEFAULTS, limitsFrom, WriteLimits } from '../../server/domain/limits.ts';
 import { endSession, endSessionsOf, SESSION_COOKIE, sessionUser } from '../../server/domain/sessions.ts';
 import { type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 describe('write limits', () => {
-  it('count per kind and caller within a window, and start afresh when it has passed', () => {
+  it('count per kind and caller within a window, and start afresh when it has passed', async () => {
+    const store = openSqliteStore(':memory:');
     const limits = new WriteLimits(limitsFrom({ gift: { count: 2, seconds: 10 } }));
     const t = 1_000_000;
-    limits.take('gift', 7, t);
-    limits.take('gift', 7, t + 1);
-    expect(() => limits.take('gift', 7, t + 9_999)).toThrow('当前打赏过多，请稍后重试');
-    limits.take('gift', 8, t + 9_999);
-    limits.take('newIdentity', 7, t + 9_999);
-    limits.take('gift', 7, t + 10_000);
+    await limits.take(store, 'gift', 7, t);
+    await limits.take(store, 'gift', 7, t + 1);
+    await expect(limits.take(store, 'gift', 7, t + 9_999)).rejects.toThrow('当前打赏过多，请稍后重试');
+    await limits.take(store, 'gift', 8, t + 9_999);
+    await limits.take(store, 'newIdentity', 7, t + 9_999);
+    await limits.take(store, 'gift', 7, t + 10_000);
+    await store.close();
+  });
+
+  it('are counted in the database, so that processes of one service share each window', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillmere-limits-'));
+    const file = join(dir, 'q.sqlite');
+    const [one, two] = [openSqliteStore(file), openSqliteStore(file)];
+    const settings = limitsFrom({ gift: { count: 3, seconds: 60 } });
+    const [first, second] = [new WriteLimits(settings), new WriteLimits(settings)];
+    await first.take(one, 'gift', 7, 0);
+    await second.take(two, 'gift', 7, 1);
+    await first.take(one, 'gift', 7, 2);
+    await expect(second.take(two, 'gift', 7, 3)).rejects.toThrow('当前打赏过多，请稍后重试');
+    await Promise.all([one.close(), two.close()]);
+    rmSync(dir, { recursive: true, force: true });
   });
 
   it('take settings over the defaults, and refuse at start what they cannot mean', () => {
@@ -69,8 +86,9 @@ describe('floods of the words that write', () => {
     const { id } = s.db.prepare('SELECT id FROM users WHERE openid = ?').get(openid) as { id: number };
     expect(s.db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?').get(id)).toEqual({ n: s.config.sessionsPerUser });
     const now = Date.now();
-    expect(tokens.slice(-s.config.sessionsPerUser).every((t) => sessionUser(s.db, t, now) === id)).toBe(true);
-    expect(sessionUser(s.db, tokens[0], now)).toBeUndefined();
+    const users = await Promise.all(tokens.slice(-s.config.sessionsPerUser).map((t) => sessionUser(s.store, t, now)));
+    expect(users.every((user) => user === id)).toBe(true);
+    expect(await sessionUser(s.store, tokens[0], now)).toBeUndefined();
   });
 });
 
@@ -91,12 +109,12 @@ describe('ending sessions', () => {
     const user = await s.newUser(1000);
     const second = await s.reply('userinfo', { name: user.openid });
     const other = `${SESSION_COOKIE}=${second.cookies.find((c) => c.name === SESSION_COOKIE)!.value}`;
-    endSession(s.db, tokenOf(user.cookie));
+    await endSession(s.store, tokenOf(user.cookie));
     expect((await giftWith(user.cookie)).status).toBe(401);
     expect((await giftWith(other)).status).toBe(200);
     // An unknown or oversized token ends nothing.
-    endSession(s.db, 'nothing');
-    endSession(s.db, 'x'.repeat(5000));
+    await endSession(s.store, 'nothing');
+    await endSession(s.store, 'x'.repeat(5000));
     expect((await giftWith(other)).status).toBe(200);
   });
 
@@ -105,7 +123,7 @@ describe('ending sessions', () => {
     const bystander = await s.newUser(1000);
     const second = await s.reply('userinfo', { name: user.openid });
     const other = `${SESSION_COOKIE}=${second.cookies.find((c) => c.name === SESSION_COOKIE)!.value}`;
-    endSessionsOf(s.db, user.id);
+    await endSessionsOf(s.store, user.id);
     expect((await giftWith(user.cookie)).status).toBe(401);
     expect((await giftWith(other)).status).toBe(401);
     expect((await giftWith(bystander.cookie)).status).toBe(200);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Db } from '../../server/db/database.ts';
+import type { Store } from '../../server/db/store.ts';
 import { bookRecord } from '../../server/domain/book-record.ts';
 import { createUser } from '../../server/domain/users.ts';
 import { PAID_VIEW_PRESENT } from '../../server/endpoints/reader.ts';
@@ -7,9 +8,10 @@ import { type Answer, type ServiceHarness, serviceHarness } from './service-harn
 
 let service: ServiceHarness;
 let db: Db;
+let store: Store;
 beforeAll(async () => {
   service = await serviceHarness();
-  db = service.db;
+  ({ db, store } = service);
 });
 afterAll(() => service.close());
 
@@ -28,8 +30,8 @@ const chapterIds = (book: string): number[] =>
     }[]
   ).map((r) => r.id);
 
-function newReader(score = 0): { id: number; openid: string } {
-  const user = createUser(db, 2187, Date.now());
+async function newReader(score = 0): Promise<{ id: number; openid: string }> {
+  const user = await createUser(store, 2187, Date.now());
   db.prepare('UPDATE users SET score = ? WHERE id = ?').run(score, user.id);
   return { id: user.id, openid: user.openid };
 }
@@ -37,7 +39,7 @@ const scoreOf = (userId: number): number => one('SELECT score FROM users WHERE i
 
 describe('the chapter answer', () => {
   it('carries a classics chapter with its part, volume, dynasty, tags and study fields, and its book', async () => {
-    const reader = newReader();
+    const reader = await newReader();
     const zid = chapterId('诗经', '关雎');
     const answer = await chapterInfo(reader.openid, zid);
     expect(answer.code).toBe(200);
@@ -66,7 +68,7 @@ describe('the chapter answer', () => {
   });
 
   it('names the author of a chapter with both names, and an empty part and volume as empty', async () => {
-    const reader = newReader();
+    const reader = await newReader();
     const answer = await chapterInfo(reader.openid, chapterId('莎士比亚十四行诗', 'Sonnet 18'));
     expect(answer.data).toMatchObject({
       bu: '',
@@ -79,7 +81,7 @@ describe('the chapter answer', () => {
   });
 
   it('links neighbours in reading order, skipping withdrawn chapters, with null at both ends', async () => {
-    const reader = newReader();
+    const reader = await newReader();
     const [first, second, third] = chapterIds('星海拾光');
     db.prepare('UPDATE chapters SET online = 0 WHERE id = ?').run(second);
     try {
@@ -93,10 +95,10 @@ describe('the chapter answer', () => {
   it('hands paid study views only to a holder of the value-added service, and tells the others which ones exist', async () => {
     const zid = chapterId('论语', '学而篇');
     db.prepare("UPDATE chapters SET translation = '<p>孔子说</p>', appreciate = '<p><br></p>' WHERE id = ?").run(zid);
-    const plain = newReader();
-    const holder = newReader();
+    const plain = await newReader();
+    const holder = await newReader();
     db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 2, NULL)').run(holder.id);
-    const expired = newReader();
+    const expired = await newReader();
     db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 2, 1)').run(expired.id);
     try {
       // An empty paragraph is no view: it goes out as it is, so that no button is offered for it.
@@ -111,8 +113,8 @@ describe('the chapter answer', () => {
 
 describe('refusals', () => {
   let reader: { id: number; openid: string };
-  beforeEach(() => {
-    reader = newReader();
+  beforeEach(async () => {
+    reader = await newReader();
   });
 
   it.each([
@@ -156,7 +158,7 @@ describe('paid chapters', () => {
   const paid = () => chapterIds('灯塔守夜人')[2]!; // 20 points
 
   it('charges once, atomically with the purchase; a second read is free', async () => {
-    const reader = newReader(50);
+    const reader = await newReader(50);
     expect(await chapterInfo(reader.openid, paid())).toMatchObject({ code: 200, data: { id: paid(), isvip: 20 } });
     expect(scoreOf(reader.id)).toBe(30);
     expect(one('SELECT price FROM chapter_purchases WHERE user_id = ? AND zid = ?', reader.id, paid())).toEqual({ price: 20 });
@@ -165,13 +167,13 @@ describe('paid chapters', () => {
   });
 
   it('opens a chapter that takes the whole balance', async () => {
-    const reader = newReader(20);
+    const reader = await newReader(20);
     expect((await chapterInfo(reader.openid, paid())).code).toBe(200);
     expect(scoreOf(reader.id)).toBe(0);
   });
 
   it('refuses a reader who cannot afford it with 407 and the book, charging and recording nothing', async () => {
-    const reader = newReader(19);
+    const reader = await newReader(19);
     const answer = await chapterInfo(reader.openid, paid());
     expect(answer).toMatchObject({ code: 407, book: { id: bookId('灯塔守夜人'), title: '灯塔守夜人' } });
     expect(answer.data).toBeUndefined();
@@ -181,7 +183,7 @@ describe('paid chapters', () => {
   });
 
   it('charges nothing while the book is limited-time free, and again once its window has closed', async () => {
-    const reader = newReader(0);
+    const reader = await newReader(0);
     const bid = bookId('灯塔守夜人');
     const now = Math.floor(Date.now() / 1000);
     db.prepare('UPDATE books SET xianmian = 1, free_start = ?, free_end = ? WHERE id = ?').run(now - 60, now + 3600, bid);
@@ -201,7 +203,7 @@ describe('a paid chapter asked for from outside the app (`ask` 1)', () => {
   const asking = (openid: string, zid: number, ask: string) => call('getchapterinfo', { openid, zid: String(zid), ask });
 
   it('answers its price and the book with 408, charging and recording nothing', async () => {
-    const reader = newReader(100);
+    const reader = await newReader(100);
     const answer = await asking(reader.openid, paid(), '1');
     expect(answer).toMatchObject({ code: 408, price: 20, book: { id: bookId('灯塔守夜人') } });
     expect(answer.data).toBeUndefined();
@@ -213,7 +215,7 @@ describe('a paid chapter asked for from outside the app (`ask` 1)', () => {
     ['a chapter already bought', 100, true, 200],
     ['a reader who cannot afford it, who is told so at once', 19, false, 407],
   ])('does not ask for %s', async (_case, score, bought, code) => {
-    const reader = newReader(score);
+    const reader = await newReader(score);
     if (bought) await chapterInfo(reader.openid, paid());
     expect((await asking(reader.openid, paid(), '1')).code).toBe(code);
   });
@@ -222,14 +224,14 @@ describe('a paid chapter asked for from outside the app (`ask` 1)', () => {
     ['a free chapter', () => chapterIds('灯塔守夜人')[0]!, '1'],
     ['any other value of ask', paid, '0'],
   ])('opens %s as usual', async (_case, zid, ask) => {
-    const reader = newReader(100);
+    const reader = await newReader(100);
     expect((await asking(reader.openid, zid(), ask)).code).toBe(200);
   });
 });
 
 describe('reading history', () => {
   it('keeps, per user and book, the chapter read last and when', async () => {
-    const reader = newReader();
+    const reader = await newReader();
     const [first, second] = chapterIds('星海拾光');
     const before = Math.floor(Date.now() / 1000);
     await chapterInfo(reader.openid, first!);
@@ -245,8 +247,8 @@ describe('reading history', () => {
 });
 
 describe('the book record', () => {
-  it('labels category, class, status, author, dynasty and language, and sums the tips', () => {
-    const lunyu = bookRecord(db, bookId('论语'), Date.now())!;
+  it('labels category, class, status, author, dynasty and language, and sums the tips', async () => {
+    const lunyu = (await bookRecord(store, bookId('论语'), Date.now()))!;
     expect(lunyu).toMatchObject({
       title: '论语',
       tstype: '儒家经典',
@@ -259,15 +261,18 @@ describe('the book record', () => {
       ismanhua: 4,
       tips: 0,
     });
-    const novel = bookRecord(db, bookId('灯塔守夜人'), Date.now())!;
+    const novel = (await bookRecord(store, bookId('灯塔守夜人'), Date.now()))!;
     expect(novel).toMatchObject({ author: 0, zuozhe: '林听雨', xstype: '连载中', class_name: '', dynasty: '', tstype: '悬疑推理' });
-    expect(bookRecord(db, bookId('傲慢与偏见'), Date.now())).toMatchObject({ language: '英语', other_title: 'Pride and Prejudice' });
-    expect(bookRecord(db, bookId('野草'), Date.now())).toMatchObject({ language: 0 });
-    expect(bookRecord(db, 99999999, Date.now())).toBeUndefined();
+    expect(await bookRecord(store, bookId('傲慢与偏见'), Date.now())).toMatchObject({
+      language: '英语',
+      other_title: 'Pride and Prejudice',
+    });
+    expect(await bookRecord(store, bookId('野草'), Date.now())).toMatchObject({ language: 0 });
+    expect(await bookRecord(store, 99999999, Date.now())).toBeUndefined();
   });
 
-  it('totals the points of the tips given to the book', () => {
-    const reader = newReader();
+  it('totals the points of the tips given to the book', async () => {
+    const reader = await newReader();
     const bid = bookId('星海拾光');
     db.prepare('INSERT INTO tips (user_id, bid, gift_id, wealth, created_at) VALUES (?, ?, 1, 100, 1), (?, ?, 2, 388, 2)').run(
       reader.id,
@@ -275,7 +280,7 @@ describe('the book record', () => {
       reader.id,
       bid,
     );
-    expect(bookRecord(db, bid, Date.now())!.tips).toBe(488);
+    expect((await bookRecord(store, bid, Date.now()))!.tips).toBe(488);
   });
 });
 

@@ -89,9 +89,9 @@ describe('identity', () => {
 
 describe('site switch', () => {
   it('answers the operator markup while closed, and open again after', async () => {
-    setSiteClosed(h.db, '<h1>维护中</h1>');
+    await setSiteClosed(h.store, '<h1>维护中</h1>');
     expect((await call('check_on', { apicode })).envelope).toEqual({ code: 0, html: '<h1>维护中</h1>' });
-    setSiteClosed(h.db, null);
+    await setSiteClosed(h.store, null);
     expect((await call('check_on', { apicode })).envelope).toEqual({ code: 1 });
   });
 });

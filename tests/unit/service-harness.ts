@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildConfig, type Config, type SettingsFile } from '../../server/config.ts';
-import { type Db, openDatabase } from '../../server/db/database.ts';
+import type { Db } from '../../server/db/database.ts';
+import { openSqliteStore } from '../../server/db/sqlite-store.ts';
+import type { Store } from '../../server/db/store.ts';
 import type { Limit } from '../../server/domain/limits.ts';
 import { SESSION_COOKIE } from '../../server/domain/sessions.ts';
 import { SERVICE_PATH } from '../../server/http.ts';
@@ -22,7 +24,7 @@ export interface HarnessOptions {
   /** Whether the catalogue is filled from the committed seed; true unless said otherwise. */
   seeded?: boolean;
   /** Rows a test writes before the first request. */
-  fixture?: (db: Db) => void;
+  fixture?: (store: Store) => Promise<unknown> | undefined;
   /** The time every request sees, in epoch milliseconds; the real clock when left out. */
   now?: number | (() => number);
   /** Settings of the installation beside its secrets (limits, bonuses, the time zone). */
@@ -65,6 +67,9 @@ export type Fields = Record<string, string | number>;
 
 export interface ServiceHarness {
   app: FastifyInstance;
+  /** The store the service runs on. */
+  store: Store;
+  /** The same database's raw SQLite connection, for fixtures written in SQLite's own terms. */
   db: Db;
   config: Config;
   /** The lines the service logged, in order. */
@@ -115,14 +120,15 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
     limits: { newIdentity: { count: 1_000_000 }, ...o.limits },
     development: o.development ?? true,
   });
-  const db = openDatabase(join(dir, 'quillmere.sqlite'));
+  const store = openSqliteStore(join(dir, 'quillmere.sqlite'));
+  const { db } = store;
   if (o.seeded ?? true) seedIfEmpty(db);
-  o.fixture?.(db);
+  await o.fixture?.(store);
   const log: string[] = [];
   const fixed = o.now;
   const app = await buildService({
     config,
-    db,
+    store,
     log: (line) => log.push(line),
     clock: fixed === undefined ? undefined : typeof fixed === 'function' ? fixed : () => fixed,
   });
@@ -154,6 +160,7 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
 
   const harness: ServiceHarness = {
     app,
+    store,
     db,
     config,
     log,
@@ -196,7 +203,7 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
     balance: (userId) => (db.prepare('SELECT score FROM users WHERE id = ?').get(userId) as { score: number }).score,
     async close() {
       await app.close();
-      db.close();
+      await store.close();
       rmSync(dir, { recursive: true, force: true });
     },
   };

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { buildConfig } from '../../server/config.ts';
 import { type Db, openDatabase } from '../../server/db/database.ts';
+import { SqliteStore } from '../../server/db/sqlite-store.ts';
 import { endpoints } from '../../server/endpoints/index.ts';
 import { buildHttp } from '../../server/http.ts';
 import { checkSpeechAddress } from '../../server/speech/authorization.ts';
@@ -35,7 +36,7 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'quillmere-speech-'));
   const config = buildConfig({ port: 9, host: '127.0.0.1', dataDir: dir, file: secrets });
   db = openDatabase(join(dir, 'speech.sqlite'));
-  app = await buildHttp({ config, db, endpoints, log: (line) => logLines.push(line) });
+  app = await buildHttp({ config, store: new SqliteStore(db), endpoints, log: (line) => logLines.push(line) });
   attachSpeechStandIn(app, { config, log: (line) => logLines.push(line), now: () => NOW });
   await app.listen({ port: 0, host: '127.0.0.1' });
   port = (app.server.address() as AddressInfo).port;

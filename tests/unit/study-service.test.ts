@@ -10,7 +10,7 @@ let db: Db;
 beforeAll(async () => {
   service = await serviceHarness();
   db = service.db;
-  serveRecitations(service.app, { db, dataDir: service.config.dataDir, log: (line) => service.log.push(line) });
+  serveRecitations(service.app, { store: service.store, dataDir: service.config.dataDir, log: (line) => service.log.push(line) });
 });
 afterAll(() => service.close());
 

@@ -4,6 +4,7 @@
 import { join } from 'node:path';
 import { buildConfig } from '../../../server/config.ts';
 import { openDatabase } from '../../../server/db/database.ts';
+import { SqliteStore } from '../../../server/db/sqlite-store.ts';
 import { endpoints } from '../../../server/endpoints/index.ts';
 import { buildHttp } from '../../../server/http.ts';
 import { seedIfEmpty } from '../../../server/seed/seed.ts';
@@ -26,6 +27,6 @@ const config = buildConfig({
 });
 const db = openDatabase(join(dataDir, 'quillmere.sqlite'));
 seedIfEmpty(db);
-const app = await buildHttp({ config, db, endpoints, log: () => {} });
+const app = await buildHttp({ config, store: new SqliteStore(db), endpoints, log: () => {} });
 await app.listen({ port: 0, host: '127.0.0.1' });
 console.log(`listening ${(app.server.address() as { port: number }).port}`);
