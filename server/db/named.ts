@@ -13,7 +13,11 @@ export function named(sql: string, values: Readonly<Record<string, SqlValue>>): 
   let form = parsed.get(sql);
   if (!form) {
     const names: string[] = [];
-    form = { sql: sql.replace(NAME, (_, name: string) => (names.push(name), '?')), names };
+    const text = sql.replace(NAME, (_, name: string) => {
+      names.push(name);
+      return '?';
+    });
+    form = { sql: text, names };
     if (parsed.size >= MAX_TEXTS) parsed.delete(parsed.keys().next().value!);
     parsed.set(sql, form);
   }

@@ -70,7 +70,7 @@ function productClassOf(fields: EndpointRequest['fields']): 1 | 2 | 3 {
 }
 
 /** Asks for an order of a product through one provider: the order text, signed, or a refusal by HTTP status. */
-async function orderRequest(provider: Provider): Promise<Endpoint> {
+function orderRequest(provider: Provider): Endpoint {
   return {
     form: 'text',
     apicode: true,
@@ -241,8 +241,8 @@ export const paymentEndpoints: Record<string, Endpoint> = {
     },
   },
 
-  'wechatpay/': await orderRequest('wxpay'),
-  'alipay/': await orderRequest('alipay'),
+  'wechatpay/': orderRequest('wxpay'),
+  'alipay/': orderRequest('alipay'),
 
   // Where a payment provider confirms a paid order. It carries no API code: the signature is
   // what makes it the provider's word.

@@ -65,7 +65,10 @@ describe('a transaction', () => {
     });
     // Asked while the transaction is open: it must land neither inside it nor be undone with it.
     const outside = store.run('INSERT INTO t (v) VALUES (2)').then(() => order.push('outside write'));
-    const seen = store.all('SELECT v FROM t').then((rows) => (order.push('outside read'), rows));
+    const seen = store.all('SELECT v FROM t').then((rows) => {
+      order.push('outside read');
+      return rows;
+    });
     await expect(rolledBack).rejects.toThrow('undone');
     await outside;
     expect(await seen).toEqual([{ v: 2 }]);
