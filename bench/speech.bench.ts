@@ -8,6 +8,8 @@ const RATE = 16000;
 const RUNS = 15;
 /** Conversions per timed run: Chromium's clock ticks in 0.1 ms, a single one is too short. */
 const REPEATS = 20;
+/** Alternating rounds of each, after one of each to warm up. */
+const ROUNDS = 3;
 
 /** The converter's functions as a script that puts them on `window.pcm`, built as the app builds them. */
 async function converterScript(): Promise<string> {
@@ -47,12 +49,22 @@ const MEASURE = `(() => {
     return runs;
   };
   let sink = 0;
-  const convert = timed(() => { sink += window.pcm.transData(piece).length; });
-  const copy = timed(() => {
+  const convertOnce = () => { sink += window.pcm.transData(piece).length; };
+  const copyOnce = () => {
     const out = new Float32Array(count);
     for (let i = 0; i < count; i++) out[i] = samples[i];
     sink += out.length;
-  });
+  };
+  // Both are compiled and the heap has grown to their size before anything is timed, and their
+  // rounds alternate, so that neither is measured while the other had the warmer machine.
+  timed(convertOnce);
+  timed(copyOnce);
+  const convert = [];
+  const copy = [];
+  for (let round = 0; round < ${ROUNDS}; round++) {
+    convert.push(...timed(convertOnce));
+    copy.push(...timed(copyOnce));
+  }
   return { convert, copy, outLength: window.pcm.transData(piece).length, sink };
 })()`;
 

@@ -1,20 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
+import { migrationsIn } from './migration-files.ts';
 import { registerTextIndex } from './text-index.ts';
 
 export type Db = Database.Database;
 
 const migrationsDir = join(dirname(fileURLToPath(import.meta.url)), 'migrations');
-
-/** Numbered SQL files `NNN_name.sql`, in the order they apply. */
-function migrations(): { version: number; sql: string }[] {
-  return readdirSync(migrationsDir)
-    .filter((f) => /^\d{3}_[a-z0-9_]+\.sql$/.test(f))
-    .sort()
-    .map((f) => ({ version: Number(f.slice(0, 3)), sql: readFileSync(join(migrationsDir, f), 'utf8') }));
-}
 
 /**
  * Opens (creating when missing) the service's database and brings its schema up to date.
@@ -32,7 +24,7 @@ export function openDatabase(file: string): Db {
   db.pragma('busy_timeout = 5000');
   registerTextIndex(db);
   const current = Number(db.pragma('user_version', { simple: true }));
-  for (const m of migrations()) {
+  for (const m of migrationsIn(migrationsDir)) {
     if (m.version <= current) continue;
     db.transaction(() => {
       db.exec(m.sql);

@@ -41,7 +41,7 @@ export interface SeedFile {
   tables: Record<string, { columns: string[]; rows: SeedValue[][] }>;
 }
 
-function loadSeed(file: string): SeedFile {
+export function loadSeed(file: string): SeedFile {
   const seed = JSON.parse(gunzipSync(readFileSync(file)).toString('utf8')) as SeedFile;
   if (seed.format !== 1 || typeof seed.tables !== 'object') throw new Error(`${file}: not a seed catalogue`);
   return seed;

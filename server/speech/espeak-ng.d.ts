@@ -5,10 +5,13 @@ declare module 'espeak-ng' {
     FS: {
       writeFile(path: string, data: string | Uint8Array): void;
       readFile(path: string): Uint8Array;
+      lookupPath(path: string): { node: FileNode };
     };
-    /** Holds the run (the command line's main) until the same name is removed. */
-    addRunDependency(name: string): void;
-    removeRunDependency(name: string): void;
+  }
+  /** A file of the in-memory file system: its bytes, and the operations a stream opened on it uses. */
+  export interface FileNode {
+    contents: Uint8Array;
+    stream_ops: { read(...args: unknown[]): number; [operation: string]: unknown };
   }
   export interface ESpeakNgOptions {
     /** The command line, without the program's name; read when the run starts, not before. */

@@ -49,8 +49,10 @@ export interface Timers {
 export interface ExperienceOptions extends Partial<SpeechSettings> {
   /** `app_id` of the request frame. */
   appId: string;
-  /** A freshly signed speech address, asked for at every synthesis. */
+  /** A signed speech address that still holds, asked for at every synthesis. */
   getWebsocketUrl(): Promise<string>;
+  /** The last address did not bring audio: the next one is signed afresh. */
+  forgetWebsocketUrl?(): void;
   /** The text has been played to its end. */
   onFinished(): void;
   /** No audio came, even when asked a second time: nothing plays for this text. */
@@ -348,6 +350,7 @@ export class Experience implements SpeechSettings {
   private synthesisFailed(reason: string): void {
     this.log(`speech: ${reason}`);
     this.endSynthesis();
+    this.o.forgetWebsocketUrl?.();
     if (!this.retried) {
       this.retried = true;
       this.getAudio();

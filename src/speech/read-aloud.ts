@@ -5,7 +5,7 @@ import { Experience } from './experience.ts';
 import { type NowReading, ReadingMediaSession } from './media-session.ts';
 import { filterTexts, readableFrom } from './paragraph-walk.ts';
 import { buildReadAloudPanel, markChoice, type ReadAloudPanel, sleepIndex } from './read-aloud-panel.ts';
-import { serviceSignedAddress } from './service-address.ts';
+import { serviceSignedAddresses } from './service-address.ts';
 import {
   carriedSleep,
   chooseSleep,
@@ -279,13 +279,15 @@ export class ReadAloud {
       call: (word: string, fields: Parameters<VisitScope['call']>[1]) =>
         new Promise<Envelope>((resolve, reject) => scope.call(word, fields, resolve, { onFailure: reject })),
     };
+    const addresses = serviceSignedAddresses(service, this.o.openid);
     this.speech = new Experience({
       speed: DEFAULT_SPEED,
       voice: 50,
       pitch: 50,
       voiceName: DEFAULT_VOICE,
       appId: this.o.appId,
-      getWebsocketUrl: serviceSignedAddress(service, this.o.openid),
+      getWebsocketUrl: () => addresses.address(),
+      forgetWebsocketUrl: () => addresses.forget(),
       onFinished: () => this.advance(),
       // No audio, even when asked twice: reading stops where the user can see it has.
       onFailed: () => {

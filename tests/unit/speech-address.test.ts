@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { signSpeechAddress } from '../../server/speech/sign.ts';
 import { type AddressTarget, rfc1123Date, signatureText, signedAddress, speechScheme } from '../../src/speech/address.ts';
-import { serviceSignedAddress } from '../../src/speech/service-address.ts';
+import { ADDRESS_REUSE_MS, serviceSignedAddresses } from '../../src/speech/service-address.ts';
 
 // 06 Nov 1994 08:49:37 GMT: a single-digit day, so the padding shows.
 const NOW = Date.UTC(1994, 10, 6, 8, 49, 37);
@@ -65,7 +65,7 @@ describe('signed speech address', () => {
 describe('address signed by the content service', () => {
   it('asks tts_url for the identity and hands on the address', async () => {
     const call = vi.fn(async () => ({ code: 200, url: 'ws://127.0.0.1:8080/v2/tts?authorization=x&date=y&host=z' }));
-    const address = await serviceSignedAddress({ call }, () => 'reader-1')();
+    const address = await serviceSignedAddresses({ call }, () => 'reader-1').address();
     expect(address).toBe('ws://127.0.0.1:8080/v2/tts?authorization=x&date=y&host=z');
     expect(call).toHaveBeenCalledWith('tts_url', expect.objectContaining({ openid: 'reader-1' }));
   });
@@ -75,6 +75,27 @@ describe('address signed by the content service', () => {
     ['no address', { code: 200 }],
     ['an address of another kind', { code: 200, url: 'javascript:alert(1)' }],
   ])('fails on %s', async (_label, answer) => {
-    await expect(serviceSignedAddress({ call: async () => answer }, () => 'reader-1')()).rejects.toThrow(/tts_url/);
+    await expect(serviceSignedAddresses({ call: async () => answer }, () => 'reader-1').address()).rejects.toThrow(/tts_url/);
+  });
+
+  it('takes the same address again while it holds, and a new one after, for another identity, or once forgotten', async () => {
+    let signed = 0;
+    const call = vi.fn(async () => ({ code: 200, url: `ws://127.0.0.1/v2/tts?n=${++signed}` }));
+    let clock = 0;
+    let identity = 'reader-1';
+    const addresses = serviceSignedAddresses(
+      { call },
+      () => identity,
+      () => clock,
+    );
+    expect(await addresses.address()).toBe('ws://127.0.0.1/v2/tts?n=1');
+    clock = ADDRESS_REUSE_MS - 1;
+    expect(await addresses.address()).toBe('ws://127.0.0.1/v2/tts?n=1');
+    clock = ADDRESS_REUSE_MS;
+    expect(await addresses.address()).toBe('ws://127.0.0.1/v2/tts?n=2');
+    identity = 'reader-2';
+    expect(await addresses.address()).toBe('ws://127.0.0.1/v2/tts?n=3');
+    addresses.forget();
+    expect(await addresses.address()).toBe('ws://127.0.0.1/v2/tts?n=4');
   });
 });
