@@ -70,25 +70,10 @@ export function registerTextIndex(db: Database.Database): void {
   db.function('spaced', { deterministic: true }, (text: unknown) => spaced(text === null ? null : String(text)));
 }
 
-/** The full-text indexes, each keyed by the id of the row it indexes. */
-export type TextIndex = 'book_search' | 'chapter_search' | 'author_search';
-
 /**
- * The ids of the rows of `index` whose texts (or whose `column`, when the value was made for one)
- * hold the value bound to `@param`, made by `textQuery`. SQLite asks its FTS5 index; PostgreSQL
- * keeps the same indexes as tables of plain texts, `body` all of a row's texts joined, under
- * trigram indexes that answer `LIKE`.
+ * The `column` (the indexed row's id, `rowid`, unless said otherwise) of the rows of `index`
+ * that match the query bound to `@param`, for a statement written with named values.
  */
-export function textHits(q: Queries, index: TextIndex, param: string, column?: string): string {
-  return q.dialect === 'sqlite'
-    ? `SELECT rowid FROM ${index} WHERE ${index} MATCH @${param}`
-    : `SELECT id FROM ${index} WHERE ${column ?? 'body'} LIKE @${param}`;
-}
-
-/** The value `textHits` binds to find `keyword`; null when it holds nothing to look for, and then finds nothing. */
-export function textQuery(q: Queries, keyword: string, column?: string): string | null {
-  if (q.dialect === 'sqlite') return phraseQuery(keyword, column);
-  const tokens = [...keyword].filter((ch) => TOKEN.test(ch));
-  // Letters and digits only: nothing in it is a LIKE wildcard.
-  return tokens.length === 0 ? null : `%${tokens.join('')}%`;
+export function textHits(dialect: Queries['dialect'], index: TextIndex, param: string, column = 'rowid'): string {
+  return `SELECT ${column} FROM ${index} WHERE ${textMatch(dialect, index).replace('?', `@${param}`)}`;
 }

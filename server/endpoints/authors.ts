@@ -1,5 +1,5 @@
 import { named } from '../db/named.ts';
-import { textHits, textQuery } from '../db/text-index.ts';
+import { keywordQuery, textHits } from '../db/text-index.ts';
 import { readable } from '../domain/book-list.ts';
 import { escapeHtml, excerpt, plainText } from '../domain/plain-text.ts';
 import { Codes, Refusal } from '../domain/refusal.ts';
@@ -105,11 +105,11 @@ export const authorEndpoints: Record<string, Endpoint> = {
       const country = positionOr(fields, 'country', 'all_country');
       const dynasty = positionOr(fields, 'dynasty', 'all_dynasty');
       const { start, limit } = paging(fields, DIRECTORY_PAGE, MAX_DIRECTORY_PAGE);
-      const phrase = textQuery(store, keyword);
+      const phrase = keywordQuery(store.dialect, keyword);
       const where: string[] = [];
       const params: Record<string, string | number> = { limit, start };
       if (phrase !== null) {
-        where.push(`a.id IN (${textHits(store, 'author_search', 'phrase')})`);
+        where.push(`a.id IN (${textHits(store.dialect, 'author_search', 'phrase')})`);
         params.phrase = phrase;
       }
       if (country !== null) {

@@ -1,6 +1,6 @@
 import { named } from '../db/named.ts';
 import type { Queries, SqlValue } from '../db/store.ts';
-import { textHits, textQuery } from '../db/text-index.ts';
+import { keywordQuery, textHits } from '../db/text-index.ts';
 import { BOOK_LIST_COLUMNS, BOOK_LIST_JOINS, type BookListRow, readable } from '../domain/book-list.ts';
 import { offerTime } from '../domain/free-offer.ts';
 import { passageFrom, type RawPassage, toPassages } from '../domain/passages.ts';
@@ -16,17 +16,17 @@ const MAX_RESULTS = 100;
  * online chapter's title holds the keyword, each found through its full-text index; the books
  * whose title holds it are looked for first, on their own.
  */
-const bookTitleHits = (q: Queries) => textHits(q, 'book_search', 'title', 'title');
+const bookTitleHits = (q: Queries) => textHits(q.dialect, 'book_search', 'title');
 const bookOtherHits = (q: Queries) => `
-  ${textHits(q, 'book_search', 'phrase')}
-  UNION SELECT b.id FROM books b WHERE b.author IN (${textHits(q, 'author_search', 'phrase')})
-  UNION SELECT ch.bid FROM chapters ch WHERE ch.id IN (${textHits(q, 'chapter_search', 'phrase')})`;
+  ${textHits(q.dialect, 'book_search', 'phrase')}
+  UNION SELECT b.id FROM books b WHERE b.author IN (${textHits(q.dialect, 'author_search', 'phrase')})
+  UNION ${textHits(q.dialect, 'chapter_search', 'phrase', 'bid')}`;
 const BOOK_FILTER = `b.online = 1 AND ${readable('b')} AND (@fenlei IS NULL OR b.fenlei = @fenlei)`;
 
 /** Classics texts whose title holds the keyword, then those whose author's Chinese name does. */
-const passageTitleHits = (q: Queries) => textHits(q, 'chapter_search', 'phrase');
+const passageTitleHits = (q: Queries) => textHits(q.dialect, 'chapter_search', 'phrase');
 const passageAuthorHits = (q: Queries) =>
-  `SELECT ch.id FROM chapters ch WHERE ch.aid IN (${textHits(q, 'author_search', 'cname', 'cname')})`;
+  `SELECT ch.id FROM chapters ch WHERE ch.aid IN (${textHits(q.dialect, 'author_search', 'cname')})`;
 const PASSAGE_FILTER = 'ch.online = 1 AND bk.online = 1 AND bk.fenlei = 4';
 
 /**
@@ -57,7 +57,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
     async handle({ store, fields, now }) {
       const keyword = requiredText(fields, 'keyword', MAX_KEYWORD);
       const fenlei = sectionOf(fields);
-      const phrase = textQuery(store, keyword);
+      const phrase = keywordQuery(store.dialect, keyword);
       if (phrase === null) return { code: 200, data: [], cpcode: 200, cpdata: [], total: 0 };
       const data = await titlesFirst<BookListRow>({
         store,
@@ -66,7 +66,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
           SELECT ${BOOK_LIST_COLUMNS} FROM books b ${BOOK_LIST_JOINS} WHERE b.id IN (SELECT id FROM page) ORDER BY b.zhishu DESC, b.id`,
         titleHits: bookTitleHits(store),
         otherHits: bookOtherHits(store),
-        params: { phrase, title: textQuery(store, keyword, 'title'), fenlei, ...offerTime(now) },
+        params: { phrase, title: keywordQuery(store.dialect, keyword, 'title'), fenlei, ...offerTime(now) },
       });
       const passages =
         fenlei === null || fenlei === 4
@@ -80,7 +80,7 @@ export const searchEndpoints: Record<string, Endpoint> = {
                   ${passageFrom(store)} WHERE ch.id IN (SELECT id FROM page) ORDER BY ch.zhishu DESC, ch.id`,
                 titleHits: passageTitleHits(store),
                 otherHits: passageAuthorHits(store),
-                params: { phrase, cname: textQuery(store, keyword, 'cname') },
+                params: { phrase, cname: keywordQuery(store.dialect, keyword, 'cname') },
               }),
             )
           : [];
