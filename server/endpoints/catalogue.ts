@@ -226,7 +226,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
       const fenlei = sectionOf(fields);
       const data = (await store.all(
         `SELECT bn.bid AS id, bn.image FROM banners bn JOIN books b ON b.id = bn.bid
-           WHERE bn.place = 'home' AND bn.online = 1 AND b.online = 1 AND ${readable('b')} AND (? IS NULL OR bn.fenlei IS NULL OR bn.fenlei = ?)
+           WHERE bn.place = 'home' AND bn.online = 1 AND b.online = 1 AND ${readable('b')} AND (CAST(? AS INTEGER) IS NULL OR bn.fenlei IS NULL OR bn.fenlei = ?)
            ORDER BY bn.sort, bn.id`,
         fenlei,
         fenlei,
@@ -242,7 +242,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
       const fenlei = sectionOf(fields, 'ismanhua');
       const sex = oneOf(fields, 'sex', ['2', '3']);
       const data = (await store.all(
-        `SELECT id, name FROM categories WHERE (? IS NULL OR fenlei = ?) AND (? IS NULL OR sex IN (1, ?)) ORDER BY sort, id`,
+        `SELECT id, name FROM categories WHERE (CAST(? AS INTEGER) IS NULL OR fenlei = ?) AND (CAST(? AS INTEGER) IS NULL OR sex IN (1, ?)) ORDER BY sort, id`,
         fenlei,
         fenlei,
         sex === null ? null : CHANNEL_SEX[sex],
@@ -273,7 +273,7 @@ export const catalogueEndpoints: Record<string, Endpoint> = {
         `SELECT ch.id, ch.title, COALESCE(d.name, '') AS dynasty, COALESCE(ch.aid, 0) AS aid, COALESCE(a.cname, '') AS author, ch.content
            FROM chapters ch JOIN books b ON b.id = ch.bid
            LEFT JOIN authors a ON a.id = ch.aid LEFT JOIN dynasties d ON d.id = ch.dynasty
-           WHERE ch.tj = 1 AND ch.online = 1 AND b.online = 1 AND (? IS NULL OR b.fenlei = ?)
+           WHERE ch.tj = 1 AND ch.online = 1 AND b.online = 1 AND (CAST(? AS INTEGER) IS NULL OR b.fenlei = ?)
            ORDER BY ch.zhishu DESC, ch.id LIMIT ?`,
         fenlei,
         fenlei,

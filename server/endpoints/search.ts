@@ -21,7 +21,7 @@ const bookOtherHits = (q: Queries) => `
   ${textHits(q.dialect, 'book_search', 'phrase')}
   UNION SELECT b.id FROM books b WHERE b.author IN (${textHits(q.dialect, 'author_search', 'phrase')})
   UNION ${textHits(q.dialect, 'chapter_search', 'phrase', 'bid')}`;
-const BOOK_FILTER = `b.online = 1 AND ${readable('b')} AND (@fenlei IS NULL OR b.fenlei = @fenlei)`;
+const BOOK_FILTER = `b.online = 1 AND ${readable('b')} AND (CAST(@fenlei AS INTEGER) IS NULL OR b.fenlei = @fenlei)`;
 
 /** Classics texts whose title holds the keyword, then those whose author's Chinese name does. */
 const passageTitleHits = (q: Queries) => textHits(q.dialect, 'chapter_search', 'phrase');
