@@ -35,30 +35,32 @@ export class SqliteStore implements Store {
     return statement;
   }
 
-  /** Statements run here, without waiting: by the store once no transaction is open, and by a transaction's own `tx`. */
-  private readonly direct: Queries = {
-    dialect: 'sqlite',
-    get: async <T>(sql: string, ...params: SqlValue[]) => this.statement(sql).get(...params) as T | undefined,
-    all: async <T>(sql: string, ...params: SqlValue[]) => this.statement(sql).all(...params) as T[],
-    run: async (sql: string, ...params: SqlValue[]): Promise<RunResult> => ({ changes: this.statement(sql).run(...params).changes }),
-  };
-
-  // Each waits in a loop of its own and goes on in the same step as its last look: several
-  // waking at one transaction's end, the first to begin another keeps the rest waiting.
-
-  async get<T>(sql: string, ...params: SqlValue[]): Promise<T | undefined> {
+  /**
+   * Runs `statement` once no transaction is open. Each waiter looks again in the same step in
+   * which it goes on: several waking at one transaction's end, the first to begin another
+   * keeps the rest waiting.
+   */
+  private async afterTransactions<R>(statement: () => R): Promise<R> {
     while (this.openTransaction) await this.openTransaction;
-    return this.direct.get<T>(sql, ...params);
+    return statement();
   }
 
-  async all<T>(sql: string, ...params: SqlValue[]): Promise<T[]> {
-    while (this.openTransaction) await this.openTransaction;
-    return this.direct.all<T>(sql, ...params);
+  // While no transaction is open a statement runs at once and answers a settled promise, with
+  // no async function around it: the reads of a request cost one step each, no more.
+
+  get<T>(sql: string, ...params: SqlValue[]): Promise<T | undefined> {
+    if (this.openTransaction) return this.afterTransactions(() => this.statement(sql).get(...params) as T | undefined);
+    return settled(() => this.statement(sql).get(...params) as T | undefined);
   }
 
-  async run(sql: string, ...params: SqlValue[]): Promise<RunResult> {
-    while (this.openTransaction) await this.openTransaction;
-    return this.direct.run(sql, ...params);
+  all<T>(sql: string, ...params: SqlValue[]): Promise<T[]> {
+    if (this.openTransaction) return this.afterTransactions(() => this.statement(sql).all(...params) as T[]);
+    return settled(() => this.statement(sql).all(...params) as T[]);
+  }
+
+  run(sql: string, ...params: SqlValue[]): Promise<RunResult> {
+    if (this.openTransaction) return this.afterTransactions(() => changesOf(this.statement(sql).run(...params)));
+    return settled(() => changesOf(this.statement(sql).run(...params)));
   }
 
   async transaction<T>(work: (tx: Queries) => Promise<T>): Promise<T> {
@@ -67,12 +69,13 @@ export class SqliteStore implements Store {
     this.openTransaction = new Promise<void>((resolve) => (end = resolve));
     // A tx kept past its transaction's end would write outside it: it refuses from then on.
     let open = true;
-    const ended = () => Promise.reject(new Error('a statement on a transaction that has ended'));
+    const inside = <R>(statement: () => R): Promise<R> =>
+      open ? settled(statement) : Promise.reject(new Error('a statement on a transaction that has ended'));
     const tx: Queries = {
       dialect: 'sqlite',
-      get: <T>(sql: string, ...params: SqlValue[]) => (open ? this.direct.get<T>(sql, ...params) : ended()),
-      all: <T>(sql: string, ...params: SqlValue[]) => (open ? this.direct.all<T>(sql, ...params) : ended()),
-      run: (sql: string, ...params: SqlValue[]) => (open ? this.direct.run(sql, ...params) : ended()),
+      get: <T>(sql: string, ...params: SqlValue[]) => inside(() => this.statement(sql).get(...params) as T | undefined),
+      all: <T>(sql: string, ...params: SqlValue[]) => inside(() => this.statement(sql).all(...params) as T[]),
+      run: (sql: string, ...params: SqlValue[]) => inside(() => changesOf(this.statement(sql).run(...params))),
     };
     try {
       // IMMEDIATE takes the write lock at the start: another process's writer waits for it
@@ -99,6 +102,17 @@ export class SqliteStore implements Store {
     this.db.close();
   }
 }
+
+/** What `statement` answers, or what it throws, as a settled promise. */
+function settled<R>(statement: () => R): Promise<R> {
+  try {
+    return Promise.resolve(statement());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+const changesOf = (result: Database.RunResult): RunResult => ({ changes: result.changes });
 
 /** Opens (creating and migrating when needed) the SQLite file as the service's store. */
 export function openSqliteStore(file: string): SqliteStore {

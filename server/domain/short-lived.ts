@@ -31,11 +31,15 @@ export class ShortLived<K, V> {
   ) {}
 
   /** The kept value of `key`, or what `load` reads now (then kept). */
-  async get(key: K, load: () => V | Promise<V>): Promise<V> {
+  get(key: K, load: () => V | Promise<V>): Promise<V> {
     const kept = this.entries.get(key);
-    if (kept && kept.expires > performance.now()) return kept.value;
-    const value = await load();
+    return kept && kept.expires > performance.now() ? Promise.resolve(kept.value) : this.loaded(key, load);
+  }
+
+  private async loaded(key: K, load: () => V | Promise<V>): Promise<V> {
+    // Timed from before the read, so that what is kept is never older than the time allows.
     const now = performance.now();
+    const value = await load();
     this.entries.delete(key);
     if (this.entries.size >= this.maxEntries) this.entries.delete(this.entries.keys().next().value!);
     this.entries.set(key, { value, expires: now + this.ttlMs });
