@@ -46,21 +46,34 @@ export class SqliteStore implements Store {
   }
 
   // While no transaction is open a statement runs at once and answers a settled promise, with
-  // no async function around it: the reads of a request cost one step each, no more.
+  // no async function or closure around it: a request's reads cost one step each and make
+  // little for the garbage collector.
 
   get<T>(sql: string, ...params: SqlValue[]): Promise<T | undefined> {
     if (this.openTransaction) return this.afterTransactions(() => this.statement(sql).get(...params) as T | undefined);
-    return settled(() => this.statement(sql).get(...params) as T | undefined);
+    try {
+      return Promise.resolve(this.statement(sql).get(...params) as T | undefined);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   all<T>(sql: string, ...params: SqlValue[]): Promise<T[]> {
     if (this.openTransaction) return this.afterTransactions(() => this.statement(sql).all(...params) as T[]);
-    return settled(() => this.statement(sql).all(...params) as T[]);
+    try {
+      return Promise.resolve(this.statement(sql).all(...params) as T[]);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   run(sql: string, ...params: SqlValue[]): Promise<RunResult> {
     if (this.openTransaction) return this.afterTransactions(() => changesOf(this.statement(sql).run(...params)));
-    return settled(() => changesOf(this.statement(sql).run(...params)));
+    try {
+      return Promise.resolve(changesOf(this.statement(sql).run(...params)));
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   async transaction<T>(work: (tx: Queries) => Promise<T>): Promise<T> {
