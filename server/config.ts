@@ -12,7 +12,13 @@ export interface Config {
   port: number;
   host: string;
   dataDir: string;
+  /** The embedded store's file in the data directory, used unless `databaseUrl` is set. */
   databaseFile: string;
+  /**
+   * The PostgreSQL address (`DATABASE_URL`) that keeps everything instead of the embedded file.
+   * It holds the database's password: it is never logged (see `databaseLabel`).
+   */
+  databaseUrl?: string;
   /** Address at which the app and the service are reached, ending in `/`. */
   publicUrl: string;
   /** The service base URL: publicUrl + `index.php/cms/app/`. */
@@ -136,7 +142,28 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     file,
     limits: limitsOfEnvironment(env.QUILLMERE_LIMITS),
     development: env.NODE_ENV !== 'production',
+    databaseUrl: databaseUrlOf(env.DATABASE_URL),
   });
+}
+
+/** The PostgreSQL address, checked for its form only; its text never reaches an error message. */
+function databaseUrlOf(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error('DATABASE_URL must be an address: postgres://user:password@host:port/database');
+  }
+  if (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:') throw new Error('DATABASE_URL must begin with postgres://');
+  return text;
+}
+
+/** Where the data is kept, fit for a log line: the database's host, port and name, never its user or password. */
+export function databaseLabel(config: Config): string {
+  if (!config.databaseUrl) return `SQLite at ${config.databaseFile}`;
+  const url = new URL(config.databaseUrl);
+  return `PostgreSQL at ${url.hostname}:${url.port || 5432}${url.pathname}`;
 }
 
 /** Limits the environment sets over `settings.json`, as JSON (`{"gift":{"count":1000}}`); tests raise them so. */
@@ -188,6 +215,8 @@ export function buildConfig(o: {
   limits?: Record<string, Partial<Limit>>;
   /** Whether the stand-ins of the SMS gateway and WeChat's OAuth provider run. */
   development?: boolean;
+  /** The PostgreSQL address, when the data is kept there. */
+  databaseUrl?: string;
 }): Config {
   const { port, host, dataDir, file } = o;
   const development = o.development ?? false;
@@ -208,6 +237,7 @@ export function buildConfig(o: {
     host,
     dataDir,
     databaseFile: join(dataDir, 'quillmere.sqlite'),
+    databaseUrl: o.databaseUrl,
     publicUrl,
     serviceBase,
     speechHost: new URL(publicUrl).host,

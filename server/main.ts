@@ -1,8 +1,10 @@
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loadConfig } from './config.ts';
+import { type Config, databaseLabel, loadConfig } from './config.ts';
+import { openPostgresStore } from './db/pg-start.ts';
 import { openSqliteStore } from './db/sqlite-store.ts';
+import type { Store } from './db/store.ts';
 import { attachDevPaymentProvider } from './dev/payment-provider.ts';
 import { serveRecitations } from './recitation/recitations.ts';
 import { serveReleases } from './release-files.ts';
@@ -26,15 +28,46 @@ async function freePort(host: string): Promise<number> {
   });
 }
 
+/** The store the configuration names, brought up to date and seeded when its catalogue is empty. */
+async function openStore(config: Config): Promise<{ store: Store; seeded: boolean }> {
+  if (config.databaseUrl) return openPostgresStore(config.databaseUrl);
+  const store = openSqliteStore(config.databaseFile);
+  return { store, seeded: seedIfEmpty(store.db) };
+}
+
+/**
+ * A stop asked by the system (a service manager's SIGTERM, Ctrl-C) lets the requests under way
+ * finish and closes the store before the process ends; a second signal ends it at once.
+ */
+function closeOnSignals(app: { close(): Promise<unknown> }): void {
+  const stop = () => {
+    process.once('SIGTERM', () => process.exit(1));
+    process.once('SIGINT', () => process.exit(1));
+    app.close().then(
+      () => process.exit(0),
+      (error: Error) => {
+        console.error(`could not stop cleanly: ${error.message}`);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
 export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   const host = env.HOST || '127.0.0.1';
   const port = env.PORT === '0' ? String(await freePort(host)) : env.PORT;
   const config = loadConfig({ ...env, PORT: port });
-  const store = openSqliteStore(config.databaseFile);
   const log = turnLog((text) => process.stdout.write(text));
-  if (seedIfEmpty(store.db)) log('seeded the catalogue');
+  const { store, seeded } = await openStore(config);
+  log(`data: ${databaseLabel(config)}`);
+  if (seeded) log('seeded the catalogue');
 
   const app = await buildService({ config, store, log });
+  // Once the server takes no more requests, the store lets go of the database: with PostgreSQL
+  // its pool's connections end, rather than linger on the server until they time out.
+  app.addHook('onClose', () => store.close());
   serveRecitations(app, { store, dataDir: config.dataDir, log });
   attachSpeechStandIn(app, { config, log });
   attachDevPaymentProvider(app, { config });
@@ -49,6 +82,7 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   console.log(`Quillmere app:     ${config.publicUrl}`);
   console.log(`content service:   ${config.serviceBase}`);
   if (config.development) console.log('development mode: SMS and WeChat are stand-ins (NODE_ENV=production turns them off)');
+  closeOnSignals(app);
   return { app, store, config };
 }
 

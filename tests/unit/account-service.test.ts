@@ -21,9 +21,9 @@ describe('the daily check-in', () => {
   it('grants qd_score once a day, which the payment records list without money, and answers already_checked_in after', async () => {
     const user = await s.newUser(7);
     expect(await s.call('addcore', { openid: user.openid })).toEqual({ code: 200, score: 50 });
-    expect(s.balance(user.id)).toBe(57);
+    expect(await s.balance(user.id)).toBe(57);
     expect(await s.call('addcore', { openid: user.openid })).toMatchObject({ code: 'already_checked_in' });
-    expect(s.balance(user.id)).toBe(57);
+    expect(await s.balance(user.id)).toBe(57);
     expect(await grantedBills(user.openid)).toEqual([{ title: '每日签到', score: 50, addtime: expect.any(String), money: '' }]);
   });
 
@@ -36,7 +36,7 @@ describe('the daily check-in', () => {
     expect(await checkInAt('2025-06-02T15:59:59Z')).toBe(200); // 23:59:59 on 2 June in Shanghai
     expect(await checkInAt('2025-06-02T16:00:00Z')).toBe(200); // 00:00 on 3 June
     expect(await checkInAt('2025-06-02T23:30:00Z')).toBe('already_checked_in'); // still 3 June there
-    expect(s.balance(user.id)).toBe(100);
+    expect(await s.balance(user.id)).toBe(100);
   });
 
   it('reads the time zone from the settings', async () => {
@@ -45,7 +45,7 @@ describe('the daily check-in', () => {
     const london = await serviceHarness({ settings: { timeZone: 'Europe/London', qdScore: 20 }, now: Date.parse('2025-06-02T23:30:00Z') });
     const user = await london.newUser();
     expect(await london.call('addcore', { openid: user.openid })).toEqual({ code: 200, score: 20 });
-    expect(london.db.prepare('SELECT day FROM checkins WHERE user_id = ?').get(user.id)).toEqual({ day: '2025-06-03' });
+    expect(await london.store.get('SELECT day FROM checkins WHERE user_id = ?', user.id)).toEqual({ day: '2025-06-03' });
     await london.close();
   });
 
@@ -58,7 +58,7 @@ describe('the daily check-in', () => {
       Array.from({ length: 4 }, () => run(process.execPath, ['--import', 'tsx', racer, file, String(user.id), String(startAt)])),
     );
     expect(results.reduce((sum, r) => sum + Number(r.stdout), 0)).toBe(1);
-    expect(s.balance(user.id)).toBe(50);
+    expect(await s.balance(user.id)).toBe(50);
     expect(await grantedBills(user.openid)).toHaveLength(1);
   }, 20_000);
 
@@ -73,14 +73,14 @@ describe('the daily check-in', () => {
 describe('identities and sessions', () => {
   it('asking for a new identity ends the session the sender still holds: the old account gives no gifts any more', async () => {
     const old = await s.newUser(1000);
-    const zid = (s.db.prepare('SELECT id FROM chapters WHERE bid = 13 ORDER BY idx LIMIT 1').get() as { id: number }).id;
+    const zid = ((await s.store.get('SELECT id FROM chapters WHERE bid = 13 ORDER BY idx LIMIT 1')) as { id: number }).id;
     const gift = (cookie?: string) => s.json('settips', { gift_id: 1, novel_id: String(zid), bid: 13 }, { cookie });
     expect((await gift(old.cookie)).status).toBe(200);
     const signedOut = await s.reply('userlogin', { sxid: 2187 }, { cookie: old.cookie });
     expect(signedOut.envelope).toMatchObject({ code: 200, openid: expect.stringMatching(/^[\w-]{32}$/) });
     expect(signedOut.cookies).toEqual([expect.objectContaining({ name: 'qm_session', value: '', maxAge: 0 })]);
     expect((await gift(old.cookie)).status).toBe(401);
-    expect(s.balance(old.id)).toBe(900);
+    expect(await s.balance(old.id)).toBe(900);
     // The new anonymous identity gets a session of its own with its record.
     const fresh = await s.reply('userinfo', { name: signedOut.envelope!.openid });
     expect(fresh.cookies.find((c) => c.name === 'qm_session')?.value).toMatch(/^[\w-]{43}$/);
@@ -92,7 +92,7 @@ describe('identities and sessions', () => {
 
   it("answers the user record under the identity it was asked by, for each of an account's identities", async () => {
     const user = await s.newUser();
-    s.db.prepare('INSERT INTO identities (openid, user_id, created_at) VALUES (?, ?, 0)').run('second-identity', user.id);
+    await s.store.run('INSERT INTO identities (openid, user_id, created_at) VALUES (?, ?, 0)', 'second-identity', user.id);
     const first = await s.call('userinfo', { name: user.openid });
     const second = await s.call('userinfo', { name: 'second-identity' });
     expect(first.data).toMatchObject({ id: user.id, openid: user.openid });

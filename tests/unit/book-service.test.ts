@@ -10,8 +10,8 @@ afterAll(() => s.close());
 const SHIJING = 5; // parts (国风, 雅, 颂) and volumes
 const GUWEN = 7; // volumes without parts
 const LIGHTHOUSE = 13; // a novel with paid chapters
-const chapters = (bid: number) =>
-  s.db.prepare('SELECT id, title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx').all(bid) as { id: number; title: string }[];
+const chapters = async (bid: number) =>
+  (await s.store.all('SELECT id, title FROM chapters WHERE bid = ? AND online = 1 ORDER BY idx', bid)) as { id: number; title: string }[];
 type Entry = {
   id: number;
   title: string;
@@ -30,12 +30,12 @@ describe('getchapter: the table of contents', () => {
     const envelope = await s.call('getchapter', { bid: SHIJING, start: 0 });
     const data = envelope.data as Entry[];
     expect(envelope.code).toBe(200);
-    expect(envelope.count).toBe(chapters(SHIJING).length);
+    expect(envelope.count).toBe((await chapters(SHIJING)).length);
     expect(data.slice(0, 3)).toEqual([
-      { id: chapters(SHIJING)[0].id, title: '国风', idx: 0, isvip: 0, part: 1, vol: 0, pid: 1, cid: 0, content: '十五国风' },
-      { id: chapters(SHIJING)[0].id, title: '周南', idx: 0, isvip: 0, part: 0, vol: 1, pid: 1, cid: 1, content: '11 篇' },
+      { id: (await chapters(SHIJING))[0].id, title: '国风', idx: 0, isvip: 0, part: 1, vol: 0, pid: 1, cid: 0, content: '十五国风' },
+      { id: (await chapters(SHIJING))[0].id, title: '周南', idx: 0, isvip: 0, part: 0, vol: 1, pid: 1, cid: 1, content: '11 篇' },
       {
-        id: chapters(SHIJING)[0].id,
+        id: (await chapters(SHIJING))[0].id,
         title: '关雎',
         idx: 1,
         isvip: 0,
@@ -57,7 +57,7 @@ describe('getchapter: the table of contents', () => {
       else if (e.vol === 1) vol = e.cid;
       else expect([e.pid, e.cid]).toEqual([part, vol]);
     }
-    expect(data.filter((e) => !e.part && !e.vol).map((e) => e.id)).toEqual(chapters(SHIJING).map((c) => c.id));
+    expect(data.filter((e) => !e.part && !e.vol).map((e) => e.id)).toEqual((await chapters(SHIJING)).map((c) => c.id));
   });
 
   it('gives volumes without parts part 0, and plain chapters no headers and no second line', async () => {
@@ -65,65 +65,57 @@ describe('getchapter: the table of contents', () => {
     expect(guwen[0]).toMatchObject({ title: '卷一', vol: 1, part: 0, pid: 0, content: '周文' });
     const novel = (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 })).data as Entry[];
     // Two free chapters, then 20 points each.
-    expect(novel.map((e) => [e.part, e.vol, e.isvip])).toEqual(chapters(LIGHTHOUSE).map((_, i) => [0, 0, i < 2 ? 0 : 20]));
+    expect(novel.map((e) => [e.part, e.vol, e.isvip])).toEqual((await chapters(LIGHTHOUSE)).map((_, i) => [0, 0, i < 2 ? 0 : 20]));
     expect(novel.every((e) => !('other_title' in e))).toBe(true);
   });
 
   it('leaves withdrawn chapters out', async () => {
-    const all = chapters(LIGHTHOUSE);
+    const all = await chapters(LIGHTHOUSE);
     const [first, second] = all;
-    s.db.prepare('UPDATE chapters SET online = 0 WHERE id = ?').run(first.id);
+    await s.store.run('UPDATE chapters SET online = 0 WHERE id = ?', first.id);
     try {
       const envelope = await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 });
       expect([envelope.count, envelope.data[0].id]).toEqual([all.length - 1, second.id]);
     } finally {
-      s.db.prepare('UPDATE chapters SET online = 1 WHERE id = ?').run(first.id);
+      await s.store.run('UPDATE chapters SET online = 1 WHERE id = ?', first.id);
     }
   });
 
   it('pages with start and limit; mr 1 lists chapters alone; word fills titles that are empty', async () => {
     const envelope = await s.call('getchapter', { bid: GUWEN, start: 0, limit: 15, word: 7, mr: 1 });
-    expect(envelope.count).toBe(chapters(GUWEN).length);
-    expect(envelope.data.map((e: Entry) => [e.id, e.title])).toEqual(
-      chapters(GUWEN)
-        .slice(0, 15)
-        .map((c) => [c.id, c.title]),
-    );
+    expect(envelope.count).toBe((await chapters(GUWEN)).length);
+    expect(envelope.data.map((e: Entry) => [e.id, e.title])).toEqual((await chapters(GUWEN)).slice(0, 15).map((c) => [c.id, c.title]));
 
     const paged = await s.call('getchapter', { bid: GUWEN, start: 3, limit: 2, mr: 1 });
-    expect(paged.data.map((e: Entry) => e.id)).toEqual(
-      chapters(GUWEN)
-        .slice(3, 5)
-        .map((c) => c.id),
-    );
-    expect((await s.call('getchapter', { bid: GUWEN, start: 0, limit: 0 })).data).toHaveLength(chapters(GUWEN).length + 12);
+    expect(paged.data.map((e: Entry) => e.id)).toEqual((await chapters(GUWEN)).slice(3, 5).map((c) => c.id));
+    expect((await s.call('getchapter', { bid: GUWEN, start: 0, limit: 0 })).data).toHaveLength((await chapters(GUWEN)).length + 12);
 
-    const zid = chapters(LIGHTHOUSE)[1].id;
-    s.db.prepare("UPDATE chapters SET title = '' WHERE id = ?").run(zid);
+    const zid = (await chapters(LIGHTHOUSE))[1].id;
+    await s.store.run("UPDATE chapters SET title = '' WHERE id = ?", zid);
     try {
       const titles = (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0, word: 7, mr: 1 })).data.map((e: Entry) => e.title);
       expect(titles[1]).toBe('第2章');
       expect((await s.call('getchapter', { bid: LIGHTHOUSE, start: 0 })).data[1].title).toBe('');
     } finally {
-      s.db.prepare("UPDATE chapters SET title = '第二章 第十三盏灯' WHERE id = ?").run(zid);
+      await s.store.run("UPDATE chapters SET title = '第二章 第十三盏灯' WHERE id = ?", zid);
     }
   });
 
   it('with read 1 answers where the user resumes: the chapter read last, else the first', async () => {
     const user = await s.newUser();
-    const list = chapters(LIGHTHOUSE);
+    const list = await chapters(LIGHTHOUSE);
     const resume = async (openid: string) =>
       (await s.call('getchapter', { bid: LIGHTHOUSE, start: 0, limit: 1, mr: 1, read: 1, openid })).data.map((e: Entry) => e.id);
     expect(await resume(user.openid)).toEqual([list[0].id]);
     expect(await resume('')).toEqual([list[0].id]);
     expect(await resume('nobody')).toEqual([list[0].id]);
 
-    s.db.prepare('INSERT INTO read_history (user_id, bid, zid, read_at) VALUES (?, ?, ?, 1)').run(user.id, LIGHTHOUSE, list[2].id);
+    await s.store.run('INSERT INTO read_history (user_id, bid, zid, read_at) VALUES (?, ?, ?, 1)', user.id, LIGHTHOUSE, list[2].id);
     expect(await resume(user.openid)).toEqual([list[2].id]);
     // A chapter withdrawn since it was read sends the user to the beginning.
-    s.db.prepare('UPDATE chapters SET online = 0 WHERE id = ?').run(list[2].id);
+    await s.store.run('UPDATE chapters SET online = 0 WHERE id = ?', list[2].id);
     expect(await resume(user.openid)).toEqual([list[0].id]);
-    s.db.prepare('UPDATE chapters SET online = 1 WHERE id = ?').run(list[2].id);
+    await s.store.run('UPDATE chapters SET online = 1 WHERE id = ?', list[2].id);
   });
 
   it.each([
@@ -137,27 +129,27 @@ describe('getchapter: the table of contents', () => {
   });
 
   it('answers a withdrawn book like an unknown one', async () => {
-    s.db.prepare('UPDATE books SET online = 0 WHERE id = ?').run(LIGHTHOUSE);
+    await s.store.run('UPDATE books SET online = 0 WHERE id = ?', LIGHTHOUSE);
     try {
       expect((await s.call('getchapter', { bid: LIGHTHOUSE })).code).toBe(410);
     } finally {
-      s.db.prepare('UPDATE books SET online = 1 WHERE id = ?').run(LIGHTHOUSE);
+      await s.store.run('UPDATE books SET online = 1 WHERE id = ?', LIGHTHOUSE);
     }
   });
 });
 
 describe('translations', () => {
   const DAXUE = 3;
-  const setTranslation = (bid: number, markup: string) =>
-    s.db.prepare('UPDATE chapters SET translation = ? WHERE bid = ?').run(markup, bid);
+  const setTranslation = async (bid: number, markup: string) =>
+    await s.store.run('UPDATE chapters SET translation = ? WHERE bid = ?', markup, bid);
 
   it('/check_book_yiwen: a classic or famous work with a translated chapter has them; an empty editor field does not count', async () => {
     const ishas = (id: number) => s.call('/check_book_yiwen', { id });
-    setTranslation(DAXUE, '<p><br></p>');
+    await setTranslation(DAXUE, '<p><br></p>');
     expect(await ishas(DAXUE)).toEqual({ code: 200, ishas: 0 });
-    setTranslation(DAXUE, '<p>大学的宗旨……</p>');
+    await setTranslation(DAXUE, '<p>大学的宗旨……</p>');
     expect(await ishas(DAXUE)).toEqual({ code: 200, ishas: 1 });
-    setTranslation(LIGHTHOUSE, '<p>not a study book</p>');
+    await setTranslation(LIGHTHOUSE, '<p>not a study book</p>');
     expect(await ishas(LIGHTHOUSE)).toEqual({ code: 200, ishas: 0 });
     expect(await ishas(99999)).toEqual({ code: 200, ishas: 0 });
   });
@@ -167,7 +159,7 @@ describe('translations', () => {
     const vip = (id: number, openid = user.openid) => s.call('/check_book_yiwen_vip', { id, openid });
     expect(await vip(DAXUE)).toEqual({ code: 200, isvip: 0, type_class: 2 });
     expect(await vip(19)).toEqual({ code: 200, isvip: 0, type_class: 3 });
-    s.db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 2, NULL), (?, 3, 1)').run(user.id, user.id);
+    await s.store.run('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 2, NULL), (?, 3, 1)', user.id, user.id);
     expect(await vip(DAXUE)).toEqual({ code: 200, isvip: 1, type_class: 2 });
     expect((await vip(19)).isvip).toBe(0); // expired
     expect((await vip(LIGHTHOUSE)).code).toBe(410);
@@ -178,11 +170,11 @@ describe('translations', () => {
 describe('addbookmark', () => {
   it('puts the book of the chapter on the shelf once; 400 after that, by any of its chapters', async () => {
     const user = await s.newUser();
-    const [first, second] = chapters(LIGHTHOUSE);
+    const [first, second] = await chapters(LIGHTHOUSE);
     expect((await s.call('addbookmark', { openid: user.openid, id: first.id })).code).toBe(200);
     expect((await s.call('addbookmark', { openid: user.openid, id: first.id })).code).toBe(400);
     expect((await s.call('addbookmark', { openid: user.openid, id: second.id })).code).toBe(400);
-    expect(s.db.prepare('SELECT bid, zid FROM bookmarks WHERE user_id = ?').all(user.id)).toEqual([{ bid: LIGHTHOUSE, zid: first.id }]);
+    expect(await s.store.all('SELECT bid, zid FROM bookmarks WHERE user_id = ?', user.id)).toEqual([{ bid: LIGHTHOUSE, zid: first.id }]);
   });
 
   it.each([
@@ -192,8 +184,8 @@ describe('addbookmark', () => {
     ['an unknown identity', { openid: 'nobody' }, 406],
   ])('refuses %s and shelves nothing', async (_case, change, code) => {
     const user = await s.newUser();
-    expect((await s.call('addbookmark', { openid: user.openid, id: chapters(LIGHTHOUSE)[0].id, ...change })).code).toBe(code);
-    expect(s.db.prepare('SELECT count(*) AS n FROM bookmarks WHERE user_id = ?').get(user.id)).toEqual({ n: 0 });
+    expect((await s.call('addbookmark', { openid: user.openid, id: (await chapters(LIGHTHOUSE))[0].id, ...change })).code).toBe(code);
+    expect(await s.store.get('SELECT count(*) AS n FROM bookmarks WHERE user_id = ?', user.id)).toEqual({ n: 0 });
   });
 });
 
@@ -232,7 +224,7 @@ describe('getbookinfo', () => {
   it('counts the points given in tips into the total', async () => {
     const user = await s.newUser(1000);
     const before = (await s.call('getbookinfo', { id: 14 })).data.tips;
-    const zid = (s.db.prepare('SELECT id FROM chapters WHERE bid = 14 ORDER BY idx LIMIT 1').get() as { id: number }).id;
+    const zid = ((await s.store.get('SELECT id FROM chapters WHERE bid = 14 ORDER BY idx LIMIT 1')) as { id: number }).id;
     await s.call('settips', { openid: user.openid, gift_id: 2, novel_id: zid, bid: 14 });
     expect((await s.call('getbookinfo', { id: 14 })).data.tips).toBe(before + 388);
   });
@@ -242,20 +234,20 @@ describe('getbookinfo', () => {
     ['book 0', 0],
     ['a withdrawn book', -1],
   ])('answers 410 for %s', async (_case, id) => {
-    const withdrawn = (s.db.prepare('SELECT id FROM books WHERE online = 0 LIMIT 1').get() as { id: number }).id;
+    const withdrawn = ((await s.store.get('SELECT id FROM books WHERE online = 0 LIMIT 1')) as { id: number }).id;
     expect((await s.call('getbookinfo', { id: id === -1 ? withdrawn : id })).code).toBe(410);
   });
 });
 
 describe('a missing or unknown identity', () => {
   // Every word that acts for a user answers it alike, so the reader's "请重新登录" dialog is the one outcome.
-  const firstChapter = () => chapters(LIGHTHOUSE)[0].id;
-  const words: [string, string, () => Record<string, string | number>][] = [
-    ['userinfo', 'name', () => ({})],
-    ['getchapterinfo', 'openid', () => ({ zid: firstChapter() })],
-    ['/check_book_yiwen_vip', 'openid', () => ({ id: 3 })],
-    ['addbookmark', 'openid', () => ({ id: firstChapter() })],
-    ['settips', 'openid', () => ({ gift_id: 1, novel_id: firstChapter(), bid: LIGHTHOUSE })],
+  const firstChapter = async () => (await chapters(LIGHTHOUSE))[0].id;
+  const words: [string, string, () => Promise<Record<string, string | number>>][] = [
+    ['userinfo', 'name', async () => ({})],
+    ['getchapterinfo', 'openid', async () => ({ zid: await firstChapter() })],
+    ['/check_book_yiwen_vip', 'openid', async () => ({ id: 3 })],
+    ['addbookmark', 'openid', async () => ({ id: await firstChapter() })],
+    ['settips', 'openid', async () => ({ gift_id: 1, novel_id: await firstChapter(), bid: LIGHTHOUSE })],
   ];
   const identities: [string, string | undefined][] = [
     ['missing', undefined],
@@ -267,7 +259,7 @@ describe('a missing or unknown identity', () => {
   it.each(words.flatMap(([word, name, rest]) => identities.map(([kind, openid]) => [word, kind, name, openid, rest] as const)))(
     '%s answers 406 when the identity is %s',
     async (word, _kind, name, openid, rest) => {
-      const fields = { ...rest(), ...(openid === undefined ? {} : { [name]: openid }) };
+      const fields = { ...(await rest()), ...(openid === undefined ? {} : { [name]: openid }) };
       expect((await s.call(word, fields)).code).toBe(406);
     },
   );

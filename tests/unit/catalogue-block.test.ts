@@ -26,14 +26,13 @@ it('has the twelve labelled lines with their counts, 105 classics in all', () =>
   expect(new Set(lines.flatMap((l) => l.books.map((b) => b.id))).size).toBe(105);
 });
 
-it('links every title to its classic in the seed, styled by how much of it is there', () => {
+it('links every title to its classic in the seed, styled by how much of it is there', async () => {
   const statuses = new Set<string>();
   for (const book of lines.flatMap((l) => l.books)) {
-    const row = service.db
-      .prepare(
-        'SELECT b.title, b.fenlei, b.xstype, b."desc" AS "desc", (SELECT COUNT(*) FROM chapters WHERE bid = b.id AND online = 1) AS chapters FROM books b WHERE b.id = ?',
-      )
-      .get(book.id) as { title: string; fenlei: number; xstype: number; desc: string; chapters: number };
+    const row = (await service.store.get(
+      'SELECT b.title, b.fenlei, b.xstype, b."desc" AS "desc", (SELECT COUNT(*) FROM chapters WHERE bid = b.id AND online = 1) AS chapters FROM books b WHERE b.id = ?',
+      book.id,
+    )) as { title: string; fenlei: number; xstype: number; desc: string; chapters: number };
     expect(row, book.title).toMatchObject({ title: book.title, fenlei: 4 });
     expect(row.desc.length, book.title).toBeGreaterThan(20);
     statuses.add(book.status);

@@ -12,7 +12,7 @@ const titles = async (fields: Record<string, string>) => {
   expect(answer.code).toBe(200);
   return (answer.data as { title: string }[]).map((b) => b.title);
 };
-const idOf = (title: string) => (service.db.prepare('SELECT id FROM books WHERE title = ?').get(title) as { id: number }).id;
+const idOf = async (title: string) => ((await service.store.get('SELECT id FROM books WHERE title = ?', title)) as { id: number }).id;
 
 describe('getbook lists', () => {
   it('fills a recommendation slot across every section when the section is unset, and within one when it is set', async () => {
@@ -37,8 +37,8 @@ describe('getbook lists', () => {
       (b: { title: string }) => b.title === '论语',
     );
     expect(lunyu).toMatchObject({
-      id: idOf('论语'),
-      image: `/media/cover/${idOf('论语')}.svg`,
+      id: await idOf('论语'),
+      image: `/media/cover/${await idOf('论语')}.svg`,
       tstype: '儒家经典',
       xstype: '完结',
       ismanhua: 4,
@@ -110,12 +110,12 @@ describe('getbook lists', () => {
   });
 
   it('leaves withdrawn books out', async () => {
-    const id = idOf('野草');
-    service.db.prepare('UPDATE books SET online = 0 WHERE id = ?').run(id);
+    const id = await idOf('野草');
+    await service.store.run('UPDATE books SET online = 0 WHERE id = ?', id);
     try {
       expect(await titles({ fenlei: '5' })).not.toContain('野草');
     } finally {
-      service.db.prepare('UPDATE books SET online = 1 WHERE id = ?').run(id);
+      await service.store.run('UPDATE books SET online = 1 WHERE id = ?', id);
     }
   });
 });
@@ -140,7 +140,7 @@ describe('getbook given hostile fields', () => {
   const hostile = [...SQL_FRAGMENTS, '-1', '-99999999999', '1e9999', '99999999999999999999', '1.5', TEN_KB];
 
   it('refuses every one with a clear 422 envelope, and the catalogue stays whole', async () => {
-    const books = (service.db.prepare('SELECT COUNT(*) AS n FROM books').get() as { n: number }).n;
+    const books = ((await service.store.get('SELECT COUNT(*) AS n FROM books')) as { n: number }).n;
     for (const field of fields) {
       for (const value of hostile) {
         const answer = await service.call('getbook', { [field]: value });
@@ -148,7 +148,7 @@ describe('getbook given hostile fields', () => {
         expect(answer.data).toBeUndefined();
       }
     }
-    expect((service.db.prepare('SELECT COUNT(*) AS n FROM books').get() as { n: number }).n).toBe(books);
+    expect(((await service.store.get('SELECT COUNT(*) AS n FROM books')) as { n: number }).n).toBe(books);
   });
 
   it.each([

@@ -8,17 +8,17 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-const idOf = (title: string) => (service.db.prepare('SELECT id FROM books WHERE title = ?').get(title) as { id: number }).id;
-const authorId = (cname: string) => (service.db.prepare('SELECT id FROM authors WHERE cname = ?').get(cname) as { id: number }).id;
-const tagId = (name: string) => (service.db.prepare('SELECT id FROM tags WHERE name = ?').get(name) as { id: number }).id;
+const idOf = async (title: string) => ((await service.store.get('SELECT id FROM books WHERE title = ?', title)) as { id: number }).id;
+const authorId = async (cname: string) => ((await service.store.get('SELECT id FROM authors WHERE cname = ?', cname)) as { id: number }).id;
+const tagId = async (name: string) => ((await service.store.get('SELECT id FROM tags WHERE name = ?', name)) as { id: number }).id;
 
 describe('banners, categories and option lists', () => {
   it('answers the banners of a section together with those of every section', async () => {
     const all = (await service.call('getbanner', { fenlei: '' })).data;
     const novels = (await service.call('getbanner', { fenlei: '0' })).data;
     expect(all.length).toBeGreaterThan(novels.length);
-    expect(novels.map((b: { id: number }) => b.id)).toEqual([idOf('唐诗三百首'), idOf('灯塔守夜人'), idOf('长安小食记')]);
-    expect(novels[0]).toEqual({ id: idOf('唐诗三百首'), image: expect.stringMatching(/^\/media\/banner\//) });
+    expect(novels.map((b: { id: number }) => b.id)).toEqual([await idOf('唐诗三百首'), await idOf('灯塔守夜人'), await idOf('长安小食记')]);
+    expect(novels[0]).toEqual({ id: await idOf('唐诗三百首'), image: expect.stringMatching(/^\/media\/banner\//) });
   });
 
   it('lists the categories of a section, narrowed by channel', async () => {
@@ -67,8 +67,8 @@ describe('classics texts', () => {
   });
 
   it('lists texts having every chosen tag, in the chosen dynasty, without the API code', async () => {
-    const ts = tagId('唐诗三百首');
-    const jueju = tagId('五言绝句');
+    const ts = await tagId('唐诗三百首');
+    const jueju = await tagId('五言绝句');
     const call = (fields: Record<string, string>) =>
       service.call('get_chapter_tag', { start: '0', limit: '50', ...fields }, { apicode: false });
     const both = (await call({ id: `${ts},${jueju}`, cdid: '' })).data;
@@ -137,13 +137,13 @@ describe('search', () => {
     expect((await search(TEN_KB)).code).toBe(422);
     expect((await search('')).code).toBe(422);
     expect((await search('论语', "all' OR 1=1")).code).toBe(422);
-    expect((service.db.prepare('SELECT COUNT(*) AS n FROM books').get() as { n: number }).n).toBeGreaterThan(100);
+    expect(((await service.store.get('SELECT COUNT(*) AS n FROM books')) as { n: number }).n).toBeGreaterThan(100);
   });
 });
 
 describe('authors', () => {
   it('answers a profile with its country, awards and number of texts', async () => {
-    const answer = await service.call('author_info', { id: String(authorId('李白')) });
+    const answer = await service.call('author_info', { id: String(await authorId('李白')) });
     expect(answer).toMatchObject({ code: 200, gj: '中国', d: '', sum: expect.any(Number) });
     expect(answer.sum).toBeGreaterThan(20);
     expect(answer.author).toMatchObject({ cname: '李白', name: 'Li Bai', brief: expect.stringMatching(/^<p>/) });
@@ -152,19 +152,20 @@ describe('authors', () => {
   });
 
   it('lists an author’s books and texts', async () => {
-    const { data } = await service.call('authorc', { id: String(authorId('孔子')) });
+    const { data } = await service.call('authorc', { id: String(await authorId('孔子')) });
     expect(data.cname).toBe('孔子');
     expect(data.book.map((b: { title: string }) => b.title)).toContain('论语');
-    expect(data.chapter[0]).toMatchObject({ title: '学而篇', country: '中国', cname: '孔子', aid: authorId('孔子') });
+    expect(data.chapter[0]).toMatchObject({ title: '学而篇', country: '中国', cname: '孔子', aid: await authorId('孔子') });
     expect(data.chapter[0].desc).not.toMatch(/</);
   });
 
   it('answers the directory as markup whose every text is escaped', async () => {
-    const id = Number(
-      service.db
-        .prepare("INSERT INTO authors (cname, name, alias, brief, country, create_time) VALUES (?, ?, 'quill', ?, 1, 0)")
-        .run('<img src=x onerror=alert(1)>', '"><script>x</script>', '<b onclick="x()">简介</b>').lastInsertRowid,
-    );
+    const { id } = (await service.store.get<{ id: number }>(
+      "INSERT INTO authors (cname, name, alias, brief, country, create_time) VALUES (?, ?, 'quill', ?, 1, 0) RETURNING id",
+      '<img src=x onerror=alert(1)>',
+      '"><script>x</script>',
+      '<b onclick="x()">简介</b>',
+    ))!;
     try {
       const { code, data } = await service.call(
         'author_search',
@@ -178,7 +179,7 @@ describe('authors', () => {
       expect(data).not.toMatch(/<img|<script|<b |onclick=/);
       expect(data).toContain('&#60;img src=x onerror=alert(1)&#62;');
     } finally {
-      service.db.prepare('DELETE FROM authors WHERE id = ?').run(id);
+      await service.store.run('DELETE FROM authors WHERE id = ?', id);
     }
   });
 
@@ -210,7 +211,7 @@ describe('authors', () => {
       );
       return [...(data as string).matchAll(/href="\/author\?id=(\d+)"/g)].map((m) => m[1]);
     };
-    const total = (service.db.prepare('SELECT COUNT(*) AS n FROM authors').get() as { n: number }).n;
+    const total = ((await service.store.get('SELECT COUNT(*) AS n FROM authors')) as { n: number }).n;
     expect(total).toBeGreaterThan(200);
     expect(await names({})).toHaveLength(60);
     const pages: string[] = [];
@@ -238,10 +239,10 @@ describe('authors', () => {
 
 describe('the completed-book picks', () => {
   it('puts the author’s other books first, then the category’s, a set at a time', async () => {
-    const answer = await service.call('wanjie', { id: String(idOf('哈姆雷特')), start: '0', limit: '3' });
+    const answer = await service.call('wanjie', { id: String(await idOf('哈姆雷特')), start: '0', limit: '3' });
     expect(answer.book).toMatchObject({ title: '哈姆雷特', xstype: 1 });
     expect(answer.data[0]).toEqual({
-      id: idOf('莎士比亚十四行诗'),
+      id: await idOf('莎士比亚十四行诗'),
       title: '莎士比亚十四行诗',
       avatar: expect.stringMatching(/^\/media\/cover\//),
       summary: expect.any(String),
@@ -249,32 +250,32 @@ describe('the completed-book picks', () => {
       free_start: '',
       free_end: '',
     });
-    const next = await service.call('wanjie', { id: String(idOf('哈姆雷特')), start: '3', limit: '3' });
+    const next = await service.call('wanjie', { id: String(await idOf('哈姆雷特')), start: '3', limit: '3' });
     expect(next.data.map((p: { id: number }) => p.id)).not.toContain(answer.data[0].id);
     expect(answer.total).toBe(answer.data.length + next.data.length);
   });
 
   it('picks and counts only books with a chapter to read', async () => {
     // 新唐书 has no text yet, nor has 新五代史, its author's other book.
-    const { data, total } = await service.call('wanjie', { id: String(idOf('新唐书')), limit: '20' });
-    const readable = service.db
-      .prepare('SELECT COUNT(*) AS n FROM books b WHERE fenlei = 4 AND online = 1 AND EXISTS (SELECT 1 FROM chapters WHERE bid = b.id)')
-      .get() as { n: number };
+    const { data, total } = await service.call('wanjie', { id: String(await idOf('新唐书')), limit: '20' });
+    const readable = (await service.store.get(
+      'SELECT COUNT(*) AS n FROM books b WHERE fenlei = 4 AND online = 1 AND EXISTS (SELECT 1 FROM chapters WHERE bid = b.id)',
+    )) as { n: number };
     expect(data.map((p: { title: string }) => p.title)).not.toContain('新五代史');
     expect(total).toBe(readable.n);
-    for (const p of data) expect(service.db.prepare('SELECT 1 FROM chapters WHERE bid = ?').get(p.id), p.title).toBeDefined();
+    for (const p of data) expect(await service.store.get('SELECT 1 FROM chapters WHERE bid = ?', p.id), p.title).toBeDefined();
   });
 
   it('marks a book on a limited-time free offer while its window is open', async () => {
     const now = Math.floor(Date.now() / 1000);
-    const id = idOf('孟子');
-    service.db.prepare('UPDATE books SET xianmian = 1, free_start = ?, free_end = ? WHERE id = ?').run(now - 86400, now + 86400, id);
+    const id = await idOf('孟子');
+    await service.store.run('UPDATE books SET xianmian = 1, free_start = ?, free_end = ? WHERE id = ?', now - 86400, now + 86400, id);
     try {
-      const { data } = await service.call('wanjie', { id: String(idOf('论语')), limit: '20' });
+      const { data } = await service.call('wanjie', { id: String(await idOf('论语')), limit: '20' });
       const mengzi = data.find((p: { id: number }) => p.id === id);
       expect(mengzi).toMatchObject({ is_time_limited_free: 1, free_start: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) });
     } finally {
-      service.db.prepare('UPDATE books SET xianmian = 0, free_start = NULL, free_end = NULL WHERE id = ?').run(id);
+      await service.store.run('UPDATE books SET xianmian = 0, free_start = NULL, free_end = NULL WHERE id = ?', id);
     }
   });
 

@@ -35,7 +35,7 @@ describe('compression where it pays', () => {
   });
 
   it('compresses a large answer (a long table of contents)', async () => {
-    const { bid } = service.db.prepare('SELECT bid, COUNT(*) AS n FROM chapters GROUP BY bid ORDER BY n DESC LIMIT 1').get() as {
+    const { bid } = (await service.store.get('SELECT bid, COUNT(*) AS n FROM chapters GROUP BY bid ORDER BY n DESC LIMIT 1')) as {
       bid: number;
     };
     const reply = await service.reply('getchapter', { bid }, gzipAccepted);

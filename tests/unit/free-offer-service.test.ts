@@ -13,8 +13,8 @@ const BOOK = 13; // 灯塔守夜人: chapters 3 and 4 cost 20 points
 const OTHER_NOVEL = 15; // its completed-book picks list BOOK
 const HOUR = 3600;
 
-const paidChapter = () =>
-  (s.db.prepare('SELECT id FROM chapters WHERE bid = ? AND isvip > 0 ORDER BY idx LIMIT 1').get(BOOK) as { id: number }).id;
+const paidChapter = async () =>
+  ((await s.store.get('SELECT id FROM chapters WHERE bid = ? AND isvip > 0 ORDER BY idx LIMIT 1', BOOK)) as { id: number }).id;
 const listed = async (fields: Record<string, string>) =>
   (await s.call('getbook', { fenlei: '0', start: '0', limit: '100', ...fields })).data as { id: number; xianmian: number }[];
 
@@ -29,7 +29,7 @@ describe('the limited-time free offer, as every answer sees it', () => {
     ['whose offer is not open yet', 1, at + HOUR, at + 2 * HOUR, false],
     ['on no offer, in an open window', 0, at - HOUR, at + HOUR, false],
   ] as const)('a book %s', async (_case, xianmian, start, end, free) => {
-    s.db.prepare('UPDATE books SET xianmian = ?, free_start = ?, free_end = ? WHERE id = ?').run(xianmian, start, end, BOOK);
+    await s.store.run('UPDATE books SET xianmian = ?, free_start = ?, free_end = ? WHERE id = ?', xianmian, start, end, BOOK);
     try {
       const flag = free ? 1 : 0;
       const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
@@ -44,12 +44,12 @@ describe('the limited-time free offer, as every answer sees it', () => {
 
       // A reader without points reads the paid chapter while the offer is open, and is sent to recharge otherwise.
       const reader = await s.newUser(0);
-      const answer = await s.call('getchapterinfo', { openid: reader.openid, zid: paidChapter() });
+      const answer = await s.call('getchapterinfo', { openid: reader.openid, zid: await paidChapter() });
       expect(answer.code, 'paid chapter').toBe(free ? 200 : 407);
       expect(answer.book.xianmian).toBe(flag);
-      expect(s.balance(reader.id)).toBe(0);
+      expect(await s.balance(reader.id)).toBe(0);
     } finally {
-      s.db.prepare('UPDATE books SET xianmian = 0, free_start = NULL, free_end = NULL WHERE id = ?').run(BOOK);
+      await s.store.run('UPDATE books SET xianmian = 0, free_start = NULL, free_end = NULL WHERE id = ?', BOOK);
     }
   });
 });

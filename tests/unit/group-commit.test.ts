@@ -8,7 +8,7 @@ import { committed } from '../../server/db/group-commit.ts';
 import { openSqliteStore } from '../../server/db/sqlite-store.ts';
 import type { Queries } from '../../server/db/store.ts';
 import { SERVICE_PATH } from '../../server/http.ts';
-import { APICODE, serviceHarness } from './service-harness.ts';
+import { APICODE, HARNESS_STORE, SQLITE_ONLY, serviceHarness, sqliteOf } from './service-harness.ts';
 
 const dirs: string[] = [];
 const children: ChildProcess[] = [];
@@ -77,22 +77,22 @@ async function call(origin: string, word: string, fields: Record<string, string 
   return JSON.parse(body.slice(body.indexOf('(') + 1, body.lastIndexOf(')'))) as { code: number; openid?: string };
 }
 
-describe('an acknowledged reading', () => {
+describe.skipIf(HARNESS_STORE !== 'sqlite')(`an acknowledged reading (${SQLITE_ONLY}: a lock held on the file)`, () => {
   it('is answered only once committed: a commit that cannot happen answers a failure and records nothing', async () => {
     const service = await serviceHarness();
     try {
       const reader = await service.newUser();
-      const zid = (service.db.prepare('SELECT id FROM chapters WHERE isvip = 0 AND online = 1 ORDER BY id LIMIT 1').get() as { id: number })
-        .id;
+      const db = sqliteOf(service);
+      const zid = (db.prepare('SELECT id FROM chapters WHERE isvip = 0 AND online = 1 ORDER BY id LIMIT 1').get() as { id: number }).id;
       // Another connection holds the write lock longer than the service waits for it.
-      service.db.pragma('busy_timeout = 20');
+      db.pragma('busy_timeout = 20');
       const other = new Database(service.config.databaseFile);
       other.exec('BEGIN IMMEDIATE');
       const refused = await service.reply('getchapterinfo', { zid, openid: reader.openid });
       other.exec('ROLLBACK');
       other.close();
       expect(refused.envelope?.code).toBe(500);
-      const history = service.db.prepare('SELECT zid FROM read_history WHERE user_id = ?').pluck();
+      const history = db.prepare('SELECT zid FROM read_history WHERE user_id = ?').pluck();
       expect(history.get(reader.id)).toBeUndefined();
       expect((await service.call('getchapterinfo', { zid, openid: reader.openid })).code).toBe(200);
       expect(history.get(reader.id)).toBe(zid);
@@ -102,7 +102,7 @@ describe('an acknowledged reading', () => {
   });
 });
 
-describe('a killed process', () => {
+describe.skipIf(HARNESS_STORE !== 'sqlite')(`a killed process (${SQLITE_ONLY}: the WAL file)`, () => {
   it('has kept every reading and every purchase it acknowledged, and no charge without its purchase', async () => {
     const dataDir = freshDir();
     const { origin, child } = await serviceProcess(dataDir);

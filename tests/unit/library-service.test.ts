@@ -9,12 +9,12 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const chapters = (bid: number) =>
-  s.db.prepare('SELECT id, title FROM chapters WHERE bid = ? ORDER BY idx').all(bid) as { id: number; title: string }[];
+const chapters = async (bid: number) =>
+  (await s.store.all('SELECT id, title FROM chapters WHERE bid = ? ORDER BY idx', bid)) as { id: number; title: string }[];
 
 /** Puts a book on the shelf and reads a chapter of it, as the book screen and the reader do. */
 async function shelve(openid: string, bid: number) {
-  expect((await s.call('addbookmark', { openid, id: chapters(bid)[0].id })).code).toBe(200);
+  expect((await s.call('addbookmark', { openid, id: (await chapters(bid))[0].id })).code).toBe(200);
 }
 async function read(openid: string, zid: number) {
   expect((await s.call('getchapterinfo', { zid, openid })).code).toBe(200);
@@ -25,7 +25,7 @@ describe('the shelf', () => {
     const user = await s.newUser();
     await shelve(user.openid, 13);
     await shelve(user.openid, 1);
-    const reached = chapters(13)[1];
+    const reached = (await chapters(13))[1];
     await read(user.openid, reached.id);
     const answer = await s.call('getbookmark', { openid: user.openid });
     expect(answer.code).toBe(200);
@@ -72,14 +72,14 @@ describe('the shelf', () => {
 describe('the reading history', () => {
   it('holds one entry per book with the chapter last read, the book last read first', async () => {
     const user = await s.newUser();
-    const novel = chapters(13);
+    const novel = await chapters(13);
     await read(user.openid, novel[0].id);
-    await read(user.openid, chapters(1)[0].id);
+    await read(user.openid, (await chapters(1))[0].id);
     await read(user.openid, novel[1].id);
     const { data } = await s.call('readhistory', { openid: user.openid });
     expect(data.map((e: { zid: number; ctitle: string }) => [e.zid, e.ctitle])).toEqual([
       [novel[1].id, novel[1].title],
-      [chapters(1)[0].id, chapters(1)[0].title],
+      [(await chapters(1))[0].id, (await chapters(1))[0].title],
     ]);
   });
 
@@ -98,7 +98,7 @@ describe('the reading history', () => {
     [5, { author_xs: '佚名', onelevel: '经部' }, ['authorl', 'tstype_xs']],
   ])('gives book %i the fields it has, and none it lacks', async (bid, present, absent) => {
     const user = await s.newUser();
-    const first = chapters(bid)[0];
+    const first = (await chapters(bid))[0];
     await read(user.openid, first.id);
     const [entry] = (await s.call('readhistory', { openid: user.openid })).data;
     expect(entry).toMatchObject({ ...present, zid: first.id, ctitle: first.title, bimage: expect.stringMatching(/cover/) });
@@ -108,8 +108,8 @@ describe('the reading history', () => {
   it("removes the owner's entries only, one id at a time", async () => {
     const owner = await s.newUser();
     const other = await s.newUser();
-    await read(owner.openid, chapters(13)[0].id);
-    await read(owner.openid, chapters(14)[0].id);
+    await read(owner.openid, (await chapters(13))[0].id);
+    await read(owner.openid, (await chapters(14))[0].id);
     const [newest, oldest] = (await s.call('readhistory', { openid: owner.openid })).data;
     expect((await s.call('delread', { id: newest.id, openid: other.openid })).code).toBe(410);
     expect((await s.call('delread', { id: newest.id, openid: owner.openid })).code).toBe(200);

@@ -71,20 +71,20 @@ describe('floods of the words that write', () => {
     const answers = await Promise.all(Array.from({ length: 50 }, () => s.call('userlogin', { sxid: 2187 })));
     expect(answers.filter((a) => a.code === 200)).toHaveLength(3);
     expect(answers.filter((a) => a.code !== 200)).toEqual(Array(47).fill({ code: 429, message: '注册过于频繁，请稍后再试' }));
-    expect(s.db.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 3 });
+    expect(await s.store.get('SELECT COUNT(*) AS n FROM users')).toEqual({ n: 3 });
     // The service stays up for everything else.
     expect((await s.call('check_on')).code).toBe(1);
   });
 
   it('user records fetched without a cookie keep a few sessions per account, dropping the oldest', async () => {
-    const openid = (s.db.prepare('SELECT openid FROM users LIMIT 1').get() as { openid: string }).openid;
+    const openid = ((await s.store.get('SELECT openid FROM users LIMIT 1')) as { openid: string }).openid;
     const tokens: string[] = [];
     for (let i = 0; i < 300; i++) {
       const reply = await s.reply('userinfo', { name: openid });
       tokens.push(reply.cookies.find((c) => c.name === SESSION_COOKIE)!.value);
     }
-    const { id } = s.db.prepare('SELECT id FROM users WHERE openid = ?').get(openid) as { id: number };
-    expect(s.db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?').get(id)).toEqual({ n: s.config.sessionsPerUser });
+    const { id } = (await s.store.get('SELECT id FROM users WHERE openid = ?', openid)) as { id: number };
+    expect(await s.store.get('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?', id)).toEqual({ n: s.config.sessionsPerUser });
     const now = Date.now();
     const users = await Promise.all(tokens.slice(-s.config.sessionsPerUser).map((t) => sessionUser(s.store, t, now)));
     expect(users.every((user) => user === id)).toBe(true);
@@ -100,8 +100,8 @@ describe('ending sessions', () => {
   afterAll(() => s.close());
 
   const tokenOf = (cookie: string) => cookie.slice(`${SESSION_COOKIE}=`.length);
-  const giftWith = (cookie: string) => {
-    const zid = (s.db.prepare('SELECT id FROM chapters WHERE bid = 13 ORDER BY idx LIMIT 1').get() as { id: number }).id;
+  const giftWith = async (cookie: string) => {
+    const zid = ((await s.store.get('SELECT id FROM chapters WHERE bid = 13 ORDER BY idx LIMIT 1')) as { id: number }).id;
     return s.json('settips', { gift_id: 1, novel_id: zid, bid: 13 }, { cookie });
   };
 
@@ -127,6 +127,6 @@ describe('ending sessions', () => {
     expect((await giftWith(user.cookie)).status).toBe(401);
     expect((await giftWith(other)).status).toBe(401);
     expect((await giftWith(bystander.cookie)).status).toBe(200);
-    expect(s.balance(user.id)).toBe(1000);
+    expect(await s.balance(user.id)).toBe(1000);
   });
 });

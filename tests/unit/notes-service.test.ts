@@ -1,18 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Db } from '../../server/db/database.ts';
+import type { SqlValue } from '../../server/db/store.ts';
 import { type Answer, type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 let service: ServiceHarness;
-let db: Db;
 beforeAll(async () => {
   service = await serviceHarness();
-  db = service.db;
 });
 afterAll(() => service.close());
 
-const one = (sql: string, ...args: unknown[]) => db.prepare(sql).get(...args) as Answer | undefined;
-const chapterId = (book: string, title: string): number =>
-  one('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title)!.id;
+const one = async (sql: string, ...args: SqlValue[]) => (await service.store.get(sql, ...args)) as Answer | undefined;
+const chapterId = async (book: string, title: string): Promise<number> =>
+  (await one('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title))!.id;
 
 const M = (n: number, inner: string) => `<i class="custom-underline" id="note${n}">${inner}</i>`;
 /** The reader's alias line as it stands above a view and comes along in every snapshot. */
@@ -38,22 +36,22 @@ describe('note numbers', () => {
   it('count per user and chapter view, from 1', async () => {
     const a = await reader();
     const b = await reader();
-    const zid = chapterId('论语', '学而篇');
+    const zid = await chapterId('论语', '学而篇');
     expect([await a.number(zid), await a.number(zid), await a.number(zid, 2), await b.number(zid)]).toEqual([1, 2, 1, 1]);
   });
 
-  const firstOfKind = (ismanhua: number) =>
-    one('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.ismanhua = ? LIMIT 1', ismanhua)!.id as number;
+  const firstOfKind = async (ismanhua: number) =>
+    (await one('SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.ismanhua = ? LIMIT 1', ismanhua))!.id as number;
   it.each([
     ['no chapter', () => ({ type: 1 }), 422],
     ['a chapter that does not exist', () => ({ zid: 99999999, type: 1 }), 410],
     ['a view number beyond the study views', () => ({ zid: 1, type: 9 }), 422],
-    ['a study view of a novel', () => ({ zid: firstOfKind(0), type: 3 }), 422],
-    ['an audio episode', () => ({ zid: firstOfKind(2), type: 1 }), 422],
-    ['the recitation of a classic, an audio address', () => ({ zid: chapterId('诗经', '关雎'), type: 5 }), 422],
+    ['a study view of a novel', async () => ({ zid: await firstOfKind(0), type: 3 }), 422],
+    ['an audio episode', async () => ({ zid: await firstOfKind(2), type: 1 }), 422],
+    ['the recitation of a classic, an audio address', async () => ({ zid: await chapterId('诗经', '关雎'), type: 5 }), 422],
   ])('are refused for %s', async (_case, fields, code) => {
     const a = await reader();
-    expect(await a.call('getbijixuhao', fields())).toMatchObject({ code });
+    expect(await a.call('getbijixuhao', await fields())).toMatchObject({ code });
   });
 });
 
@@ -61,7 +59,7 @@ describe('a note and its snapshot', () => {
   it('keeps the snapshot, without its alias line, and serves it back to its reader alone', async () => {
     const a = await reader();
     const b = await reader();
-    const zid = chapterId('论语', '学而篇');
+    const zid = await chapterId('论语', '学而篇');
     const original = await a.text(zid);
     const n = await a.number(zid);
     const marked = original.replace('学而时习之', M(n, '学而时习之'));
@@ -78,18 +76,18 @@ describe('a note and its snapshot', () => {
 
   it('answers 405 when nothing was selected, and keeps nothing', async () => {
     const a = await reader();
-    const zid = chapterId('论语', '为政篇');
+    const zid = await chapterId('论语', '为政篇');
     const n = await a.number(zid);
     for (const xuanzhong of ['', '  \n']) {
       expect((await a.add({ zid, content: '空', xuanzhong, kuaizhao: `<p>${M(n, '')}</p>`, bijiid: n })).envelope.code).toBe(405);
     }
-    expect(one('SELECT COUNT(*) n FROM notes WHERE user_id = ?', a.id)!.n).toBe(0);
-    expect(one('SELECT COUNT(*) n FROM chapter_snapshots WHERE user_id = ?', a.id)!.n).toBe(0);
+    expect((await one('SELECT COUNT(*) n FROM notes WHERE user_id = ?', a.id))!.n).toBe(0);
+    expect((await one('SELECT COUNT(*) n FROM chapter_snapshots WHERE user_id = ?', a.id))!.n).toBe(0);
   });
 
   it('neutralizes a hostile snapshot: scripts, handlers, javascript: links and markers no note stands behind go', async () => {
     const a = await reader();
-    const zid = chapterId('论语', '八佾篇');
+    const zid = await chapterId('论语', '八佾篇');
     const n = await a.number(zid);
     const hostile = [
       `<p>${M(n, '八佾')}舞于庭<script>alert(1)</script></p>`,
@@ -110,31 +108,36 @@ describe('a note and its snapshot', () => {
     ['a note text of 10 kB', { content: '论'.repeat(10 * 1024) }, 422],
   ])('refuses %s with its code, writing nothing', async (_case, fields, code) => {
     const a = await reader();
-    const zid = chapterId('论语', '里仁篇');
+    const zid = await chapterId('论语', '里仁篇');
     const n = await a.number(zid);
     const sent = { zid, content: '笔记', xuanzhong: '里仁为美', kuaizhao: `<p>${M(n, '里仁为美')}</p>`, bijiid: n, ...fields };
     expect((await a.add(sent)).envelope.code).toBe(code);
-    expect(one('SELECT COUNT(*) n FROM notes WHERE user_id = ?', a.id)!.n).toBe(0);
-    expect(one('SELECT COUNT(*) n FROM chapter_snapshots WHERE user_id = ?', a.id)!.n).toBe(0);
+    expect((await one('SELECT COUNT(*) n FROM notes WHERE user_id = ?', a.id))!.n).toBe(0);
+    expect((await one('SELECT COUNT(*) n FROM chapter_snapshots WHERE user_id = ?', a.id))!.n).toBe(0);
   });
 
   it('refuses a snapshot beyond what one reader may keep in all, and keeps the note out with it', async () => {
     const a = await reader();
-    const stored = db.prepare('INSERT INTO chapter_snapshots (user_id, zid, type, html, updated_at) VALUES (?, ?, 1, ?, 0)');
-    const others = (db.prepare("SELECT id FROM chapters WHERE content <> '' ORDER BY id DESC LIMIT 16").all() as { id: number }[]).map(
-      (c) => c.id,
-    );
-    for (const zid of others) stored.run(a.id, zid, `<p>${'满'.repeat(1024 * 1024 - 7)}</p>`);
-    const zid = chapterId('论语', '述而篇');
+    const others = (
+      (await service.store.all("SELECT id FROM chapters WHERE content <> '' ORDER BY id DESC LIMIT 16")) as { id: number }[]
+    ).map((c) => c.id);
+    for (const zid of others)
+      await service.store.run(
+        'INSERT INTO chapter_snapshots (user_id, zid, type, html, updated_at) VALUES (?, ?, 1, ?, 0)',
+        a.id,
+        zid,
+        `<p>${'满'.repeat(1024 * 1024 - 7)}</p>`,
+      );
+    const zid = await chapterId('论语', '述而篇');
     const n = await a.number(zid);
     const note = { zid, content: '多', xuanzhong: '述而', kuaizhao: `<p>${M(n, '述而')}不作</p>`, bijiid: n };
     expect((await a.add(note)).envelope.code).toBe(429);
-    expect(one('SELECT COUNT(*) n FROM notes WHERE user_id = ?', a.id)!.n).toBe(0);
+    expect((await one('SELECT COUNT(*) n FROM notes WHERE user_id = ?', a.id))!.n).toBe(0);
   });
 
   it('refuses a second note under one number', async () => {
     const a = await reader();
-    const zid = chapterId('论语', '公冶长篇');
+    const zid = await chapterId('论语', '公冶长篇');
     const n = await a.number(zid);
     const note = { zid, content: '一', xuanzhong: '公冶长', kuaizhao: `<p>${M(n, '公冶长')}</p>`, bijiid: n };
     expect((await a.add(note)).envelope.code).toBe(200);
@@ -146,7 +149,7 @@ describe('another reader’s notes', () => {
   it('answer like missing ones, and stay as they were', async () => {
     const owner = await reader();
     const other = await reader();
-    const zid = chapterId('论语', '雍也篇');
+    const zid = await chapterId('论语', '雍也篇');
     const n = await owner.number(zid);
     await owner.add({ zid, content: '我的', xuanzhong: '雍也', kuaizhao: `<p>${M(n, '雍也')}</p>`, bijiid: n });
     const { id } = await owner.call('getbijishow', { id: n, type: 1, zid });
@@ -162,7 +165,7 @@ describe('another reader’s notes', () => {
 describe('changing and deleting', () => {
   it('lists the notes with their books and chapters, changes a text as written, and deletes from the list until the view clears it', async () => {
     const a = await reader();
-    const zid = chapterId('诗经', '关雎');
+    const zid = await chapterId('诗经', '关雎');
     const n = await a.number(zid);
     const original = await a.text(zid);
     const marked = original.replace('窈窕淑女', M(n, '窈窕淑女'));
@@ -195,7 +198,7 @@ describe('changing and deleting', () => {
 
   it('clears only notes deleted from the list: a live note keeps its marker', async () => {
     const a = await reader();
-    const zid = chapterId('诗经', '葛覃');
+    const zid = await chapterId('诗经', '葛覃');
     const n = await a.number(zid);
     const marked = (await a.text(zid)).replace('葛之覃兮', M(n, '葛之覃兮'));
     await a.add({ zid, content: '留着', xuanzhong: '葛之覃兮', kuaizhao: marked, bijiid: n });
@@ -205,7 +208,7 @@ describe('changing and deleting', () => {
 
   it('deletes a note in the reader with the snapshot that no longer holds its marker, keeping the other notes', async () => {
     const a = await reader();
-    const zid = chapterId('诗经', '卷耳');
+    const zid = await chapterId('诗经', '卷耳');
     const original = await a.text(zid);
     const [first, second] = [await a.number(zid), await a.number(zid)];
     const both = original.replace('采采卷耳', M(first, '采采卷耳')).replace('不盈顷筐', M(second, '不盈顷筐'));
@@ -218,6 +221,6 @@ describe('changing and deleting', () => {
     // A deletion that would leave the other notes without any text is refused.
     expect((await a.remove({ zid, id: first, html: '' })).envelope.code).toBe(422);
     expect((await a.remove({ zid, id: second, html: original })).envelope.code).toBe(200);
-    expect(one('SELECT COUNT(*) n FROM chapter_snapshots WHERE user_id = ?', a.id)!.n).toBe(0);
+    expect((await one('SELECT COUNT(*) n FROM chapter_snapshots WHERE user_id = ?', a.id))!.n).toBe(0);
   });
 });

@@ -53,10 +53,10 @@ function confirmationOf(text: string, change: Partial<PaymentConfirmation> = {},
 const notify = (fields: Record<string, string>) => s.post('paynotify', fields);
 const devPay = (body: unknown) =>
   s.app.inject({ method: 'POST', url: DEV_PAYMENT_PATH, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
-const ordersOf = (userId: number) =>
-  s.db.prepare('SELECT product_id, money_fen, score, status, bid FROM orders WHERE user_id = ? ORDER BY id').all(userId);
-const serviceOf = (userId: number, typeClass: number) =>
-  s.db.prepare('SELECT expires_at FROM vip_services WHERE user_id = ? AND type_class = ?').get(userId, typeClass) as
+const ordersOf = async (userId: number) =>
+  await s.store.all('SELECT product_id, money_fen, score, status, bid FROM orders WHERE user_id = ? ORDER BY id', userId);
+const serviceOf = async (userId: number, typeClass: number) =>
+  (await s.store.get('SELECT expires_at FROM vip_services WHERE user_id = ? AND type_class = ?', userId, typeClass)) as
     | { expires_at: number | null }
     | undefined;
 
@@ -94,14 +94,14 @@ describe('the product list', () => {
   it('comes with the notes under the pay buttons and the payment switches', async () => {
     expect(await s.call('getprodesc')).toEqual({ code: 200, data: expect.stringContaining('温馨提示') });
     expect(await s.call('check_pay_on')).toEqual({ code: 200, alipay: 1, wxpay: 1 });
-    s.db.prepare("UPDATE service_settings SET value = '0' WHERE name = 'pay_alipay'").run();
+    await s.store.run("UPDATE service_settings SET value = '0' WHERE name = 'pay_alipay'");
     try {
       expect(await s.call('check_pay_on')).toEqual({ code: 200, alipay: 0, wxpay: 1 });
       const user = await s.newUser();
       expect((await order('alipay/', { id: PACK_600, openid: user.openid, bid: '' })).status).toBe(400);
-      expect(ordersOf(user.id)).toEqual([]);
+      expect(await ordersOf(user.id)).toEqual([]);
     } finally {
-      s.db.prepare("UPDATE service_settings SET value = '1' WHERE name = 'pay_alipay'").run();
+      await s.store.run("UPDATE service_settings SET value = '1' WHERE name = 'pay_alipay'");
     }
   });
 });
@@ -119,7 +119,7 @@ describe('an order', () => {
       total_fee: '600',
       out_trade_no: expect.stringMatching(/^QM/),
     });
-    expect(ordersOf(user.id)).toEqual([{ product_id: PACK_600, money_fen: 600, score: 600, status: 'pending', bid: 13 }]);
+    expect(await ordersOf(user.id)).toEqual([{ product_id: PACK_600, money_fen: 600, score: 600, status: 'pending', bid: 13 }]);
     // Another key, or one changed figure, and the text is no order of the service's.
     expect(readOrderText(res.text, 'x'.repeat(48))).toBeNull();
     expect(readOrderText(res.text.replace('"total_fee":"600"', '"total_fee":"1"'), key)).toBeNull();
@@ -137,7 +137,7 @@ describe('an order', () => {
       money_fen: 1,
     });
     expect(readOrderText(res.text, key)?.total_fee).toBe('600');
-    expect(ordersOf(user.id)).toEqual([{ product_id: PACK_600, money_fen: 600, score: 600, status: 'pending', bid: null }]);
+    expect(await ordersOf(user.id)).toEqual([{ product_id: PACK_600, money_fen: 600, score: 600, status: 'pending', bid: null }]);
   });
 
   it.each([
@@ -150,7 +150,7 @@ describe('an order', () => {
     const user = await s.newUser();
     const res = await order('wechatpay/', { id: PACK_600, openid: user.openid, bid: 13, ...change });
     expect(res.status).toBe(status);
-    expect(ordersOf(user.id)).toEqual([]);
+    expect(await ordersOf(user.id)).toEqual([]);
   });
 
   it('is refused without the API code', async () => {
@@ -162,7 +162,7 @@ describe('an order', () => {
     const user = await s.newUser();
     await orderText(user.openid, PACK_600);
     await order('wechatpay/', { id: PACK_600, openid: user.openid, bid: 99999 });
-    expect(ordersOf(user.id).map((o) => (o as { bid: number | null }).bid)).toEqual([13, null]);
+    expect((await ordersOf(user.id)).map((o) => (o as { bid: number | null }).bid)).toEqual([13, null]);
   });
 
   it('of a product sold once is refused once it is paid, and a second paid order of it grants nothing', async () => {
@@ -172,8 +172,8 @@ describe('an order', () => {
     expect((await notify(confirmationOf(first))).envelope).toEqual({ code: 200, credited: 1 });
     expect((await order('wechatpay/', { id: FIRST_PACK, openid: user.openid, bid: '' })).status).toBe(409);
     expect((await notify(confirmationOf(second))).envelope).toEqual({ code: 200, credited: 0 });
-    expect(s.balance(user.id)).toBe(300);
-    expect(ordersOf(user.id).map((o) => (o as { status: string }).status)).toEqual(['paid', 'closed']);
+    expect(await s.balance(user.id)).toBe(300);
+    expect((await ordersOf(user.id)).map((o) => (o as { status: string }).status)).toEqual(['paid', 'closed']);
   });
 
   it('is refused once an account has opened thirty in an hour', async () => {
@@ -188,8 +188,8 @@ describe('a payment confirmation', () => {
     const user = await s.newUser(5);
     const res = await notify(confirmationOf(await orderText(user.openid, 2)));
     expect(res).toEqual({ status: 200, envelope: { code: 200, credited: 1 } });
-    expect(s.balance(user.id)).toBe(5 + 3300);
-    expect(ordersOf(user.id)).toEqual([{ product_id: 2, money_fen: 3000, score: 3300, status: 'paid', bid: 13 }]);
+    expect(await s.balance(user.id)).toBe(5 + 3300);
+    expect(await ordersOf(user.id)).toEqual([{ product_id: 2, money_fen: 3000, score: 3300, status: 'paid', bid: 13 }]);
   });
 
   it('delivered again, however often, credits nothing more', async () => {
@@ -198,7 +198,7 @@ describe('a payment confirmation', () => {
     const answers = await Promise.all(Array.from({ length: 12 }, () => notify(confirmation)));
     expect(answers.map((a) => a.envelope.credited).sort()).toEqual([...Array(11).fill(0), 1]);
     expect((await notify(confirmation)).envelope.credited).toBe(0);
-    expect(s.balance(user.id)).toBe(600);
+    expect(await s.balance(user.id)).toBe(600);
   });
 
   it.each([
@@ -214,8 +214,8 @@ describe('a payment confirmation', () => {
     // null: the genuine confirmation, with a figure changed after it was signed.
     const fields = signingKey === null ? { ...confirmationOf(text), ...change } : confirmationOf(text, change, signingKey ?? key);
     expect((await notify(fields)).envelope.code).toBe(code);
-    expect(s.balance(user.id)).toBe(0);
-    expect(ordersOf(user.id)).toMatchObject([{ status: 'pending' }]);
+    expect(await s.balance(user.id)).toBe(0);
+    expect(await ordersOf(user.id)).toMatchObject([{ status: 'pending' }]);
   });
 
   it.each([
@@ -230,26 +230,26 @@ describe('a payment confirmation', () => {
     const fields = Object.keys(change).length === 0 ? {} : { ...base, ...change };
     const res = await notify(Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Record<string, string>);
     expect(res.envelope.code).toBe(401);
-    expect(s.balance(user.id)).toBe(0);
+    expect(await s.balance(user.id)).toBe(0);
   });
 
   it('of the value-added service grants it for its days, and a second purchase adds them at its end', async () => {
     const user = await s.newUser();
     await notify(confirmationOf(await orderText(user.openid, CLASSICS_MONTH)));
     const start = Math.floor(NOW / 1000);
-    expect(serviceOf(user.id, 2)).toEqual({ expires_at: start + 30 * DAY });
-    expect(s.balance(user.id)).toBe(0);
+    expect(await serviceOf(user.id, 2)).toEqual({ expires_at: start + 30 * DAY });
+    expect(await s.balance(user.id)).toBe(0);
     await notify(confirmationOf(await orderText(user.openid, 7)));
-    expect(serviceOf(user.id, 2)).toEqual({ expires_at: start + 395 * DAY });
+    expect(await serviceOf(user.id, 2)).toEqual({ expires_at: start + 395 * DAY });
     // The book screen's translation switch now lets the user read classics' translations first.
     expect(await s.call('/check_book_yiwen_vip', { id: 1, openid: user.openid })).toMatchObject({ code: 200, isvip: 1 });
   });
 
   it('of the value-added service starts afresh after an old one ran out', async () => {
     const user = await s.newUser();
-    s.db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 3, 100)').run(user.id);
+    await s.store.run('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, 3, 100)', user.id);
     await notify(confirmationOf(await orderText(user.openid, 8)));
-    expect(serviceOf(user.id, 3)).toEqual({ expires_at: Math.floor(NOW / 1000) + 30 * DAY });
+    expect(await serviceOf(user.id, 3)).toEqual({ expires_at: Math.floor(NOW / 1000) + 30 * DAY });
   });
 });
 
@@ -260,8 +260,8 @@ describe('the dev payment provider', () => {
     const first = await devPay({ order: text });
     expect([first.statusCode, JSON.parse(first.body)]).toEqual([200, { code: 200, message: '支付成功' }]);
     expect((await devPay({ order: text })).statusCode).toBe(200);
-    expect(s.balance(user.id)).toBe(600);
-    expect(s.db.prepare('SELECT trade_no FROM orders WHERE user_id = ?').get(user.id)).toEqual({
+    expect(await s.balance(user.id)).toBe(600);
+    expect(await s.store.get('SELECT trade_no FROM orders WHERE user_id = ?', user.id)).toEqual({
       trade_no: expect.stringMatching(/^DEV[0-9A-F]{28}$/),
     });
   });
@@ -275,7 +275,7 @@ describe('the dev payment provider', () => {
     const user = await s.newUser();
     const res = await devPay(bodyOf(await orderText(user.openid, PACK_600)));
     expect(res.statusCode).toBe(400);
-    expect(s.balance(user.id)).toBe(0);
+    expect(await s.balance(user.id)).toBe(0);
   });
 });
 
@@ -285,7 +285,7 @@ describe('the payment records', () => {
     await notify(confirmationOf(await orderText(user.openid, 2, 'wechatpay/')));
     await notify(confirmationOf(await orderText(user.openid, CLASSICS_MONTH)));
     await orderText(user.openid, PACK_600); // never paid
-    s.db.prepare('INSERT INTO checkins (user_id, day, score, created_at) VALUES (?, ?, 50, ?)').run(user.id, '2026-02-28', 1772236800);
+    await s.store.run('INSERT INTO checkins (user_id, day, score, created_at) VALUES (?, ?, 50, ?)', user.id, '2026-02-28', 1772236800);
 
     const recharges = await s.call('getpaylist', { page: 1, model: 1, openid: user.openid });
     // A purchase of the value-added service gave no points: it is no bill of points received.

@@ -29,11 +29,13 @@ function freshNumber(): string {
 }
 
 /** What the SMS outbox holds for a number, the newest first. */
-const messagesTo = (h: ServiceHarness, mobile: string) =>
-  (h.db.prepare('SELECT text FROM dev_sms_outbox WHERE mobile = ? ORDER BY id DESC').all(mobile) as { text: string }[]).map((m) => m.text);
+const messagesTo = async (h: ServiceHarness, mobile: string) =>
+  ((await h.store.all('SELECT text FROM dev_sms_outbox WHERE mobile = ? ORDER BY id DESC', mobile)) as { text: string }[]).map(
+    (m) => m.text,
+  );
 /** The code of the newest message to a number. */
-function codeSentTo(h: ServiceHarness, mobile: string): string {
-  const code = /(\d{6})/.exec(messagesTo(h, mobile)[0] ?? '')?.[1];
+async function codeSentTo(h: ServiceHarness, mobile: string): Promise<string> {
+  const code = /(\d{6})/.exec((await messagesTo(h, mobile))[0] ?? '')?.[1];
   if (!code) throw new Error(`no code was sent to ${mobile}`);
   return code;
 }
@@ -48,7 +50,7 @@ async function boundAccount(mobile: string, h = s) {
   expect(await call('checkcode', { user_mobile: mobile, user_nick: '读书人', openid: user.openid }, {}, h)).toMatchObject({ code: 200 });
   const bound = await call(
     'reg',
-    { user_mobile: mobile, user_nick: '读书人', sms_code: codeSentTo(h, mobile), openid: user.openid },
+    { user_mobile: mobile, user_nick: '读书人', sms_code: await codeSentTo(h, mobile), openid: user.openid },
     {},
     h,
   );
@@ -68,8 +70,13 @@ describe('binding a phone number', () => {
       code: 200,
       suc: '验证码已发送，请注意查收',
     });
-    expect(messagesTo(s, mobile)[0]).toMatch(/^【Quillmere】您的验证码是\d{6}，用于绑定手机号/);
-    const bound = await call('reg', { user_mobile: mobile, user_nick: '读书人', sms_code: codeSentTo(s, mobile), openid: user.openid });
+    expect((await messagesTo(s, mobile))[0]).toMatch(/^【Quillmere】您的验证码是\d{6}，用于绑定手机号/);
+    const bound = await call('reg', {
+      user_mobile: mobile,
+      user_nick: '读书人',
+      sms_code: await codeSentTo(s, mobile),
+      openid: user.openid,
+    });
     expect(bound).toEqual({
       code: 200,
       text: `手机号${mobile.slice(0, 3)}****${mobile.slice(7)}绑定成功，赠送100书币，以后可用手机号登录`,
@@ -84,12 +91,17 @@ describe('binding a phone number', () => {
       { title: '绑定手机赠送', score: 100, addtime: expect.any(String), money: '' },
     ]);
     // Were the number ever unbound and bound again, the bonus would not come twice.
-    s.db.prepare('UPDATE users SET mobile = NULL WHERE id = ?').run(user.id);
+    await s.store.run('UPDATE users SET mobile = NULL WHERE id = ?', user.id);
     const again = freshNumber();
     await call('checkcode', { user_mobile: again, user_nick: '读书人', openid: user.openid });
-    const rebound = await call('reg', { user_mobile: again, user_nick: '读书人', sms_code: codeSentTo(s, again), openid: user.openid });
+    const rebound = await call('reg', {
+      user_mobile: again,
+      user_nick: '读书人',
+      sms_code: await codeSentTo(s, again),
+      openid: user.openid,
+    });
     expect(rebound.text).not.toContain('赠送');
-    expect(s.balance(user.id)).toBe(100);
+    expect(await s.balance(user.id)).toBe(100);
   });
 
   it('binds one account per number: a second account is refused at both steps', async () => {
@@ -122,7 +134,7 @@ describe('binding a phone number', () => {
     const asker = await s.newUser();
     const other = await s.newUser();
     await call('checkcode', { user_mobile: mobile, user_nick: '读书人', openid: asker.openid });
-    const code = codeSentTo(s, mobile);
+    const code = await codeSentTo(s, mobile);
     expect(await call('reg', { user_mobile: mobile, user_nick: '读书人', sms_code: code, openid: other.openid })).toMatchObject({
       err: '验证码错误或已失效',
     });
@@ -137,7 +149,7 @@ describe('binding a phone number', () => {
     const user = await s.newUser();
     const mobile = freshNumber();
     expect(await call('checkcode', { user_mobile: mobile, user_nick: '读书人', openid: user.openid, ...change })).toMatchObject({ err });
-    expect(messagesTo(s, mobile)).toEqual([]);
+    expect(await messagesTo(s, mobile)).toEqual([]);
   });
 });
 
@@ -145,10 +157,10 @@ describe('logging in with a phone number', () => {
   it("gives the device an identity of its own that reaches the number's account", async () => {
     const mobile = freshNumber();
     const owner = await boundAccount(mobile);
-    s.db.prepare('UPDATE users SET score = 321 WHERE id = ?').run(owner.id);
+    await s.store.run('UPDATE users SET score = 321 WHERE id = ?', owner.id);
     expect(await call('getcode', { user_mobile: mobile })).toEqual({ code: 200, suc: '验证码已发送，请注意查收' });
-    expect(messagesTo(s, mobile)[0]).toMatch(/^【Quillmere】您的登录验证码是\d{6}，5分钟内有效/);
-    const answer = await login(mobile, codeSentTo(s, mobile));
+    expect((await messagesTo(s, mobile))[0]).toMatch(/^【Quillmere】您的登录验证码是\d{6}，5分钟内有效/);
+    const answer = await login(mobile, await codeSentTo(s, mobile));
     expect(answer).toEqual({ code: 200, openid: expect.stringMatching(/^[\w-]{32}$/), text: '欢迎回来，读书人' });
     expect(answer.openid).not.toBe(owner.openid);
     const record = (await call('userinfo', { name: answer.openid })).data;
@@ -162,9 +174,9 @@ describe('logging in with a phone number', () => {
     const sentKnown = await call('getcode', { user_mobile: known });
     const sentUnknown = await call('getcode', { user_mobile: unknown });
     expect(sentUnknown).toEqual(sentKnown);
-    expect(messagesTo(s, unknown)[0]).toMatch(/还没有绑定账户/);
-    expect(messagesTo(s, unknown)[0]).not.toMatch(/\d{6}/);
-    const wrongCode = await login(known, wrong(codeSentTo(s, known)));
+    expect((await messagesTo(s, unknown))[0]).toMatch(/还没有绑定账户/);
+    expect((await messagesTo(s, unknown))[0]).not.toMatch(/\d{6}/);
+    const wrongCode = await login(known, wrong(await codeSentTo(s, known)));
     for (const code of ['000000', '123456']) expect(await login(unknown, code)).toEqual(wrongCode);
     expect(wrongCode).toEqual({ code: 401, message: '验证码错误或已失效', err: '验证码错误或已失效' });
   });
@@ -175,14 +187,14 @@ describe('logging in with a phone number', () => {
     await call('getcode', { user_mobile: mobile });
     expect(await login(mobile, '')).toMatchObject({ err: '请输入短信验证码' });
     // The empty try cost nothing: the code still logs in.
-    expect((await login(mobile, codeSentTo(s, mobile))).code).toBe(200);
+    expect((await login(mobile, await codeSentTo(s, mobile))).code).toBe(200);
   });
 
   it('takes a code once', async () => {
     const mobile = freshNumber();
     await boundAccount(mobile);
     await call('getcode', { user_mobile: mobile });
-    const code = codeSentTo(s, mobile);
+    const code = await codeSentTo(s, mobile);
     expect((await login(mobile, code)).code).toBe(200);
     expect(await login(mobile, code)).toMatchObject({ err: '验证码错误或已失效' });
   });
@@ -192,8 +204,8 @@ describe('logging in with a phone number', () => {
     const user = await s.newUser();
     await call('checkcode', { user_mobile: mobile, user_nick: '读书人', openid: user.openid });
     // The number is the account's by now, so only the purpose stands between the code and a login.
-    s.db.prepare('UPDATE users SET mobile = ? WHERE id = ?').run(mobile, user.id);
-    expect(await login(mobile, codeSentTo(s, mobile))).toMatchObject({ err: '验证码错误或已失效' });
+    await s.store.run('UPDATE users SET mobile = ? WHERE id = ?', mobile, user.id);
+    expect(await login(mobile, await codeSentTo(s, mobile))).toMatchObject({ err: '验证码错误或已失效' });
   });
 
   it('takes a code for five minutes', async () => {
@@ -202,23 +214,23 @@ describe('logging in with a phone number', () => {
     const sentAt = now;
     await call('getcode', { user_mobile: mobile });
     now = sentAt + 5 * MINUTE;
-    expect(await login(mobile, codeSentTo(s, mobile))).toMatchObject({ err: '验证码错误或已失效' });
+    expect(await login(mobile, await codeSentTo(s, mobile))).toMatchObject({ err: '验证码错误或已失效' });
     now = sentAt + 5 * MINUTE + MINUTE;
     await call('getcode', { user_mobile: mobile });
     now += 5 * MINUTE - 1000;
-    expect((await login(mobile, codeSentTo(s, mobile))).code).toBe(200);
+    expect((await login(mobile, await codeSentTo(s, mobile))).code).toBe(200);
   });
 
   it('kills a code after five wrong tries, while four leave it good', async () => {
     const mobile = freshNumber();
     await boundAccount(mobile);
     await call('getcode', { user_mobile: mobile });
-    const code = codeSentTo(s, mobile);
+    const code = await codeSentTo(s, mobile);
     for (let i = 0; i < 4; i++) expect(await login(mobile, wrong(code))).toMatchObject({ err: '验证码错误或已失效' });
     expect((await login(mobile, code)).code).toBe(200);
 
     await call('getcode', { user_mobile: mobile });
-    const next = codeSentTo(s, mobile);
+    const next = await codeSentTo(s, mobile);
     for (let i = 0; i < 6; i++) expect(await login(mobile, i === 5 ? next : wrong(next))).toMatchObject({ err: '验证码错误或已失效' });
   });
 
@@ -226,9 +238,9 @@ describe('logging in with a phone number', () => {
     const mobile = freshNumber();
     await boundAccount(mobile);
     await call('getcode', { user_mobile: mobile });
-    const first = codeSentTo(s, mobile);
+    const first = await codeSentTo(s, mobile);
     await call('getcode', { user_mobile: mobile });
-    const second = codeSentTo(s, mobile);
+    const second = await codeSentTo(s, mobile);
     if (first !== second) expect(await login(mobile, first)).toMatchObject({ err: '验证码错误或已失效' });
     expect((await login(mobile, second)).code).toBe(200);
   });
@@ -236,10 +248,10 @@ describe('logging in with a phone number', () => {
   it.each(['', '1380013800', '138001380001', '23800138000', '12800138000', '１３８００１３８０００', ...SQL_FRAGMENTS])(
     'refuses the number %j with "请输入正确的手机号" and sends nothing',
     async (mobile) => {
-      const before = s.db.prepare('SELECT count(*) AS n FROM dev_sms_outbox').get();
+      const before = await s.store.get('SELECT count(*) AS n FROM dev_sms_outbox');
       expect(await call('getcode', { user_mobile: mobile })).toMatchObject({ code: 422, err: '请输入正确的手机号' });
       expect(await login(mobile, '123456')).toMatchObject({ err: '请输入正确的手机号' });
-      expect(s.db.prepare('SELECT count(*) AS n FROM dev_sms_outbox').get()).toEqual(before);
+      expect(await s.store.get('SELECT count(*) AS n FROM dev_sms_outbox')).toEqual(before);
     },
   );
 });
@@ -262,7 +274,7 @@ describe('limits on sending codes', () => {
     expect(await ask(h, mobile)).toBe('sent');
     now += MINUTE + 1000;
     expect(await ask(h, mobile)).toBe('该手机号今日获取验证码次数已达上限');
-    expect(messagesTo(h, mobile)).toHaveLength(3);
+    expect(await messagesTo(h, mobile)).toHaveLength(3);
     await h.close();
   });
 
@@ -294,7 +306,7 @@ describe('limits on sending codes', () => {
     const mobile = freshNumber();
     await ask(h, mobile);
     await ask(h, mobile);
-    expect(h.db.prepare('SELECT count(*) AS n FROM sms_codes WHERE mobile = ?').get(mobile)).toEqual({ n: 1 });
+    expect(await h.store.get('SELECT count(*) AS n FROM sms_codes WHERE mobile = ?', mobile)).toEqual({ n: 1 });
     await h.close();
   });
 

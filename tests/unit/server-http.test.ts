@@ -59,7 +59,7 @@ describe('identity', () => {
     expect(a.envelope?.code).toBe(200);
     expect(a.envelope?.openid).toMatch(/^[A-Za-z0-9_-]{32}$/);
     expect(a.envelope?.openid).not.toBe(b.envelope?.openid);
-    expect(h.db.prepare('SELECT sxid FROM users WHERE openid = ?').get(a.envelope?.openid)).toEqual({ sxid: 2187 });
+    expect(await h.store.get('SELECT sxid FROM users WHERE openid = ?', a.envelope?.openid)).toEqual({ sxid: 2187 });
 
     const info = await call('userinfo', { name: a.envelope?.openid, apicode });
     expect(info.envelope).toEqual({
@@ -80,10 +80,10 @@ describe('identity', () => {
   });
 
   it.each(['-1', 'abc', '1e9', '99999999999999999999'])('refuses the agent id %j', async (sxid) => {
-    const before = h.db.prepare('SELECT count(*) AS n FROM users').get();
+    const before = await h.store.get('SELECT count(*) AS n FROM users');
     const res = await call('userlogin', { sxid, apicode });
     expect(res.envelope?.code).toBe(422);
-    expect(h.db.prepare('SELECT count(*) AS n FROM users').get()).toEqual(before);
+    expect(await h.store.get('SELECT count(*) AS n FROM users')).toEqual(before);
   });
 });
 

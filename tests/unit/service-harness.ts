@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildConfig, type Config, type SettingsFile } from '../../server/config.ts';
 import type { Db } from '../../server/db/database.ts';
-import { openSqliteStore } from '../../server/db/sqlite-store.ts';
+import { openPostgresStore } from '../../server/db/pg-start.ts';
+import { openSqliteStore, SqliteStore } from '../../server/db/sqlite-store.ts';
 import type { Store } from '../../server/db/store.ts';
 import type { Limit } from '../../server/domain/limits.ts';
 import { SESSION_COOKIE } from '../../server/domain/sessions.ts';
@@ -12,6 +13,16 @@ import { SERVICE_PATH } from '../../server/http.ts';
 import { seedIfEmpty } from '../../server/seed/seed.ts';
 import { buildService } from '../../server/service.ts';
 import { parseJsonp } from '../../src/service/client.ts';
+import { freshDatabase, TEST_DATABASE_URL } from './pg-test-database.ts';
+
+/**
+ * The store every harness runs its service on: PostgreSQL when `QM_TEST_STORE=postgres` (at
+ * `QM_TEST_DATABASE_URL`, a fresh database per harness), the embedded SQLite file otherwise.
+ */
+export const HARNESS_STORE: 'sqlite' | 'postgres' = process.env.QM_TEST_STORE === 'postgres' ? 'postgres' : 'sqlite';
+
+/** Why a test about SQLite itself does not run on the PostgreSQL run, for its suite's name. */
+export const SQLITE_ONLY = HARNESS_STORE === 'sqlite' ? 'SQLite' : 'SQLite only: skipped with QM_TEST_STORE=postgres';
 
 /** The API code of every harness's installation. */
 export const APICODE = 'H'.repeat(32);
@@ -69,8 +80,6 @@ export interface ServiceHarness {
   app: FastifyInstance;
   /** The store the service runs on. */
   store: Store;
-  /** The same database's raw SQLite connection, for fixtures written in SQLite's own terms. */
-  db: Db;
   config: Config;
   /** The lines the service logged, in order. */
   log: string[];
@@ -88,7 +97,7 @@ export interface ServiceHarness {
   /** A new account with `score` points: its identity, its id and the session its user record set. */
   newUser(score?: number): Promise<{ openid: string; id: number; cookie: string; session: LightMyRequestResponse['cookies'][number] }>;
   /** The points of an account. */
-  balance(userId: number): number;
+  balance(userId: number): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -120,9 +129,7 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
     limits: { newIdentity: { count: 1_000_000 }, ...o.limits },
     development: o.development ?? true,
   });
-  const store = openSqliteStore(join(dir, 'quillmere.sqlite'));
-  const { db } = store;
-  if (o.seeded ?? true) seedIfEmpty(db);
+  const { store, release } = await openHarnessStore(join(dir, 'quillmere.sqlite'), o.seeded ?? true);
   await o.fixture?.(store);
   const log: string[] = [];
   const fixed = o.now;
@@ -161,7 +168,6 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
   const harness: ServiceHarness = {
     app,
     store,
-    db,
     config,
     log,
     reply,
@@ -194,20 +200,50 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
     },
     async newUser(score = 0) {
       const { openid } = await harness.call('userlogin', { sxid: 2187 });
-      db.prepare('UPDATE users SET score = ? WHERE openid = ?').run(score, openid);
+      await store.run('UPDATE users SET score = ? WHERE openid = ?', score, openid);
       const info = await reply('userinfo', { name: openid });
       const session = info.cookies.find((c) => c.name === SESSION_COOKIE)!;
-      const { id } = db.prepare('SELECT id FROM users WHERE openid = ?').get(openid) as { id: number };
+      const { id } = (await store.get<{ id: number }>('SELECT id FROM users WHERE openid = ?', openid))!;
       return { openid: openid as string, id, cookie: `${SESSION_COOKIE}=${session.value}`, session };
     },
-    balance: (userId) => (db.prepare('SELECT score FROM users WHERE id = ?').get(userId) as { score: number }).score,
+    balance: async (userId) => (await store.get<{ score: number }>('SELECT score FROM users WHERE id = ?', userId))!.score,
     async close() {
       await app.close();
-      await store.close();
+      await release();
       rmSync(dir, { recursive: true, force: true });
     },
   };
   return harness;
+}
+
+/** A fresh store of the harness's kind, seeded or empty; `release` closes it and drops what it made. */
+async function openHarnessStore(sqliteFile: string, seeded: boolean): Promise<{ store: Store; release: () => Promise<void> }> {
+  if (HARNESS_STORE === 'sqlite') {
+    const store = openSqliteStore(sqliteFile);
+    if (seeded) seedIfEmpty(store.db);
+    return { store, release: () => store.close() };
+  }
+  if (!TEST_DATABASE_URL) throw new Error('QM_TEST_STORE=postgres needs QM_TEST_DATABASE_URL');
+  const database = await freshDatabase();
+  try {
+    const { store } = await openPostgresStore(database.url, { seedFile: seeded ? undefined : false });
+    return {
+      store,
+      release: async () => {
+        await store.close();
+        await database.drop();
+      },
+    };
+  } catch (error) {
+    await database.drop();
+    throw error;
+  }
+}
+
+/** The raw SQLite connection under a harness, for the tests about SQLite itself. */
+export function sqliteOf(harness: ServiceHarness): Db {
+  if (!(harness.store instanceof SqliteStore)) throw new Error('this test is about the SQLite store');
+  return harness.store.db;
 }
 
 /** Ten kilobytes of text, for fields that must not take a whole document. */

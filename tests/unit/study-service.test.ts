@@ -1,37 +1,37 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Db } from '../../server/db/database.ts';
+import type { SqlValue } from '../../server/db/store.ts';
 import { serveRecitations } from '../../server/recitation/recitations.ts';
 import { type Answer, type ServiceHarness, serviceHarness } from './service-harness.ts';
 
 let service: ServiceHarness;
-let db: Db;
 beforeAll(async () => {
   service = await serviceHarness();
-  db = service.db;
   serveRecitations(service.app, { store: service.store, dataDir: service.config.dataDir, log: (line) => service.log.push(line) });
 });
 afterAll(() => service.close());
 
-const one = (sql: string, ...args: unknown[]) => db.prepare(sql).get(...args) as Answer;
-const chapter = (book: string, title: string): Answer =>
-  one('SELECT ch.* FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title);
+const one = async (sql: string, ...args: SqlValue[]) => (await service.store.get(sql, ...args)) as Answer;
+const chapter = async (book: string, title: string): Promise<Answer> =>
+  await one('SELECT ch.* FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.title = ? AND ch.title = ?', book, title);
 
 async function reader(...classes: (2 | 3)[]) {
   const user = await service.newUser();
-  for (const c of classes) db.prepare('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, ?, NULL)').run(user.id, c);
+  for (const c of classes)
+    await service.store.run('INSERT INTO vip_services (user_id, type_class, expires_at) VALUES (?, ?, NULL)', user.id, c);
   return user;
 }
 
 describe('the study views of a classic', () => {
-  const guanju = () => chapter('诗经', '关雎');
-  const view = (openid: string, typeid: number, id = guanju().id) => service.call('get_gx_info', { openid, typeid, id });
+  const guanju = async () => await chapter('诗经', '关雎');
+  const view = async (openid: string, typeid: number, id?: number) =>
+    service.call('get_gx_info', { openid, typeid, id: id ?? (await guanju()).id });
 
   it('serve the free views to anyone, and the paid ones only to a holder of the service', async () => {
     const plain = await reader();
     const holder = await reader(2);
-    const c = guanju();
+    const c = await guanju();
     for (const [typeid, field] of [
       [1, 'content'],
       [2, 'interpretation'],
@@ -57,37 +57,40 @@ describe('the study views of a classic', () => {
     [
       'a view the chapter does not have',
       2,
-      () => one("SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.ismanhua = 4 AND ch.interpretation = '' LIMIT 1").id,
+      async () =>
+        (await one("SELECT ch.id FROM chapters ch JOIN books b ON b.id = ch.bid WHERE b.ismanhua = 4 AND ch.interpretation = '' LIMIT 1"))
+          .id,
       410,
     ],
-    ['a famous work asked as a classic', 1, () => chapter('野草', '秋夜').id, 410],
-    ['a view number beyond the table', 6, () => guanju().id, 422],
-    ['a chapter that does not exist', 1, () => 99999999, 410],
+    ['a famous work asked as a classic', 1, async () => (await chapter('野草', '秋夜')).id, 410],
+    ['a view number beyond the table', 6, async () => (await guanju()).id, 422],
+    ['a chapter that does not exist', 1, async () => 99999999, 410],
   ])('refuse %s', async (_case, typeid, id, code) => {
     const plain = await reader();
-    expect(await view(plain.openid, typeid, id())).toMatchObject({ code });
+    expect(await view(plain.openid, typeid, await id())).toMatchObject({ code });
   });
 
   it('refuse an unknown identity, and a paid chapter to a reader who has not bought it', async () => {
     expect(await view('nobody', 1)).toMatchObject({ code: 406 });
-    const c = guanju();
-    db.prepare('UPDATE chapters SET isvip = 20 WHERE id = ?').run(c.id);
+    const c = await guanju();
+    await service.store.run('UPDATE chapters SET isvip = 20 WHERE id = ?', c.id);
     try {
       const plain = await reader();
       expect(await view(plain.openid, 1)).toMatchObject({ code: 407 });
-      db.prepare('INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, 20, 0)').run(plain.id, c.id);
+      await service.store.run('INSERT INTO chapter_purchases (user_id, zid, price, created_at) VALUES (?, ?, 20, 0)', plain.id, c.id);
       expect(await view(plain.openid, 1)).toMatchObject({ code: 200 });
     } finally {
-      db.prepare('UPDATE chapters SET isvip = 0 WHERE id = ?').run(c.id);
+      await service.store.run('UPDATE chapters SET isvip = 0 WHERE id = ?', c.id);
     }
   });
 
   it('serve a reader’s snapshot of a text view in place of its markup, never of the recitation', async () => {
     const holder = await reader(2);
-    const c = guanju();
+    const c = await guanju();
     const snapshot = '<p>关关<i class="custom-underline" id="note1">雎鸠</i></p>';
     for (const type of [3, 5]) {
-      db.prepare('INSERT INTO chapter_snapshots (user_id, zid, type, html, updated_at) VALUES (?, ?, ?, ?, 0)').run(
+      await service.store.run(
+        'INSERT INTO chapter_snapshots (user_id, zid, type, html, updated_at) VALUES (?, ?, ?, ?, 0)',
         holder.id,
         c.id,
         type,
@@ -103,7 +106,7 @@ describe('the study views of a classic', () => {
 describe('the study views of a famous work', () => {
   it('name the chapter in each view: its translated title in the translation', async () => {
     const holder = await reader(3);
-    const sonnet = chapter('莎士比亚十四行诗', 'Sonnet 18');
+    const sonnet = await chapter('莎士比亚十四行诗', 'Sonnet 18');
     const view = (typeid: number) => service.call('get_mz_info', { openid: holder.openid, typeid, id: sonnet.id });
     expect(await view(1)).toEqual({ code: 200, vip: 1, data: { typeid: 1, content: sonnet.content, title: 'Sonnet 18' } });
     expect(await view(2)).toEqual({ code: 200, vip: 1, data: { typeid: 2, content: sonnet.translation, title: '第十八首' } });
@@ -113,7 +116,7 @@ describe('the study views of a famous work', () => {
 
   it('withhold the translation from a reader without the service', async () => {
     const plain = await reader(2);
-    const story = chapter('呐喊', '故乡');
+    const story = await chapter('呐喊', '故乡');
     expect(await service.call('get_mz_info', { openid: plain.openid, typeid: 2, id: story.id })).toEqual({
       code: 200,
       vip: 0,
@@ -127,7 +130,7 @@ describe('recitations', () => {
     service.app.inject({ method: 'GET', url: `/recitation/${zid}.wav`, headers });
 
   it('are spoken when first asked for, kept, and served in ranges afterwards', async () => {
-    const poem = chapter('唐诗三百首', '登鹳雀楼');
+    const poem = await chapter('唐诗三百首', '登鹳雀楼');
     const first = await fetchRecitation(poem.id);
     expect(first.statusCode).toBe(200);
     expect(first.headers['content-type']).toBe('audio/wav');
@@ -150,10 +153,10 @@ describe('recitations', () => {
   }, 30_000);
 
   it.each([
-    ['a chapter without a recitation', () => one("SELECT id FROM chapters WHERE read_aloud = '' LIMIT 1").id],
-    ['a chapter that does not exist', () => 99999999],
+    ['a chapter without a recitation', async () => (await one("SELECT id FROM chapters WHERE read_aloud = '' LIMIT 1")).id],
+    ['a chapter that does not exist', async () => 99999999],
   ])('are not made for %s', async (_case, zid) => {
-    expect((await fetchRecitation(zid())).statusCode).toBe(404);
+    expect((await fetchRecitation(await zid())).statusCode).toBe(404);
   });
 
   it.each(['0.wav', '01.wav', '1.mp3', '..%2Fquillmere.sqlite', '1.wav.part'])('answer no such recitation for %j', async (name) => {

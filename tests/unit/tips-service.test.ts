@@ -9,16 +9,17 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 const BOOK = 13; // 灯塔守夜人, a novel
-const chapterOf = (bid: number): number =>
-  (s.db.prepare('SELECT id FROM chapters WHERE bid = ? ORDER BY idx LIMIT 1').get(bid) as { id: number }).id;
-const tipsOf = (userId: number) => s.db.prepare('SELECT bid, zid, gift_id, wealth FROM tips WHERE user_id = ? ORDER BY id').all(userId);
+const chapterOf = async (bid: number): Promise<number> =>
+  ((await s.store.get('SELECT id FROM chapters WHERE bid = ? ORDER BY idx LIMIT 1', bid)) as { id: number }).id;
+const tipsOf = async (userId: number) =>
+  await s.store.all('SELECT bid, zid, gift_id, wealth FROM tips WHERE user_id = ? ORDER BY id', userId);
 
 describe('the session cookie', () => {
   it('is set by the user record, HttpOnly and SameSite=Strict, and only its hash is kept', async () => {
     const user = await s.newUser();
     expect(user.session).toMatchObject({ httpOnly: true, sameSite: 'Strict', path: '/index.php/cms/app/', maxAge: 30 * 24 * 3600 });
     expect(user.session.value).toMatch(/^[\w-]{43}$/);
-    const kept = s.db.prepare('SELECT token_hash FROM sessions WHERE user_id = ?').all(user.id) as { token_hash: string }[];
+    const kept = (await s.store.all('SELECT token_hash FROM sessions WHERE user_id = ?', user.id)) as { token_hash: string }[];
     expect(kept).toHaveLength(1);
     expect(kept[0].token_hash).not.toContain(user.session.value);
   });
@@ -33,11 +34,11 @@ describe('the session cookie', () => {
     const token = switched.cookies.find((c) => c.name === 'qm_session')!.value;
     expect(token).not.toBe(a.session.value);
     // The old token no longer gives anyone's points away.
-    s.db.prepare('UPDATE users SET score = 1000 WHERE id IN (?, ?)').run(a.id, b.id);
-    const gift = { gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK };
+    await s.store.run('UPDATE users SET score = 1000 WHERE id IN (?, ?)', a.id, b.id);
+    const gift = { gift_id: 1, novel_id: await chapterOf(BOOK), bid: BOOK };
     expect((await s.json('settips', gift, { cookie: a.cookie })).status).toBe(401);
     expect((await s.json('settips', gift, { cookie: `qm_session=${token}` })).status).toBe(200);
-    expect([s.balance(a.id), s.balance(b.id)]).toEqual([1000, 900]);
+    expect([await s.balance(a.id), await s.balance(b.id)]).toEqual([1000, 900]);
   });
 
   it('is not set for an unknown identity', async () => {
@@ -50,27 +51,27 @@ describe('the session cookie', () => {
 describe('a gift from the book screen', () => {
   it('takes the price and records the tip together', async () => {
     const user = await s.newUser(500);
-    const zid = chapterOf(BOOK);
+    const zid = await chapterOf(BOOK);
     const res = await s.call('settips', { openid: user.openid, gift_id: 2, novel_id: zid, bid: BOOK });
     expect(res).toMatchObject({ code: 200, data: { wealth: 388, score: 112 } });
-    expect(s.balance(user.id)).toBe(112);
-    expect(tipsOf(user.id)).toEqual([{ bid: BOOK, zid, gift_id: 2, wealth: 388 }]);
+    expect(await s.balance(user.id)).toBe(112);
+    expect(await tipsOf(user.id)).toEqual([{ bid: BOOK, zid, gift_id: 2, wealth: 388 }]);
   });
 
   it('answers 9999 when the balance is too low, and then takes nothing', async () => {
     const user = await s.newUser(99);
-    const res = await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK });
+    const res = await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: await chapterOf(BOOK), bid: BOOK });
     expect(res.code).toBe(9999);
-    expect(s.balance(user.id)).toBe(99);
-    expect(tipsOf(user.id)).toEqual([]);
+    expect(await s.balance(user.id)).toBe(99);
+    expect(await tipsOf(user.id)).toEqual([]);
   });
 
   it('lets the exact balance pay, down to zero', async () => {
     const user = await s.newUser(100);
-    const zid = chapterOf(BOOK);
+    const zid = await chapterOf(BOOK);
     expect((await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: zid, bid: BOOK })).code).toBe(200);
-    expect(s.balance(user.id)).toBe(0);
-    expect(tipsOf(user.id)).toEqual([{ bid: BOOK, zid, gift_id: 1, wealth: 100 }]);
+    expect(await s.balance(user.id)).toBe(0);
+    expect(await tipsOf(user.id)).toEqual([{ bid: BOOK, zid, gift_id: 1, wealth: 100 }]);
   });
 
   it.each([
@@ -86,20 +87,20 @@ describe('a gift from the book screen', () => {
     ['no identity', { openid: '' }, 406],
   ])('refuses %s and takes nothing', async (_case, change, code) => {
     const user = await s.newUser(1000);
-    const res = await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK, ...change });
+    const res = await s.call('settips', { openid: user.openid, gift_id: 1, novel_id: await chapterOf(BOOK), bid: BOOK, ...change });
     expect(res.code).toBe(code);
-    expect(s.balance(user.id)).toBe(1000);
-    expect(tipsOf(user.id)).toEqual([]);
+    expect(await s.balance(user.id)).toBe(1000);
+    expect(await tipsOf(user.id)).toEqual([]);
   });
 });
 
 describe("a gift from the reader's sheet", () => {
   it('is known by the session alone and answers the data on success', async () => {
     const user = await s.newUser(600);
-    const zid = chapterOf(BOOK);
+    const zid = await chapterOf(BOOK);
     const res = await s.json('settips', { gift_id: 3, novel_id: String(zid), bid: BOOK }, { cookie: user.cookie });
     expect(res).toEqual({ status: 200, envelope: expect.objectContaining({ code: 200, data: { wealth: 588, score: 12 } }) });
-    expect(tipsOf(user.id)).toEqual([{ bid: BOOK, zid, gift_id: 3, wealth: 588 }]);
+    expect(await tipsOf(user.id)).toEqual([{ bid: BOOK, zid, gift_id: 3, wealth: 588 }]);
   });
 
   it.each([
@@ -107,24 +108,24 @@ describe("a gift from the reader's sheet", () => {
     ['an unknown session', 'qm_session=forged'],
     ['an over-long session', `qm_session=${'x'.repeat(5000)}`],
   ])('refuses %s with 401, code and message', async (_case, cookie) => {
-    const res = await s.json('settips', { gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK }, { cookie });
+    const res = await s.json('settips', { gift_id: 1, novel_id: await chapterOf(BOOK), bid: BOOK }, { cookie });
     expect(res.status).toBe(401);
     expect(res.envelope).toEqual({ code: 401, message: expect.any(String) });
   });
 
   it('refuses an expired session', async () => {
     const user = await s.newUser(1000);
-    s.db.prepare('UPDATE sessions SET expires_at = 1 WHERE user_id = ?').run(user.id);
-    expect((await s.json('settips', { gift_id: 1, novel_id: chapterOf(BOOK), bid: BOOK }, { cookie: user.cookie })).status).toBe(401);
-    expect(s.balance(user.id)).toBe(1000);
+    await s.store.run('UPDATE sessions SET expires_at = 1 WHERE user_id = ?', user.id);
+    expect((await s.json('settips', { gift_id: 1, novel_id: await chapterOf(BOOK), bid: BOOK }, { cookie: user.cookie })).status).toBe(401);
+    expect(await s.balance(user.id)).toBe(1000);
   });
 
   it('answers a low balance with a failure status and 9999 in the body, and takes nothing', async () => {
     const user = await s.newUser(387);
-    const res = await s.json('settips', { gift_id: 2, novel_id: String(chapterOf(BOOK)), bid: BOOK }, { cookie: user.cookie });
+    const res = await s.json('settips', { gift_id: 2, novel_id: String(await chapterOf(BOOK)), bid: BOOK }, { cookie: user.cookie });
     expect(res.status).toBe(402);
     expect(res.envelope).toEqual({ code: 9999, message: '余额不足' });
-    expect(s.balance(user.id)).toBe(387);
+    expect(await s.balance(user.id)).toBe(387);
   });
 
   it.each([
@@ -138,11 +139,11 @@ describe("a gift from the reader's sheet", () => {
   ])('refuses %s with a failure status, code and message', async (_case, body, options) => {
     const user = await s.newUser(1000);
     // 'first' stands for the book's first chapter, which the table cannot know yet.
-    const fields = JSON.parse(JSON.stringify(body).replace('"first"', JSON.stringify(String(chapterOf(BOOK)))));
+    const fields = JSON.parse(JSON.stringify(body).replace('"first"', JSON.stringify(String(await chapterOf(BOOK)))));
     const res = await s.json('settips', fields, { cookie: user.cookie, ...options });
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.envelope).toEqual({ code: expect.any(Number), message: expect.any(String) });
-    expect(s.balance(user.id)).toBe(1000);
+    expect(await s.balance(user.id)).toBe(1000);
   });
 });
 
@@ -152,7 +153,7 @@ describe('gifts too often', () => {
     try {
       const user = await h.newUser(10_000);
       const other = await h.newUser(10_000);
-      const zid = (h.db.prepare('SELECT id FROM chapters WHERE bid = ? ORDER BY idx LIMIT 1').get(BOOK) as { id: number }).id;
+      const zid = ((await h.store.get('SELECT id FROM chapters WHERE bid = ? ORDER BY idx LIMIT 1', BOOK)) as { id: number }).id;
       const gift = { gift_id: 1, novel_id: zid, bid: BOOK };
       expect((await h.call('settips', { openid: user.openid, ...gift })).code).toBe(200);
       expect((await h.json('settips', gift, { cookie: user.cookie })).status).toBe(200);
@@ -161,7 +162,7 @@ describe('gifts too often', () => {
         status: 429,
         envelope: { code: 429, message: '当前打赏过多，请稍后重试' },
       });
-      expect(h.balance(user.id)).toBe(10_000 - 200);
+      expect(await h.balance(user.id)).toBe(10_000 - 200);
       // The limit is the account's: another one gives as before.
       expect((await h.call('settips', { openid: other.openid, ...gift })).code).toBe(200);
     } finally {
@@ -174,7 +175,7 @@ describe('gifts racing at one account', () => {
   it('never spend more than the balance, and every point that left is a recorded tip', async () => {
     const start = 2000;
     const user = await s.newUser(start);
-    const zid = chapterOf(BOOK);
+    const zid = await chapterOf(BOOK);
     const gifts = Array.from({ length: 40 }, (_, i) => (i % 4) + 1);
     const answers = await Promise.all(
       gifts.map((gift_id, i) =>
@@ -184,13 +185,13 @@ describe('gifts racing at one account', () => {
       ),
     );
     expect(new Set(answers)).toEqual(new Set([200, 9999]));
-    const recorded = s.db.prepare('SELECT COALESCE(SUM(wealth), 0) AS sum, COUNT(*) AS n FROM tips WHERE user_id = ?').get(user.id) as {
+    const recorded = (await s.store.get('SELECT COALESCE(SUM(wealth), 0) AS sum, COUNT(*) AS n FROM tips WHERE user_id = ?', user.id)) as {
       sum: number;
       n: number;
     };
     expect(recorded.n).toBe(answers.filter((c) => c === 200).length);
-    expect(s.balance(user.id)).toBe(start - recorded.sum);
-    expect(s.balance(user.id)).toBeGreaterThanOrEqual(0);
+    expect(await s.balance(user.id)).toBe(start - recorded.sum);
+    expect(await s.balance(user.id)).toBeGreaterThanOrEqual(0);
   });
 });
 
@@ -198,9 +199,15 @@ describe('the tip history', () => {
   it('pages newest first, ten to a page, and a page past the end carries no list', async () => {
     const bid = 15;
     const giver = await s.newUser();
-    s.db.prepare("UPDATE users SET nickname = '读者甲', avatar = '/media/a.png' WHERE id = ?").run(giver.id);
-    const add = s.db.prepare('INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, NULL, ?, 100, ?)');
-    for (let i = 1; i <= 12; i++) add.run(giver.id, bid, (i % 4) + 1, 1_700_000_000 + i);
+    await s.store.run("UPDATE users SET nickname = '读者甲', avatar = '/media/a.png' WHERE id = ?", giver.id);
+    for (let i = 1; i <= 12; i++)
+      await s.store.run(
+        'INSERT INTO tips (user_id, bid, zid, gift_id, wealth, created_at) VALUES (?, ?, NULL, ?, 100, ?)',
+        giver.id,
+        bid,
+        (i % 4) + 1,
+        1_700_000_000 + i,
+      );
 
     const page1 = await s.call('tips', { id: bid, page: 1 });
     expect(page1.data).toHaveLength(10);

@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 const ZID = 1; // 学而篇 of 论语
-const reports = () => s.db.prepare('SELECT form, zid, reason, text, phone FROM reports ORDER BY id').all();
+const reports = async () => await s.store.all('SELECT form, zid, reason, text, phone FROM reports ORDER BY id');
 
 async function page(path: string) {
   const res = await s.app.inject({ method: 'GET', url: `${WEB_PATH}${path}` });
@@ -78,13 +78,13 @@ describe('sending a report', () => {
     expect(res.status).toBe(200);
     expect(res.body).toContain('<h1>感谢您的反馈</h1>');
     expect(res.body).toContain(`href="/detail?id=${ZID}"`);
-    expect(reports().at(-1)).toEqual({ form: 2, zid: ZID, reason: '错别字', text: '第三段的“己”应为“已”。', phone: '' });
+    expect((await reports()).at(-1)).toEqual({ form: 2, zid: ZID, reason: '错别字', text: '第三段的“己”应为“已”。', phone: '' });
   });
 
   it('stores a report of content with a reason, at most 200 characters and an optional phone number', async () => {
     expect((await send({ type: '3', reason: '侵犯版权', text: '书'.repeat(200), phone: '13800138000' })).status).toBe(200);
     expect((await send({ type: '3', zid: String(ZID), reason: '其他问题', text: '' })).status).toBe(200);
-    expect(reports().slice(-2)).toEqual([
+    expect((await reports()).slice(-2)).toEqual([
       { form: 3, zid: null, reason: '侵犯版权', text: '书'.repeat(200), phone: '13800138000' },
       { form: 3, zid: ZID, reason: '其他问题', text: '', phone: '' },
     ]);
@@ -99,11 +99,11 @@ describe('sending a report', () => {
     ['an error report without a chapter', { type: '2', reason: '错别字' }, 404, '找不到这一章'],
     ['an unknown form', { type: '4', reason: '错别字' }, 404, '没有这个页面'],
   ])('answers %s with a clear page and stores nothing', async (_case, fields, status, text) => {
-    const before = reports().length;
+    const before = (await reports()).length;
     const res = await send(fields as Record<string, string>);
     expect(res.status).toBe(status);
     expect(res.body).toContain(text);
-    expect(reports()).toHaveLength(before);
+    expect(await reports()).toHaveLength(before);
   });
 
   it('shows a refused form again with what was typed, escaped', async () => {
@@ -121,10 +121,10 @@ describe('sending a report', () => {
   });
 
   it("refuses a form posted from another site's page", async () => {
-    const before = reports().length;
+    const before = (await reports()).length;
     expect((await send({ type: '3', reason: '广告诈骗' }, { origin: 'https://evil.example' })).status).toBe(403);
     expect((await send({ type: '3', reason: '广告诈骗' }, { origin: new URL(s.config.publicUrl).origin })).status).toBe(200);
-    expect(reports()).toHaveLength(before + 1);
+    expect(await reports()).toHaveLength(before + 1);
   });
 });
 

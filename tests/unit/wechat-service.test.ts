@@ -32,7 +32,7 @@ function bindingFields(w: { profile: WechatProfile; token: string }, id?: number
 
 const bind = (fields: Record<string, string | number>, cookie?: string): Promise<Answer> => s.call('wechat_binding', fields, { cookie });
 const accountOf = (openid: string) => s.call('userinfo', { name: openid }).then((a) => a.data);
-const accounts = () => (s.db.prepare('SELECT count(*) AS n FROM users').get() as { n: number }).n;
+const accounts = async () => ((await s.store.get('SELECT count(*) AS n FROM users')) as { n: number }).n;
 
 describe('binding WeChat to the account of the app', () => {
   it('binds it to the account of the session that names itself, with the bonus once, and answers a fresh identity', async () => {
@@ -52,7 +52,7 @@ describe('binding WeChat to the account of the app', () => {
       score: 100,
       avatar: w.profile.headimgurl,
     });
-    expect(s.db.prepare("SELECT score FROM bills WHERE user_id = ? AND kind = 'wechat_bonus'").all(user.id)).toEqual([{ score: 100 }]);
+    expect(await s.store.all("SELECT score FROM bills WHERE user_id = ? AND kind = 'wechat_bonus'", user.id)).toEqual([{ score: 100 }]);
   });
 
   it("signs another device in to the account that has the WeChat user, leaving that device's own account alone", async () => {
@@ -65,7 +65,7 @@ describe('binding WeChat to the account of the app', () => {
     expect(signIn).toEqual({ code: 200, title: '登录成功', content: `欢迎回来，书友${owner.id}`, openid: expect.any(String) });
     expect(await accountOf(signIn.openid)).toMatchObject({ id: owner.id, unionid: w.profile.unionid });
     expect(await accountOf(device.openid)).toMatchObject({ unionid: 0, score: 0 });
-    expect(s.balance(owner.id)).toBe(100);
+    expect(await s.balance(owner.id)).toBe(100);
   });
 
   it("from the phone login screen, which names no account: binds the session's account, or makes the WeChat user one", async () => {
@@ -73,11 +73,11 @@ describe('binding WeChat to the account of the app', () => {
     const mine = await wechatUser('有会话');
     expect(await accountOf((await bind(bindingFields(mine), user.cookie)).openid)).toMatchObject({ id: user.id });
 
-    const before = accounts();
+    const before = await accounts();
     const stranger = await wechatUser('新朋友');
     const answer = await bind(bindingFields(stranger));
     expect(answer).toMatchObject({ code: 200, title: '绑定成功' });
-    expect(accounts()).toBe(before + 1);
+    expect(await accounts()).toBe(before + 1);
     expect(await accountOf(answer.openid)).toMatchObject({ nickname: '新朋友', unionid: stranger.profile.unionid, score: 100 });
 
     // The session's account has a WeChat user of its own: another one gets an account of their own.
@@ -97,14 +97,14 @@ async function reauthorize(openid: string): Promise<string> {
 describe('a refused binding changes nothing', () => {
   const unchanged = async (users: { openid: string }[], count: number) => {
     for (const u of users) expect(await accountOf(u.openid)).toMatchObject({ unionid: 0, score: 0 });
-    expect(accounts()).toBe(count);
+    expect(await accounts()).toBe(count);
   };
 
   it("refuses data[id] naming another account than the session's, or a session that is not there", async () => {
     const victim = await s.newUser();
     const caller = await s.newUser();
     const w = await wechatUser('冒名');
-    const count = accounts();
+    const count = await accounts();
     const notYours = { code: 403, title: '绑定失败', content: '只能为当前登录的账户绑定微信' };
     expect(await bind(bindingFields(w, victim.id), caller.cookie)).toMatchObject(notYours);
     expect(await bind(bindingFields(w, victim.id))).toMatchObject(notYours);
@@ -117,7 +117,7 @@ describe('a refused binding changes nothing', () => {
     const user = await s.newUser();
     const w = await wechatUser('拿来的');
     const other = await wechatUser('另一个人');
-    const count = accounts();
+    const count = await accounts();
     const badToken = { code: 401, title: '绑定失败', content: '微信授权无效，请重新授权' };
     const cases: Record<string, string | number>[] = [
       { ...bindingFields(w, user.id), 'data[access_token]': '' },
