@@ -117,7 +117,7 @@ export const notesEndpoints: Record<string, Endpoint> = {
       const next = await store.transaction(async (tx) => {
         const row = (await tx.get(
           `INSERT INTO note_numbers (user_id, zid, type, last) VALUES (?, ?, ?, 1)
-             ON CONFLICT (user_id, zid, type) DO UPDATE SET last = last + 1 WHERE last < ?
+             ON CONFLICT (user_id, zid, type) DO UPDATE SET last = note_numbers.last + 1 WHERE note_numbers.last < ?
              RETURNING last`,
           view.userId,
           view.zid,

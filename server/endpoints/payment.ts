@@ -179,7 +179,7 @@ async function grantedBills(store: Store, userId: number, offset: number): Promi
       `SELECT title, score, created_at FROM (
          SELECT '每日签到' AS title, score, created_at FROM checkins WHERE user_id = @userId
          UNION ALL
-         SELECT title, score, created_at FROM bills WHERE user_id = @userId AND money_fen IS NULL)
+         SELECT title, score, created_at FROM bills WHERE user_id = @userId AND money_fen IS NULL) AS granted
         ORDER BY created_at DESC LIMIT @limit OFFSET @offset`,
       { userId, limit: BILLS_PAGE_SIZE, offset },
     ),

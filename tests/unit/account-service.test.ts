@@ -53,9 +53,8 @@ describe('the daily check-in', () => {
     const user = await s.newUser();
     const racer = join(import.meta.dirname, 'check-in-racer.ts');
     const startAt = Date.now() + 1500;
-    const file = s.config.databaseFile;
     const results = await Promise.all(
-      Array.from({ length: 4 }, () => run(process.execPath, ['--import', 'tsx', racer, file, String(user.id), String(startAt)])),
+      Array.from({ length: 4 }, () => run(process.execPath, ['--import', 'tsx', racer, s.storeAddress, String(user.id), String(startAt)])),
     );
     expect(results.reduce((sum, r) => sum + Number(r.stdout), 0)).toBe(1);
     expect(await s.balance(user.id)).toBe(50);

@@ -80,6 +80,8 @@ export interface ServiceHarness {
   app: FastifyInstance;
   /** The store the service runs on. */
   store: Store;
+  /** Where that store keeps its data: the SQLite file, or the PostgreSQL database's address. */
+  storeAddress: string;
   config: Config;
   /** The lines the service logged, in order. */
   log: string[];
@@ -129,7 +131,7 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
     limits: { newIdentity: { count: 1_000_000 }, ...o.limits },
     development: o.development ?? true,
   });
-  const { store, release } = await openHarnessStore(join(dir, 'quillmere.sqlite'), o.seeded ?? true);
+  const { store, address, release } = await openHarnessStore(join(dir, 'quillmere.sqlite'), o.seeded ?? true);
   await o.fixture?.(store);
   const log: string[] = [];
   const fixed = o.now;
@@ -168,6 +170,7 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
   const harness: ServiceHarness = {
     app,
     store,
+    storeAddress: address,
     config,
     log,
     reply,
@@ -217,11 +220,14 @@ export async function serviceHarness(o: HarnessOptions = {}): Promise<ServiceHar
 }
 
 /** A fresh store of the harness's kind, seeded or empty; `release` closes it and drops what it made. */
-async function openHarnessStore(sqliteFile: string, seeded: boolean): Promise<{ store: Store; release: () => Promise<void> }> {
+async function openHarnessStore(
+  sqliteFile: string,
+  seeded: boolean,
+): Promise<{ store: Store; address: string; release: () => Promise<void> }> {
   if (HARNESS_STORE === 'sqlite') {
     const store = openSqliteStore(sqliteFile);
     if (seeded) seedIfEmpty(store.db);
-    return { store, release: () => store.close() };
+    return { store, address: sqliteFile, release: () => store.close() };
   }
   if (!TEST_DATABASE_URL) throw new Error('QM_TEST_STORE=postgres needs QM_TEST_DATABASE_URL');
   const database = await freshDatabase();
@@ -229,6 +235,7 @@ async function openHarnessStore(sqliteFile: string, seeded: boolean): Promise<{ 
     const { store } = await openPostgresStore(database.url, { seedFile: seeded ? undefined : false });
     return {
       store,
+      address: database.url,
       release: async () => {
         await store.close();
         await database.drop();
