@@ -20,6 +20,8 @@ export interface ServerProcessOptions {
   dataDir?: string;
   /** Limits of writes set over the installation's (`QUILLMERE_LIMITS`): tests raise or lower them. */
   limits?: Record<string, { count?: number; seconds?: number }>;
+  /** A PostgreSQL database to keep the data in; the SQLite file of the data directory when left out. */
+  databaseUrl?: string;
 }
 
 /**
@@ -38,6 +40,9 @@ export async function startServerProcess(options: ServerProcessOptions = {}): Pr
       PORT: '0',
       HOST: '127.0.0.1',
       QUILLMERE_DATA: dataDir,
+      // Tests read and plant rows in the data directory's file, so an address the shell happens
+      // to carry does not move their server elsewhere.
+      DATABASE_URL: options.databaseUrl ?? '',
       ...(options.limits ? { QUILLMERE_LIMITS: JSON.stringify(options.limits) } : {}),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
