@@ -47,7 +47,10 @@ BEGIN
     INSERT INTO chapter_tag_pairs (low, high, zid, zhishu)
       SELECT LEAST(o.tid, NEW.tid), GREATEST(o.tid, NEW.tid), NEW.zid,
              COALESCE((SELECT c.zhishu FROM chapters c WHERE c.id = NEW.zid), 0)
-      FROM chapter_tags o WHERE o.zid = NEW.zid AND o.tid <> NEW.tid;
+      FROM chapter_tags o WHERE o.zid = NEW.zid AND o.tid <> NEW.tid
+      -- Row triggers run at the end of their statement: two tags of one text inserted together
+      -- each see the other, and the pair is there already when the second comes to it.
+      ON CONFLICT DO NOTHING;
   END IF;
   RETURN NULL;
 END $$;
