@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, linkSync, mkdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 // The settings the client reads once at start are served with the app, in the client's own shape.
 import type { Settings as ClientSettings } from '../src/service/settings.ts';
@@ -110,15 +110,32 @@ function loadSettingsFile(dataDir: string): SettingsFile {
     speechApiSecret: randomAlnum(32),
     paymentKey: randomAlnum(48),
   };
-  writeSettingsFile(file, fresh);
-  return fresh;
+  // Several processes started together on a new data directory must all run with the same
+  // secrets: the first to put its file in place wins, and the others read that one.
+  return writeSettingsFile(file, fresh, { unlessThere: true }) ? fresh : loadSettingsFile(dataDir);
 }
 
-/** Written whole under another name and then renamed, so that no start reads half a file. */
-function writeSettingsFile(file: string, settings: SettingsFile): void {
+/**
+ * Written whole under another name and then moved in place, so that no start reads half a file.
+ * With `unlessThere` a file already in place is kept, and the answer is false.
+ */
+function writeSettingsFile(file: string, settings: SettingsFile, o: { unlessThere?: boolean } = {}): boolean {
   const next = `${file}.${process.pid}.tmp`;
   writeFileSync(next, `${JSON.stringify(settings, null, 2)}\n`, { mode: 0o600 });
-  renameSync(next, file);
+  if (!o.unlessThere) {
+    renameSync(next, file);
+    return true;
+  }
+  try {
+    // A link, unlike a rename, fails when the name is taken.
+    linkSync(next, file);
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+    throw error;
+  } finally {
+    unlinkSync(next);
+  }
 }
 
 function parsePort(text: string | undefined): number {

@@ -96,8 +96,9 @@ export function serveRecitations(app: FastifyInstance, o: { store: Queries; data
     if (!pending) {
       pending = spoken(synthesizer, speech)
         .then((samples) => {
-          // Written aside and renamed, so that a listener never gets half a file.
-          const part = join(dir, `${name}.part`);
+          // Written aside and renamed, so that a listener never gets half a file; aside under this
+          // process's own name, since another process on the same data directory may be making it too.
+          const part = join(dir, `${name}.${process.pid}.part`);
           writeFileSync(part, writeWav({ samples, sampleRate: SPEECH_RATE }));
           renameSync(part, join(dir, name));
         })
