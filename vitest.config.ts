@@ -4,5 +4,6 @@ export default defineConfig({
   test: {
     include: ['tests/unit/**/*.test.ts'],
     environment: 'node',
+    globalSetup: process.env.QM_TEST_STORE === 'postgres' ? ['tests/unit/pg-templates.ts'] : [],
   },
 });

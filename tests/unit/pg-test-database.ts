@@ -27,18 +27,36 @@ async function onServer<T>(work: (admin: pg.Client) => Promise<T>): Promise<T> {
   }
 }
 
+/** Insufficient privilege: what DROP … WITH (FORCE) says of a connection still starting up, before it has a role. */
+const STILL_STARTING = '42501';
+
+async function dropDatabase(name: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await onServer((admin) => admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`));
+      return;
+    } catch (error) {
+      if ((error as { code?: string }).code !== STILL_STARTING || attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}
+
 /**
- * A new, empty database of its own for one test file, so that files run side by side never
- * see each other's rows; `drop` it when the file is done.
+ * A new database of its own for one test file or harness, so that those running side by side
+ * never see each other's rows; `drop` it when done. Empty, or a copy of `template` (a database
+ * of the same role that nobody is connected to), which is far quicker than migrating and
+ * seeding afresh.
  */
-export async function freshDatabase(): Promise<TestDatabase> {
+export async function freshDatabase(o: { template?: string } = {}): Promise<TestDatabase> {
   if (!TEST_DATABASE_URL) throw new Error(WITHOUT_POSTGRES);
   const name = `qm_${randomBytes(6).toString('hex')}`;
-  await onServer((admin) => admin.query(`CREATE DATABASE ${name} TEMPLATE template0 ENCODING 'UTF8'`));
+  const template = o.template ? pg.escapeIdentifier(o.template) : 'template0';
+  await onServer((admin) => admin.query(`CREATE DATABASE ${name} TEMPLATE ${template} ENCODING 'UTF8'`));
   const url = new URL(TEST_DATABASE_URL);
   url.pathname = `/${name}`;
-  return {
-    url: url.toString(),
-    drop: () => onServer((admin) => admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`)).then(() => undefined),
-  };
+  return { url: url.toString(), drop: () => dropDatabase(name) };
 }
+
+/** The name of the database at `url`. */
+export const databaseName = (url: string): string => new URL(url).pathname.slice(1);

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { inject } from 'vitest';
 import { buildConfig, type Config, type SettingsFile } from '../../server/config.ts';
 import type { Db } from '../../server/db/database.ts';
 import { openPostgresStore } from '../../server/db/pg-start.ts';
@@ -230,8 +231,10 @@ async function openHarnessStore(
     return { store, address: sqliteFile, release: () => store.close() };
   }
   if (!TEST_DATABASE_URL) throw new Error('QM_TEST_STORE=postgres needs QM_TEST_DATABASE_URL');
-  const database = await freshDatabase();
+  const templates = inject('pgTemplates');
+  const database = await freshDatabase({ template: seeded ? templates.seeded : templates.empty });
   try {
+    // Copied already migrated and seeded (or not): opening it finds nothing left to do.
     const { store } = await openPostgresStore(database.url, { seedFile: seeded ? undefined : false });
     return {
       store,
