@@ -35,26 +35,6 @@ async function openStore(config: Config): Promise<{ store: Store; seeded: boolea
   return { store, seeded: seedIfEmpty(store.db) };
 }
 
-/**
- * A stop asked by the system (a service manager's SIGTERM, Ctrl-C) lets the requests under way
- * finish and closes the store before the process ends; a second signal ends it at once.
- */
-function closeOnSignals(app: { close(): Promise<unknown> }): void {
-  const stop = () => {
-    process.once('SIGTERM', () => process.exit(1));
-    process.once('SIGINT', () => process.exit(1));
-    app.close().then(
-      () => process.exit(0),
-      (error: Error) => {
-        console.error(`could not stop cleanly: ${error.message}`);
-        process.exit(1);
-      },
-    );
-  };
-  process.once('SIGTERM', stop);
-  process.once('SIGINT', stop);
-}
-
 export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   const host = env.HOST || '127.0.0.1';
   const port = env.PORT === '0' ? String(await freePort(host)) : env.PORT;
@@ -82,7 +62,6 @@ export async function startServer(env: NodeJS.ProcessEnv = process.env) {
   console.log(`Quillmere app:     ${config.publicUrl}`);
   console.log(`content service:   ${config.serviceBase}`);
   if (config.development) console.log('development mode: SMS and WeChat are stand-ins (NODE_ENV=production turns them off)');
-  closeOnSignals(app);
   return { app, store, config };
 }
 
