@@ -15,21 +15,25 @@ const migrationsDir = join(dirname(fileURLToPath(import.meta.url)), 'migrations'
  */
 export function openDatabase(file: string): Db {
   const db = new Database(file);
+  // First, so that what follows waits for another process opening the same file at this moment.
+  db.pragma('busy_timeout = 5000');
   db.pragma('journal_mode = WAL');
   // WAL at NORMAL: a commit is safe from a crash of the process the moment it returns; only a
   // power cut can take back the last commits before it, whole. FULL, which flushes each commit,
   // cost 40 % of the chapter's throughput.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
   registerTextIndex(db);
   const current = Number(db.pragma('user_version', { simple: true }));
   for (const m of migrationsIn(migrationsDir)) {
     if (m.version <= current) continue;
+    // Looked at again under the write lock: of processes starting together on a fresh file, one
+    // applies the migration and the others find it done.
     db.transaction(() => {
+      if (Number(db.pragma('user_version', { simple: true })) >= m.version) return;
       db.exec(m.sql);
       db.pragma(`user_version = ${m.version}`);
-    })();
+    }).immediate();
   }
   return db;
 }
