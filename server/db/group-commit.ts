@@ -1,4 +1,4 @@
-import type { Queries, Store } from './store.ts';
+import { lostRace, type Queries, type Store } from './store.ts';
 
 interface PendingWrite {
   write: (tx: Queries) => Promise<unknown>;
@@ -29,6 +29,8 @@ async function commitPending(store: Store): Promise<void> {
           attempt.push({ ok: true, value: await pending.write(tx) });
           await tx.run('RELEASE SAVEPOINT one_write');
         } catch (error) {
+          // A lost race is the whole transaction's, not this write's: all of it runs again.
+          if (lostRace(error)) throw error;
           await tx.run('ROLLBACK TO SAVEPOINT one_write');
           await tx.run('RELEASE SAVEPOINT one_write');
           attempt.push({ ok: false, value: error });
