@@ -36,7 +36,8 @@ const LOST_RACE = new Set(['40001', '40P01']);
  * Whether a statement failed because its transaction lost a race with a concurrent one: then
  * the whole transaction may simply run again, and no part of it may go on as if it had not.
  */
-export const lostRace = (error: unknown): boolean => error instanceof Error && LOST_RACE.has((error as Error & { code?: string }).code ?? '');
+export const lostRace = (error: unknown): boolean =>
+  error instanceof Error && LOST_RACE.has((error as Error & { code?: string }).code ?? '');
 
 export interface Store extends Queries {
   /**

@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,8 +7,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { committed } from '../../server/db/group-commit.ts';
 import { openSqliteStore } from '../../server/db/sqlite-store.ts';
 import type { Queries } from '../../server/db/store.ts';
-import { SERVICE_PATH } from '../../server/http.ts';
-import { APICODE, serviceHarness } from './service-harness.ts';
+import { call, startServiceProcess } from './processes/service-processes.ts';
+import { serviceHarness } from './service-harness.ts';
 
 const dirs: string[] = [];
 const children: ChildProcess[] = [];
@@ -51,32 +51,6 @@ describe('writes committed a turn at a time', () => {
   });
 });
 
-/** The service in a process of its own on `dataDir`; answers its address. */
-async function serviceProcess(dataDir: string): Promise<{ origin: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'processes/service-process.ts'), dataDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  children.push(child);
-  const port = await new Promise<number>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: Buffer) => {
-      const match = /listening (\d+)/.exec(chunk.toString());
-      if (match) resolve(Number(match[1]));
-    });
-    child.once('exit', (code) => reject(new Error(`the service ended (${code})`)));
-  });
-  return { origin: `http://127.0.0.1:${port}`, child };
-}
-
-async function call(origin: string, word: string, fields: Record<string, string | number>) {
-  const query = new URLSearchParams({
-    callbackparam: 'cb',
-    apicode: APICODE,
-    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
-  });
-  const body = await (await fetch(`${origin}${SERVICE_PATH}${word}?${query}`)).text();
-  return JSON.parse(body.slice(body.indexOf('(') + 1, body.lastIndexOf(')'))) as { code: number; openid?: string };
-}
-
 describe('an acknowledged reading', () => {
   it('is answered only once committed: a commit that cannot happen answers a failure and records nothing', async () => {
     const service = await serviceHarness();
@@ -105,8 +79,9 @@ describe('an acknowledged reading', () => {
 describe('a killed process', () => {
   it('has kept every reading and every purchase it acknowledged, and no charge without its purchase', async () => {
     const dataDir = freshDir();
-    const { origin, child } = await serviceProcess(dataDir);
-    const readers = await Promise.all(Array.from({ length: 120 }, () => call(origin, 'userlogin', { sxid: 2187 })));
+    const { origin, child } = await startServiceProcess(dataDir);
+    children.push(child);
+    const readers = await Promise.all(Array.from({ length: 120 }, async () => (await call(origin, 'userlogin', { sxid: 2187 })).envelope));
     const store = new Database(join(dataDir, 'quillmere.sqlite'));
     store.prepare('UPDATE users SET score = 1000').run();
     const chapter = store.prepare(
@@ -123,7 +98,7 @@ describe('a killed process', () => {
     const reads = readers.map(async ({ openid }, i) => {
       const chapter = chapters[i % chapters.length]!;
       const answer = await call(origin, 'getchapterinfo', { zid: chapter.id, openid: openid! });
-      if (answer.code !== 200) return;
+      if (answer.envelope.code !== 200) return;
       acknowledged.push({ openid: openid!, zid: chapter.id, bid: chapter.bid, price: chapter.isvip });
       if (acknowledged.length === 40) child.kill('SIGKILL');
     });

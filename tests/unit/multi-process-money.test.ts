@@ -16,6 +16,11 @@ const GIFT_LIMIT = 30;
 const LIMITS = JSON.stringify({ gift: { count: GIFT_LIMIT, seconds: 3600 } });
 const BOOK = 13; // 灯塔守夜人, a novel
 const PACK_600 = 1; // 600 points for 6 yuan
+/**
+ * Room for a race: on PostgreSQL two batched writes of different processes that lock the same
+ * rows in opposite orders wait out the deadlock check (a second) before the loser runs again.
+ */
+const RACE = { timeout: 20_000 };
 
 /** Several service processes on one database, and a connection of the test's own to look into it. */
 interface Installation {
@@ -70,18 +75,28 @@ function races(open: () => Promise<Installation & { close(): Promise<void> }>) {
   /** A gift in either of its forms: the book screen's call by identity (even i) or the reader's post by session (odd i). */
   const gift = (origin: string, reader: { openid: string; cookie: string }, giftId: number, i: number): Promise<WireAnswer> => {
     const fields = { gift_id: giftId, novel_id: giftChapter, bid: BOOK };
-    return i % 2 === 0 ? call(origin, 'settips', { openid: reader.openid, ...fields }) : json(origin, 'settips', fields, { cookie: reader.cookie });
+    return i % 2 === 0
+      ? call(origin, 'settips', { openid: reader.openid, ...fields })
+      : json(origin, 'settips', fields, { cookie: reader.cookie });
   };
   const tipsOf = async (userId: number) =>
-    (await db.get<{ n: number; spent: number }>('SELECT COUNT(*) AS n, COALESCE(SUM(wealth), 0) AS spent FROM tips WHERE user_id = ?', userId))!;
+    (await db.get<{ n: number; spent: number }>(
+      'SELECT COUNT(*) AS n, COALESCE(SUM(wealth), 0) AS spent FROM tips WHERE user_id = ?',
+      userId,
+    ))!;
 
   it('a paid chapter opened on every process at once is charged once, with one purchase', async () => {
     const [chapter] = await paidChapters(1);
-    const reader = await newReader(100);
-    const answers = await spread(origins, 30, (origin) => readChapter(origin, reader.openid, chapter!.id));
-    expect(answers.map((a) => a.envelope.code)).toEqual(Array(30).fill(200));
-    expect(await purchasesOf(reader.id)).toEqual([{ zid: chapter!.id, price: chapter!.price }]);
-    expect(await balance(reader.id)).toBe(100 - chapter!.price);
+    // Several readers at once, each on every process, so that more of the presses overlap.
+    const readers = await Promise.all(Array.from({ length: 6 }, () => newReader(100)));
+    const answers = await spread(origins, readers.length * 20, (origin, i) =>
+      readChapter(origin, readers[i % readers.length]!.openid, chapter!.id),
+    );
+    expect(answers.map((a) => a.envelope.code)).toEqual(Array(answers.length).fill(200));
+    for (const reader of readers) {
+      expect(await purchasesOf(reader.id)).toEqual([{ zid: chapter!.id, price: chapter!.price }]);
+      expect(await balance(reader.id)).toBe(100 - chapter!.price);
+    }
   });
 
   it('many paid chapters opened at once with points for only some never take the balance below zero nor buy one twice', async () => {
@@ -119,7 +134,13 @@ function races(open: () => Promise<Installation & { close(): Promise<void> }>) {
     expect(order.status, order.text).toBe(200);
     const o = readOrderText(order.text, PROCESS_SETTINGS.paymentKey)!;
     const confirmation = signConfirmation(
-      { provider: o.provider, out_trade_no: o.out_trade_no, trade_no: `T${o.out_trade_no}`, total_fee: o.total_fee, result_code: 'SUCCESS' },
+      {
+        provider: o.provider,
+        out_trade_no: o.out_trade_no,
+        trade_no: `T${o.out_trade_no}`,
+        total_fee: o.total_fee,
+        result_code: 'SUCCESS',
+      },
       PROCESS_SETTINGS.paymentKey,
     );
     const deliver = (count: number) => spread(origins, count, (origin) => post(origin, 'paynotify', confirmation));
@@ -199,7 +220,7 @@ function stopAll(processes: ServiceProcess[]): void {
   for (const p of processes) p.child.kill('SIGKILL');
 }
 
-describe('three service processes on one SQLite file', () => {
+describe('three service processes on one SQLite file', RACE, () => {
   races(async () => {
     const dir = mkdtempSync(join(tmpdir(), 'quillmere-race-'));
     const processes = await startAll(dir, {}).catch((error) => {
@@ -221,6 +242,7 @@ describe('three service processes on one SQLite file', () => {
 
 describe.skipIf(!TEST_DATABASE_URL)(
   `three service processes on one PostgreSQL database (${TEST_DATABASE_URL ? 'QM_TEST_DATABASE_URL' : WITHOUT_POSTGRES})`,
+  RACE,
   () => {
     races(async () => {
       const database = await freshDatabase();
