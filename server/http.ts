@@ -8,7 +8,9 @@ import type { Store } from './db/store.ts';
 import type { Gateways } from './domain/gateways.ts';
 import { WriteLimits } from './domain/limits.ts';
 import { Codes, Refusal } from './domain/refusal.ts';
-import { type CookieToSet, type Endpoint, type Envelope, envelopeBody, type Fields, inForm } from './endpoints/endpoint.ts';
+import { WrittenJson } from './domain/written-json.ts';
+import { type CookieToSet, type Endpoint, type Envelope, envelopeBody, envelopeParts, type Fields, inForm } from './endpoints/endpoint.ts';
+import { acceptsGzip, gzipFromParts } from './gzip-parts.ts';
 
 /** The path under which the endpoint words stand. */
 export const SERVICE_PATH = '/index.php/cms/app/';
@@ -196,24 +198,41 @@ export async function buildHttp(o: HttpOptions): Promise<FastifyInstance> {
       .header('cache-control', 'no-store')
       .header('x-content-type-options', 'nosniff')
       .type('application/javascript; charset=utf-8')
-      .send(envelopeBody(envelope, `${callback}(`, ');'));
+      .send(bodyOf(request, reply, envelope, `${callback}(`, ');'));
   });
 
   app.post(`${SERVICE_PATH}*`, async (request, reply) => {
     const word = wordOf(request);
     const isJson = (request.headers['content-type'] ?? '').startsWith('application/json');
     const endpoint = inForm(o.endpoints.get(word), isJson ? 'json' : 'post');
-    if (!endpoint) return sendJson(reply, noEndpoint(word), 200);
+    if (!endpoint) return sendJson(request, reply, noEndpoint(word), 200);
     const { envelope, status, cookies } = await answer(endpoint, word, request, toFields(request.body), o, limits);
     setCookies(reply, cookies, o);
-    return sendJson(reply, envelope, status);
+    return sendJson(request, reply, envelope, status);
   });
 
   return app;
 }
 
-function sendJson(reply: FastifyReply, envelope: Envelope | string, status: number) {
-  return reply.status(status).header('cache-control', 'no-store').type('application/json; charset=utf-8').send(envelopeBody(envelope));
+/**
+ * An envelope's body. One that holds a large written field goes out as gzip made around that
+ * field's blocks, compressed once, when the caller takes gzip: compressing a whole chapter list
+ * of several megabytes again for each answer cost several times answering it.
+ */
+function bodyOf(request: FastifyRequest, reply: FastifyReply, envelope: Envelope | string, before = '', after = ''): string | Buffer {
+  const large =
+    typeof envelope !== 'string' && Object.values(envelope).some((v) => v instanceof WrittenJson && v.bytes.length >= COMPRESS_FROM);
+  if (!large || !acceptsGzip(request.headers['accept-encoding'])) return envelopeBody(envelope, before, after);
+  reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
+  return gzipFromParts(envelopeParts(envelope, before, after));
+}
+
+function sendJson(request: FastifyRequest, reply: FastifyReply, envelope: Envelope | string, status: number) {
+  return reply
+    .status(status)
+    .header('cache-control', 'no-store')
+    .type('application/json; charset=utf-8')
+    .send(bodyOf(request, reply, envelope));
 }
 
 function sendText(reply: FastifyReply, text: Envelope | string, status: number) {

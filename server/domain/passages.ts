@@ -32,13 +32,24 @@ export type RawPassage = Omit<PassageRow, 'gxcp' | 'gx_tag'> & { tag_ids: string
 
 /** Turns raw rows into passages: the opening cut short, the tags as links. */
 export async function toPassages(db: Queries, rows: RawPassage[]): Promise<PassageRow[]> {
-  const names = new Map((await db.all<{ id: number; name: string }>('SELECT id, name FROM tags')).map((t) => [t.id, t.name]));
-  return rows.map(({ tag_ids, content, ...row }) => {
-    const tags = (tag_ids ?? '')
+  const tagsOf = rows.map(({ tag_ids }) =>
+    (tag_ids ?? '')
       .split(',')
       .filter(Boolean)
       .map(Number)
-      .sort((x, y) => x - y);
+      .sort((x, y) => x - y),
+  );
+  // Only the names of the tags the page shows: a catalogue has tags by the thousand.
+  const shown = [...new Set(tagsOf.flat())];
+  const names = new Map(
+    shown.length === 0
+      ? []
+      : (
+          await db.all<{ id: number; name: string }>(`SELECT id, name FROM tags WHERE id IN (${shown.map(() => '?').join(', ')})`, ...shown)
+        ).map((t) => [t.id, t.name]),
+  );
+  return rows.map(({ tag_ids: _, content, ...row }, i) => {
+    const tags = tagsOf[i]!;
     return {
       ...row,
       content: escapeHtml(excerpt(content, 60, '')),
