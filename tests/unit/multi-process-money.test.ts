@@ -8,7 +8,7 @@ import type { Store } from '../../server/db/store.ts';
 import { readOrderText, signConfirmation } from '../../server/domain/payment-messages.ts';
 import { freshDatabase, TEST_DATABASE_URL, WITHOUT_POSTGRES } from './pg-test-database.ts';
 import { PROCESS_SETTINGS } from './processes/process-settings.ts';
-import { call, json, plain, post, type ServiceProcess, startServiceProcess, type WireAnswer } from './processes/service-processes.ts';
+import { call, json, plain, post, startServiceProcess, type WireAnswer } from './processes/service-processes.ts';
 
 const PROCESSES = 3;
 /** Gifts one account may give in the processes' window: low, so that a flood meets it. */
@@ -27,6 +27,8 @@ interface Installation {
   origins: string[];
   /** The test's own connection, for fixtures and for what the database holds afterwards. */
   db: Store;
+  /** Kills the processes and lets go of the database. */
+  close(): Promise<void>;
 }
 
 /**
@@ -37,8 +39,8 @@ function spread<T>(origins: string[], count: number, one: (origin: string, i: nu
   return Promise.all(Array.from({ length: count }, (_, i) => one(origins[i % origins.length]!, i)));
 }
 
-/** Every race, on one installation that `open` starts (its processes) and `close` takes down. */
-function races(open: () => Promise<Installation & { close(): Promise<void> }>) {
+/** Every race, on the installation `open` starts. */
+function races(open: () => Promise<Installation>) {
   let origins: string[];
   let db: Store;
   let close: () => Promise<void>;
@@ -202,42 +204,47 @@ function races(open: () => Promise<Installation & { close(): Promise<void> }>) {
   });
 }
 
-/** Starts the processes side by side, so that they also race to ready the database. */
-async function startAll(dataDir: string, env: { DATABASE_URL?: string }): Promise<ServiceProcess[]> {
+/**
+ * Starts the processes side by side on a fresh data directory, so that they also race to ready
+ * the database, and opens the test's own connection to it; `release` lets go of the database.
+ */
+async function installation(o: {
+  databaseUrl?: string;
+  connect: (dataDir: string) => Store;
+  release?: () => Promise<void>;
+}): Promise<Installation> {
+  const dir = mkdtempSync(join(tmpdir(), 'quillmere-race-'));
+  const cleanUp = async () => {
+    rmSync(dir, { recursive: true, force: true });
+    await o.release?.();
+  };
   const started = await Promise.allSettled(
-    Array.from({ length: PROCESSES }, () => startServiceProcess(dataDir, { ...env, QUILLMERE_LIMITS: LIMITS })),
+    Array.from({ length: PROCESSES }, () => startServiceProcess(dir, { DATABASE_URL: o.databaseUrl, QUILLMERE_LIMITS: LIMITS })),
   );
   const processes = started.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
+  const stop = () => {
+    for (const p of processes) p.child.kill('SIGKILL');
+  };
   const failed = started.find((s) => s.status === 'rejected');
   if (failed) {
-    for (const p of processes) p.child.kill('SIGKILL');
+    stop();
+    await cleanUp();
     throw failed.reason;
   }
-  return processes;
-}
-
-function stopAll(processes: ServiceProcess[]): void {
-  for (const p of processes) p.child.kill('SIGKILL');
+  const db = o.connect(dir);
+  return {
+    origins: processes.map((p) => p.origin),
+    db,
+    async close() {
+      stop();
+      await db.close();
+      await cleanUp();
+    },
+  };
 }
 
 describe('three service processes on one SQLite file', RACE, () => {
-  races(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'quillmere-race-'));
-    const processes = await startAll(dir, {}).catch((error) => {
-      rmSync(dir, { recursive: true, force: true });
-      throw error;
-    });
-    const db = openSqliteStore(join(dir, 'quillmere.sqlite'));
-    return {
-      origins: processes.map((p) => p.origin),
-      db,
-      async close() {
-        stopAll(processes);
-        await db.close();
-        rmSync(dir, { recursive: true, force: true });
-      },
-    };
-  });
+  races(() => installation({ connect: (dir) => openSqliteStore(join(dir, 'quillmere.sqlite')) }));
 });
 
 describe.skipIf(!TEST_DATABASE_URL)(
@@ -246,23 +253,11 @@ describe.skipIf(!TEST_DATABASE_URL)(
   () => {
     races(async () => {
       const database = await freshDatabase();
-      const dir = mkdtempSync(join(tmpdir(), 'quillmere-race-'));
-      const processes = await startAll(dir, { DATABASE_URL: database.url }).catch(async (error) => {
-        rmSync(dir, { recursive: true, force: true });
-        await database.drop();
-        throw error;
+      return installation({
+        databaseUrl: database.url,
+        connect: () => postgresStore(postgresPool(database.url, 2)),
+        release: database.drop,
       });
-      const db = postgresStore(postgresPool(database.url, 2));
-      return {
-        origins: processes.map((p) => p.origin),
-        db,
-        async close() {
-          stopAll(processes);
-          await db.close();
-          await database.drop();
-          rmSync(dir, { recursive: true, force: true });
-        },
-      };
     });
   },
 );
