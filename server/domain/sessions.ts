@@ -12,15 +12,29 @@ const MAX_TOKEN = 128;
 
 const hashOf = (token: string): string => createHash('sha256').update(token).digest('hex');
 
-/** The user a session token stands for, while the session lives. */
-export async function sessionUser(db: Queries, token: string | undefined, now: number): Promise<number | undefined> {
+/**
+ * A session's end moves on at most this often: the app asks for the user record on every
+ * screen, and writing the session each time was the larger part of answering it.
+ */
+const EXTEND_AFTER_SECONDS = 3600;
+
+/** The session a token stands for, while it lives. */
+async function liveSession(
+  db: Queries,
+  token: string | undefined,
+  now: number,
+): Promise<{ user_id: number; expires_at: number } | undefined> {
   if (!token || token.length > MAX_TOKEN) return undefined;
-  const row = await db.get<{ user_id: number }>(
-    'SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?',
+  return db.get<{ user_id: number; expires_at: number }>(
+    'SELECT user_id, expires_at FROM sessions WHERE token_hash = ? AND expires_at > ?',
     hashOf(token),
     unixSeconds(now),
   );
-  return row?.user_id;
+}
+
+/** The user a session token stands for, while the session lives. */
+export async function sessionUser(db: Queries, token: string | undefined, now: number): Promise<number | undefined> {
+  return (await liveSession(db, token, now))?.user_id;
 }
 
 /**
@@ -37,8 +51,11 @@ export async function keepSession(
   const { userId, held } = o;
   const now = unixSeconds(o.now);
   const expires = now + SESSION_SECONDS;
-  if (held && (await sessionUser(store, held, o.now)) === userId) {
-    await committed(store, (tx) => tx.run('UPDATE sessions SET expires_at = ? WHERE token_hash = ?', expires, hashOf(held)));
+  const session = await liveSession(store, held, o.now);
+  if (held && session?.user_id === userId) {
+    if (session.expires_at < expires - EXTEND_AFTER_SECONDS) {
+      await committed(store, (tx) => tx.run('UPDATE sessions SET expires_at = ? WHERE token_hash = ?', expires, hashOf(held)));
+    }
     return held;
   }
   const token = randomBytes(32).toString('base64url');
