@@ -42,6 +42,25 @@ describe('writes committed a turn at a time', () => {
     await store.close();
   });
 
+  it('runs the writes of a turn in the order of the rows they name, the unnamed first as they came, each answered its own', async () => {
+    const store = openSqliteStore(join(freshDir(), 'q.sqlite'));
+    const ran: string[] = [];
+    const write = (name: string) => async () => {
+      ran.push(name);
+      return name;
+    };
+    const answers = await Promise.all([
+      committed(store, write('history 2'), 'read_history 2'),
+      committed(store, write('first unnamed')),
+      committed(store, write('history 1'), 'read_history 1'),
+      committed(store, write('session'), 'sessions a'),
+      committed(store, write('second unnamed')),
+    ]);
+    expect(ran).toEqual(['first unnamed', 'second unnamed', 'history 1', 'history 2', 'session']);
+    expect(answers).toEqual(['history 2', 'first unnamed', 'history 1', 'session', 'second unnamed']);
+    await store.close();
+  });
+
   it('refuses every write of the turn when the commit cannot happen', async () => {
     const store = openSqliteStore(join(freshDir(), 'q.sqlite'));
     const writes = [committed(store, async () => 1), committed(store, async () => 2)];
