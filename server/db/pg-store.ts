@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import pg from 'pg';
-import type { Queries, RunResult, SqlValue, Store } from './store.ts';
+import { lostRace, type Queries, type RunResult, type SqlValue, type Store } from './store.ts';
 
 /**
  * The statement text PostgreSQL takes for one written with `?` placeholders: each `?` outside a
@@ -59,14 +59,17 @@ function statementCache(): (sql: string) => Statement {
   };
 }
 
-/** Serialization failure and deadlock: the transaction lost a race and may simply run again. */
-const RETRYABLE = new Set(['40001', '40P01']);
-const ATTEMPTS = 5;
+/**
+ * Of transactions racing for one row (an account's balance, spent from every process at once)
+ * only one commits in each round and every other runs again, so a burst of thirty needs room
+ * for many rounds; the waits between them keep the total to a few seconds at worst.
+ */
+const ATTEMPTS = 20;
+const LONGEST_WAIT_MS = 200;
 
-const isRetryable = (error: unknown): boolean => error instanceof Error && RETRYABLE.has((error as Error & { code?: string }).code ?? '');
-
-/** A short random wait that grows with each attempt, so that the racers do not meet again at once. */
-const backOff = (attempt: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, Math.random() * 5 * 2 ** attempt));
+/** A random wait that grows with each attempt up to a bound, so that the racers do not meet again at once. */
+const backOff = (attempt: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, Math.random() * Math.min(LONGEST_WAIT_MS, 5 * 2 ** attempt)));
 
 type Runner = Pick<pg.Pool | pg.PoolClient, 'query'>;
 
@@ -109,7 +112,7 @@ export function postgresStore(pool: pg.Pool): Store {
           await client.query('ROLLBACK').catch((rollbackError: Error) => {
             broken = rollbackError;
           });
-          if (attempt >= ATTEMPTS || !isRetryable(error)) throw error;
+          if (attempt >= ATTEMPTS || !lostRace(error)) throw error;
         } finally {
           // A connection that could not even roll back is closed rather than handed on.
           client.release(broken);

@@ -29,6 +29,16 @@ export interface Queries {
   run(sql: string, ...params: SqlValue[]): Promise<RunResult>;
 }
 
+/** Serialization failure and deadlock: the states in which a transaction lost a race with another. */
+const LOST_RACE = new Set(['40001', '40P01']);
+
+/**
+ * Whether a statement failed because its transaction lost a race with a concurrent one: then
+ * the whole transaction may simply run again, and no part of it may go on as if it had not.
+ */
+export const lostRace = (error: unknown): boolean =>
+  error instanceof Error && LOST_RACE.has((error as Error & { code?: string }).code ?? '');
+
 export interface Store extends Queries {
   /**
    * Runs `work` in one transaction that sees and writes alone, as if no other ran at the same

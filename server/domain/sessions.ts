@@ -54,7 +54,11 @@ export async function keepSession(
   const session = await liveSession(store, held, o.now);
   if (held && session?.user_id === userId) {
     if (session.expires_at < expires - EXTEND_AFTER_SECONDS) {
-      await committed(store, (tx) => tx.run('UPDATE sessions SET expires_at = ? WHERE token_hash = ?', expires, hashOf(held)));
+      await committed(
+        store,
+        (tx) => tx.run('UPDATE sessions SET expires_at = ? WHERE token_hash = ?', expires, hashOf(held)),
+        `sessions ${hashOf(held)}`,
+      );
     }
     return held;
   }

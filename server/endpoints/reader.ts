@@ -190,15 +190,18 @@ function chargeChapter(store: Store, o: { userId: number; zid: number; price: nu
 
 /** Records the reading in the user's history; settles once that is committed. */
 async function recordReading(store: Store, o: { userId: number; bid: number; zid: number; now: number }): Promise<void> {
-  await committed(store, (tx) =>
-    tx.run(
-      `INSERT INTO read_history (user_id, bid, zid, read_at) VALUES (?, ?, ?, ?)
+  await committed(
+    store,
+    (tx) =>
+      tx.run(
+        `INSERT INTO read_history (user_id, bid, zid, read_at) VALUES (?, ?, ?, ?)
        ON CONFLICT (user_id, bid) DO UPDATE SET zid = excluded.zid, read_at = excluded.read_at`,
-      o.userId,
-      o.bid,
-      o.zid,
-      unixSeconds(o.now),
-    ),
+        o.userId,
+        o.bid,
+        o.zid,
+        unixSeconds(o.now),
+      ),
+    `read_history ${o.userId} ${o.bid}`,
   );
 }
 

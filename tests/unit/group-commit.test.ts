@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,8 +7,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { committed } from '../../server/db/group-commit.ts';
 import { openSqliteStore } from '../../server/db/sqlite-store.ts';
 import type { Queries } from '../../server/db/store.ts';
-import { SERVICE_PATH } from '../../server/http.ts';
-import { APICODE, HARNESS_STORE, SQLITE_ONLY, serviceHarness, sqliteOf } from './service-harness.ts';
+import { call, startServiceProcess } from './processes/service-processes.ts';
+import { HARNESS_STORE, SQLITE_ONLY, serviceHarness, sqliteOf } from './service-harness.ts';
 
 const dirs: string[] = [];
 const children: ChildProcess[] = [];
@@ -42,6 +42,25 @@ describe('writes committed a turn at a time', () => {
     await store.close();
   });
 
+  it('runs the writes of a turn in the order of the rows they name, the unnamed first as they came, each answered its own', async () => {
+    const store = openSqliteStore(join(freshDir(), 'q.sqlite'));
+    const ran: string[] = [];
+    const write = (name: string) => async () => {
+      ran.push(name);
+      return name;
+    };
+    const answers = await Promise.all([
+      committed(store, write('history 2'), 'read_history 2'),
+      committed(store, write('first unnamed')),
+      committed(store, write('history 1'), 'read_history 1'),
+      committed(store, write('session'), 'sessions a'),
+      committed(store, write('second unnamed')),
+    ]);
+    expect(ran).toEqual(['first unnamed', 'second unnamed', 'history 1', 'history 2', 'session']);
+    expect(answers).toEqual(['history 2', 'first unnamed', 'history 1', 'session', 'second unnamed']);
+    await store.close();
+  });
+
   it('refuses every write of the turn when the commit cannot happen', async () => {
     const store = openSqliteStore(join(freshDir(), 'q.sqlite'));
     const writes = [committed(store, async () => 1), committed(store, async () => 2)];
@@ -50,32 +69,6 @@ describe('writes committed a turn at a time', () => {
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
   });
 });
-
-/** The service in a process of its own on `dataDir`; answers its address. */
-async function serviceProcess(dataDir: string): Promise<{ origin: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'processes/service-process.ts'), dataDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  children.push(child);
-  const port = await new Promise<number>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: Buffer) => {
-      const match = /listening (\d+)/.exec(chunk.toString());
-      if (match) resolve(Number(match[1]));
-    });
-    child.once('exit', (code) => reject(new Error(`the service ended (${code})`)));
-  });
-  return { origin: `http://127.0.0.1:${port}`, child };
-}
-
-async function call(origin: string, word: string, fields: Record<string, string | number>) {
-  const query = new URLSearchParams({
-    callbackparam: 'cb',
-    apicode: APICODE,
-    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
-  });
-  const body = await (await fetch(`${origin}${SERVICE_PATH}${word}?${query}`)).text();
-  return JSON.parse(body.slice(body.indexOf('(') + 1, body.lastIndexOf(')'))) as { code: number; openid?: string };
-}
 
 describe.skipIf(HARNESS_STORE !== 'sqlite')(`an acknowledged reading (${SQLITE_ONLY}: a lock held on the file)`, () => {
   it('is answered only once committed: a commit that cannot happen answers a failure and records nothing', async () => {
@@ -105,8 +98,9 @@ describe.skipIf(HARNESS_STORE !== 'sqlite')(`an acknowledged reading (${SQLITE_O
 describe.skipIf(HARNESS_STORE !== 'sqlite')(`a killed process (${SQLITE_ONLY}: the WAL file)`, () => {
   it('has kept every reading and every purchase it acknowledged, and no charge without its purchase', async () => {
     const dataDir = freshDir();
-    const { origin, child } = await serviceProcess(dataDir);
-    const readers = await Promise.all(Array.from({ length: 120 }, () => call(origin, 'userlogin', { sxid: 2187 })));
+    const { origin, child } = await startServiceProcess(dataDir);
+    children.push(child);
+    const readers = await Promise.all(Array.from({ length: 120 }, async () => (await call(origin, 'userlogin', { sxid: 2187 })).envelope));
     const store = new Database(join(dataDir, 'quillmere.sqlite'));
     store.prepare('UPDATE users SET score = 1000').run();
     const chapter = store.prepare(
@@ -123,7 +117,7 @@ describe.skipIf(HARNESS_STORE !== 'sqlite')(`a killed process (${SQLITE_ONLY}: t
     const reads = readers.map(async ({ openid }, i) => {
       const chapter = chapters[i % chapters.length]!;
       const answer = await call(origin, 'getchapterinfo', { zid: chapter.id, openid: openid! });
-      if (answer.code !== 200) return;
+      if (answer.envelope.code !== 200) return;
       acknowledged.push({ openid: openid!, zid: chapter.id, bid: chapter.bid, price: chapter.isvip });
       if (acknowledged.length === 40) child.kill('SIGKILL');
     });
