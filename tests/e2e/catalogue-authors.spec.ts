@@ -120,13 +120,14 @@ test('the author directory pages past 60 authors as it is scrolled, and comes ba
     )
     .toBeGreaterThanOrEqual(80);
   await settled(page);
-  const names = await authors.locator('.author-name').allTextContents();
-  expect(new Set(names).size).toBe(names.length);
   // The later pages clamp their introductions like the first.
   await expect(authors.nth(70).locator('.read_more')).toBeAttached();
 
   await authors.nth(75).scrollIntoViewIfNeeded();
   await settled(page);
+  // Read once the scroll is done: near the end, it may have brought one more page.
+  const names = await authors.locator('.author-name').allTextContents();
+  expect(new Set(names).size).toBe(names.length);
   const where = await page.evaluate(() => Math.round(window.scrollY));
   await page.reload();
   await expect(shown(page).locator('.author-item')).toHaveCount(names.length);
