@@ -279,3 +279,20 @@ export async function serviceCall(
   const res = await fetch(`${baseUrl}index.php/cms/app/${word}?${query}`);
   return { envelope: parseJsonp(await res.text()), headers: res.headers };
 }
+
+/**
+ * Waits until a server of a test's own answers a row written straight into its database: the
+ * service keeps a chapter's text and a book's record for two seconds, so a row that a test
+ * before this one (of any file, on the same server) read is still answered as it was.
+ */
+export async function untilServed(
+  own: RunningServer,
+  word: string,
+  fields: Record<string, string | number>,
+  served: (envelope: Envelope) => unknown,
+  expected: unknown,
+): Promise<void> {
+  const { apicode } = JSON.parse(readFileSync(join(own.dataDir, 'settings.json'), 'utf8')) as { apicode: string };
+  const openid = (await serviceCall(own.url, 'userlogin', { sxid: 2187, apicode })).envelope.openid as string;
+  await expect.poll(async () => served((await serviceCall(own.url, word, { apicode, openid, ...fields })).envelope)).toEqual(expected);
+}

@@ -19,6 +19,7 @@ import {
   shown,
   test,
   testOnOwnServer,
+  untilServed,
   withDb,
 } from './fixtures.ts';
 import { RAISED_LIMITS } from './raised-limits.ts';
@@ -72,16 +73,9 @@ testOnOwnServer.describe('links in service markup', () => {
         (db) => db.prepare('SELECT id FROM chapters WHERE bid = ? ORDER BY idx LIMIT 2').all(NOVEL) as { id: number }[],
         own.dataDir,
       );
-      withDb(
-        (db) =>
-          db
-            .prepare('UPDATE chapters SET content = ? WHERE id = ?')
-            .run(
-              `<p>正文</p><p><a href="https://example.org/page">外站</a> <a href="/media/audio/mountain-1.wav">录音</a> <a href="/detail?id=${second!.id}&tip=1&isauto=1">下一章在此</a></p>`,
-              first!.id,
-            ),
-        own.dataDir,
-      );
+      const markup = `<p>正文</p><p><a href="https://example.org/page">外站</a> <a href="/media/audio/mountain-1.wav">录音</a> <a href="/detail?id=${second!.id}&tip=1&isauto=1">下一章在此</a></p>`;
+      withDb((db) => db.prepare('UPDATE chapters SET content = ? WHERE id = ?').run(markup, first!.id), own.dataDir);
+      await untilServed(own, 'getchapterinfo', { zid: first!.id }, (answer) => (answer.data as { content?: string })?.content, markup);
       // The machine has no way out: the other site answers from here.
       await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>外站</p>' }));
       await page.goto(`${own.url}detail?id=${first!.id}`);

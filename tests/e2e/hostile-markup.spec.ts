@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../../scripts/server-process.ts';
-import { answerJsonp, expect, testOnOwnServer as test, withDb } from './fixtures.ts';
+import { answerJsonp, expect, testOnOwnServer as test, untilServed, withDb } from './fixtures.ts';
 
 /**
  * Known ways past a sanitizer, each as the service would carry it. Every payload that runs sets
@@ -78,6 +78,7 @@ const PLACES: Record<string, Place> = {
     container: '.chapter-content',
     async open(page, own, markup) {
       plant(own, 'UPDATE chapters SET content = ? WHERE id = ?', markup, NOVEL_CHAPTER);
+      await untilServed(own, 'getchapterinfo', { zid: NOVEL_CHAPTER }, (answer) => (answer.data as { content?: string })?.content, markup);
       await page.goto(`${own.url}detail?id=${NOVEL_CHAPTER}`);
     },
   },
@@ -94,6 +95,13 @@ const PLACES: Record<string, Place> = {
         markup,
         CLASSICS_CHAPTER,
       );
+      await untilServed(
+        own,
+        'getchapterinfo',
+        { zid: CLASSICS_CHAPTER },
+        (answer) => (answer.data as { content?: string })?.content,
+        markup,
+      );
       await page.goto(`${own.url}detail?id=${CLASSICS_CHAPTER}`);
     },
   },
@@ -101,6 +109,7 @@ const PLACES: Record<string, Place> = {
     container: '.book-desc',
     async open(page, own, markup) {
       plant(own, 'UPDATE books SET "desc" = ? WHERE id = 13', markup);
+      await untilServed(own, 'getbookinfo', { id: 13 }, (answer) => (answer.data as { desc?: string })?.desc, markup);
       await page.goto(`${own.url}book?id=13`);
     },
   },
