@@ -15,12 +15,10 @@ export type Envelope = { code: number | string; [field: string]: unknown };
  * An envelope as the parts of a reply's body, between `before` and `after` (a JSONP call's name
  * and close): text, with each field that is already written as a part of its own.
  */
-export function envelopeParts(envelope: Envelope | string, before = '', after = ''): (Buffer | WrittenJson)[] {
-  const fields = typeof envelope === 'string' ? [] : Object.entries(envelope);
-  if (!fields.some(([, v]) => v instanceof WrittenJson)) return [Buffer.from(`${before}${JSON.stringify(envelope)}${after}`)];
+export function envelopeParts(envelope: Envelope, before = '', after = ''): (Buffer | WrittenJson)[] {
   const parts: (Buffer | WrittenJson)[] = [];
   let text = `${before}{`;
-  fields.forEach(([name, v], i) => {
+  Object.entries(envelope).forEach(([name, v], i) => {
     text += `${i > 0 ? ',' : ''}${JSON.stringify(name)}:`;
     if (v instanceof WrittenJson) {
       parts.push(Buffer.from(text), v);
@@ -35,8 +33,9 @@ export function envelopeParts(envelope: Envelope | string, before = '', after = 
 
 /** An envelope as the body of a reply: text, or bytes when a field of it is already written. */
 export function envelopeBody(envelope: Envelope | string, before = '', after = ''): string | Buffer {
-  const fields = typeof envelope === 'string' ? [] : Object.values(envelope);
-  if (!fields.some((v) => v instanceof WrittenJson)) return `${before}${JSON.stringify(envelope)}${after}`;
+  if (typeof envelope === 'string' || !Object.values(envelope).some((v) => v instanceof WrittenJson)) {
+    return `${before}${JSON.stringify(envelope)}${after}`;
+  }
   return Buffer.concat(envelopeParts(envelope, before, after).map((part) => (part instanceof WrittenJson ? part.bytes : part)));
 }
 

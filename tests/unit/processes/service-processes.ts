@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { SESSION_COOKIE } from '../../../server/domain/sessions.ts';
 import { SERVICE_PATH } from '../../../server/http.ts';
+import { parseJsonp } from '../../../src/service/client.ts';
 import { type Answer, APICODE, type Fields } from '../service-harness.ts';
 import { PUBLIC_URL } from './process-settings.ts';
 
@@ -65,13 +66,12 @@ async function answered(res: Response, parse: (body: string) => Answer): Promise
   return { status: res.status, envelope: parse(await res.text()), session: sessionOf(res) };
 }
 
-const jsonp = (body: string): Answer => JSON.parse(body.slice(body.indexOf('(') + 1, body.lastIndexOf(')')));
 const cookieHeader = (cookie: string | undefined): Record<string, string> => (cookie ? { cookie } : {});
 
 /** A standard JSONP call of `word` with the API code, as the app makes it. */
 export async function call(origin: string, word: string, fields: Fields, o: { cookie?: string } = {}): Promise<WireAnswer> {
   const query = new URLSearchParams({ callbackparam: 'cb', apicode: APICODE, ...text(fields) });
-  return answered(await fetch(`${origin}${SERVICE_PATH}${word}?${query}`, { headers: cookieHeader(o.cookie) }), jsonp);
+  return answered(await fetch(`${origin}${SERVICE_PATH}${word}?${query}`, { headers: cookieHeader(o.cookie) }), parseJsonp);
 }
 
 /** A form post, as a payment provider sends its confirmation. */
