@@ -47,16 +47,23 @@ async function rarestPair(store: Store, tags: number[]): Promise<TagPair> {
   return rarest!;
 }
 
+/** The join a page of tag texts is read through, its values, its order, and the tags left to check text by text. */
+interface TagDriver {
+  join: string;
+  params: number[];
+  /** The driving row's text id, which the further tags are checked against. */
+  textId: string;
+  order: string;
+  rest: number[];
+}
+
 /**
  * How a page of texts having every chosen tag is read: from one tag's texts, or from the texts of
  * the pair of tags rarest together, in the order of the page (each index keeps the texts'
  * popularity), with any further tag looked up text by text. A page then reads about as many rows
  * as it answers however many texts a tag has alone; null when no text can have them all.
  */
-async function tagDriver(
-  store: Store,
-  tags: number[],
-): Promise<{ join: string; params: number[]; textId: string; order: string; rest: number[] } | null> {
+async function tagDriver(store: Store, tags: number[]): Promise<TagDriver | null> {
   if (tags.length === 1) {
     return {
       join: 'JOIN chapter_tags t0 ON t0.zid = ch.id AND t0.tid = ?',

@@ -20,7 +20,7 @@ export const ChannelState = {
 } as const;
 
 /** Room for a sentence of the longest length the stand-in cuts to, with its options. */
-export const CHANNEL_BYTES = 4096;
+const CHANNEL_BYTES = 4096;
 
 export function createChannel(): SentenceChannel {
   return {
