@@ -5,7 +5,16 @@ import pg from 'pg';
  * The PostgreSQL server the tests may use: the address of a database whose role may create
  * databases. Unset, the PostgreSQL tests are skipped.
  */
-export const TEST_DATABASE_URL = process.env.QM_TEST_DATABASE_URL;
+export const TEST_DATABASE_URL = checkedAddress(process.env.QM_TEST_DATABASE_URL);
+
+// A stray line printed around the address (by whatever started the server) would otherwise fail
+// far from here, as a connection to an unknown host. The value is never shown: it holds a password.
+function checkedAddress(value: string | undefined): string | undefined {
+  if (value && !/^postgres(ql)?:\/\/\S+$/.test(value)) {
+    throw new Error('QM_TEST_DATABASE_URL must be one postgres:// address and nothing else');
+  }
+  return value || undefined;
+}
 
 /** Why the PostgreSQL tests did not run, for their suite's name. */
 export const WITHOUT_POSTGRES = 'skipped: set QM_TEST_DATABASE_URL to a PostgreSQL address to run';
